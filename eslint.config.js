@@ -1,0 +1,100 @@
+const fs = require('node:fs');
+const path = require('node:path');
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+const featuresDir = path.join(__dirname, 'src/features');
+const features = fs.existsSync(featuresDir)
+  ? fs
+      .readdirSync(featuresDir)
+      .filter((name) => fs.statSync(path.join(featuresDir, name)).isDirectory())
+  : [];
+
+// Imports go one way: app -> application -> features -> core. A feature may read another
+// feature's records (data/) but never its controllers or screens.
+const layerZones = [
+  { target: './src/core', from: ['./src/features', './src/application', './src/app'] },
+  { target: './src/features', from: ['./src/application', './src/app'] },
+  { target: './src/application', from: './src/app' },
+  ...features.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: features
+      .filter((other) => other !== feature)
+      .flatMap((other) => [
+        `./src/features/${other}/state`,
+        `./src/features/${other}/presentation`,
+      ]),
+  })),
+];
+
+const testFiles = [
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  'src/test-support/**',
+  'e2e/**',
+  'bench/**',
+];
+
+module.exports = defineConfig([
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      '.expo/**',
+      'android/**',
+      'ios/**',
+      'coverage/**',
+    ],
+  },
+  expoConfig,
+  prettierConfig,
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+    rules: {
+      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      'react-hooks/exhaustive-deps': 'error',
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      // The app writes no diagnostics except the two start-up lines, which go through
+      // the one diagnostic log in core/config.
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/test-support/**'], message: 'Test helpers are for tests only.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [...testFiles, 'scripts/**', 'dev-backend/**', '*.config.*'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['scripts/**', 'bench/**/*.js', '*.config.js'],
+    languageOptions: { globals: require('globals').node },
+  },
+]);

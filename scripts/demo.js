@@ -1,0 +1,26 @@
+// `npm run demo`: the app's web build on the development backend.
+const path = require('node:path');
+
+const { ensureDependencies, exportWeb, root, startBackend } = require('./lib');
+
+async function main() {
+  ensureDependencies();
+  const { serveWeb } = require('./serve-web');
+  const { url: backendUrl, child } = await startBackend({ PORT: process.env.PORT ?? '5000' });
+  const outDir = path.join(root, 'dist');
+  exportWeb(outDir, { discoveryApiBaseUrl: backendUrl, apiBaseUrl: backendUrl });
+  const web = await serveWeb(outDir, { port: Number(process.env.WEB_PORT ?? 8081) });
+  console.log(`\nThe app is at ${web.url}  (Ctrl-C stops it)`);
+  console.log('Project Code and sign-in details are printed by the backend above.');
+  const stop = () => {
+    child.kill();
+    web.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error.message);
+  process.exit(1);
+});

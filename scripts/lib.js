@@ -1,0 +1,110 @@
+// Helpers shared by the project's own scripts (test, demo, bench). Plain Node, no dependencies,
+// so they run before `npm ci` has installed anything.
+const { spawn, spawnSync } = require('node:child_process');
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+
+// Without these the Expo CLI tries to reach the network.
+const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', CI: '1' };
+
+function run(command, args, options = {}) {
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    ...options,
+    env: { ...process.env, ...options.env },
+  });
+  if (result.status !== 0) {
+    throw new Error(`${command} ${args.join(' ')} failed (${result.status ?? result.signal})`);
+  }
+}
+
+/** Installs the locked dependencies when node_modules is missing or older than the lockfile. */
+function ensureDependencies() {
+  const lock = path.join(root, 'package-lock.json');
+  const stamp = path.join(root, 'node_modules', '.lock-hash');
+  const hash = crypto.createHash('sha256').update(fs.readFileSync(lock)).digest('hex');
+  if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === hash) return;
+  console.log('Installing dependencies (npm ci)…');
+  run('npm', ['ci', '--no-audit', '--no-fund']);
+  fs.writeFileSync(stamp, hash);
+}
+
+function findOnPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    const candidate = path.join(dir, name);
+    if (dir && fs.existsSync(candidate)) return candidate;
+  }
+  return undefined;
+}
+
+/** The browser for Playwright: CHROMIUM_PATH, else chromium on PATH, else Debian's, installed as root. */
+function ensureChromium() {
+  const found =
+    process.env.CHROMIUM_PATH || findOnPath('chromium') || findOnPath('chromium-browser');
+  if (found) return found;
+  if (process.getuid?.() !== 0) {
+    throw new Error(
+      'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.',
+    );
+  }
+  console.log('Installing Chromium from Debian…');
+  run('apt-get', ['update', '-qq']);
+  run('apt-get', ['install', '-y', '-qq', 'chromium'], {
+    env: { DEBIAN_FRONTEND: 'noninteractive' },
+  });
+  return findOnPath('chromium');
+}
+
+/** Builds the web export into `outDir` with the given build-time settings. */
+function exportWeb(outDir, settings) {
+  run(
+    path.join(root, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir],
+    {
+      env: {
+        ...expoEnv,
+        EXPO_PUBLIC_APP_ENV: settings.appEnv ?? 'development',
+        EXPO_PUBLIC_API_BASE_URL: settings.apiBaseUrl ?? '',
+        EXPO_PUBLIC_DISCOVERY_API_BASE_URL: settings.discoveryApiBaseUrl ?? '',
+      },
+    },
+  );
+}
+
+/** Starts the development backend and resolves with its address once it listens. */
+function startBackend(env = {}) {
+  const child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['dev-backend/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let buffered = '';
+    const onData = (chunk) => {
+      buffered += chunk;
+      const match = /dev-backend listening on (\S+)/.exec(buffered);
+      if (!match) return;
+      child.stdout.off('data', onData);
+      child.stdout.pipe(process.stdout);
+      process.stdout.write(buffered.slice(buffered.indexOf('\n') + 1));
+      resolve({ url: match[1], child });
+    };
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', onData);
+    child.on('exit', (code) => reject(new Error(`dev-backend exited (${code})`)));
+  });
+}
+
+module.exports = {
+  root,
+  expoEnv,
+  run,
+  ensureDependencies,
+  ensureChromium,
+  exportWeb,
+  startBackend,
+};

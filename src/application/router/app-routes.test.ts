@@ -1,0 +1,40 @@
+import { AppRoutes, type SessionAuthGate } from './app-routes';
+
+describe('AppRoutes.redirectFor', () => {
+  test.each<[SessionAuthGate, string, string | undefined]>([
+    ['startup', '/bills/b-1', '/startup'],
+    ['startup', '/startup', undefined],
+    ['projectSetup', '/login', '/project-setup'],
+    ['projectSetup', '/project-setup', undefined],
+    ['login', '/home', '/login'],
+    ['login', '/project-setup', undefined],
+    ['login', '/login', undefined],
+    ['authenticated', '/', '/home'],
+    ['authenticated', '/login', '/home'],
+    ['authenticated', '/startup', '/home'],
+    ['authenticated', '/project-setup', undefined],
+    ['authenticated', '/requests/complaints/c-9', undefined],
+  ])('%s at %s goes to %s', (gate, location, expected) => {
+    expect(AppRoutes.redirectFor(gate, location)).toBe(expected);
+  });
+});
+
+describe('AppRoutes.isShellLocation', () => {
+  test.each([
+    [AppRoutes.complaintDetail('c-1'), true],
+    ['/home', true],
+    ['/bills/b-1?x=1', true],
+    ['/billsx', false],
+    ['/payments', false],
+    ['/notifications', false],
+    ['', false],
+  ])('%s is %s', (location, expected) => {
+    expect(AppRoutes.isShellLocation(location)).toBe(expected);
+  });
+});
+
+describe('detail builders', () => {
+  it('encode an identifier as one path segment', () => {
+    expect(AppRoutes.billDetail('2024/05 #1')).toBe('/bills/2024%2F05%20%231');
+  });
+});

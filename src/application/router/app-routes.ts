@@ -1,0 +1,66 @@
+export type SessionAuthGate = 'startup' | 'projectSetup' | 'login' | 'authenticated';
+
+const shellRoots = ['/home', '/more', '/bills', '/promotions', '/requests'];
+const shellPrefixes = ['/bills/', '/promotions/', '/requests/'];
+
+function detail(base: string, id: string): string {
+  return `${base}/${encodeURIComponent(id)}`;
+}
+
+function pathOf(location: string): string {
+  try {
+    return new URL(location, 'app://resident').pathname;
+  } catch {
+    return location;
+  }
+}
+
+/** In-app locations, their builders and the guard's rules. */
+export const AppRoutes = {
+  startup: '/startup',
+  login: '/login',
+  projectSetup: '/project-setup',
+  home: '/home',
+  bills: '/bills',
+  payments: '/payments',
+  promotions: '/promotions',
+  requests: '/requests',
+  serviceRequests: '/requests/service',
+  newServiceRequest: '/requests/service/new',
+  complaints: '/requests/complaints',
+  newComplaint: '/requests/complaints/new',
+  announcements: '/announcements',
+  notifications: '/notifications',
+  surveys: '/surveys',
+  more: '/more',
+  profile: '/profile',
+  settings: '/settings',
+  changePassword: '/change-password',
+
+  billDetail: (id: string) => detail('/bills', id),
+  paymentDetail: (id: string) => detail('/payments', id),
+  promotionDetail: (id: string) => detail('/promotions', id),
+  announcementDetail: (id: string) => detail('/announcements', id),
+  surveyDetail: (id: string) => detail('/surveys', id),
+  complaintDetail: (id: string) => detail('/requests/complaints', id),
+  serviceRequestDetail: (id: string) => detail('/requests/service', id),
+
+  /** The location the guard sends the resident to, or undefined to stay. */
+  redirectFor(gate: SessionAuthGate, location: string): string | undefined {
+    switch (gate) {
+      case 'startup':
+        return location === '/startup' ? undefined : '/startup';
+      case 'projectSetup':
+        return location === '/project-setup' ? undefined : '/project-setup';
+      case 'login':
+        return location === '/login' || location === '/project-setup' ? undefined : '/login';
+      case 'authenticated':
+        return ['/startup', '/login', '/'].includes(location) ? '/home' : undefined;
+    }
+  },
+
+  isShellLocation(location: string): boolean {
+    const path = pathOf(location);
+    return shellRoots.includes(path) || shellPrefixes.some((prefix) => path.startsWith(prefix));
+  },
+};
