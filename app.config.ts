@@ -39,7 +39,4 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
     [withCleartextTraffic, isDevelopmentBuild],
   ],
-  experiments: {
-    typedRoutes: true,
-  },
 });

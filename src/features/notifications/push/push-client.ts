@@ -1,0 +1,35 @@
+import type { PushPayload } from '../data/push-payload';
+
+import { type EventSource, silentEventSource } from '@/core/state/event-source';
+
+export type PushPermissionStatus = 'authorized' | 'denied' | 'notDetermined';
+
+/** The messaging service: permission, token and message events. */
+export interface PushClient {
+  readonly tokenRefreshes: EventSource<string>;
+  readonly foregroundMessages: EventSource<PushPayload>;
+  readonly openedMessages: EventSource<PushPayload>;
+  initialMessage(): Promise<PushPayload | undefined>;
+  currentPermission(): Promise<PushPermissionStatus>;
+  requestPermission(): Promise<PushPermissionStatus>;
+  currentToken(): Promise<string | undefined>;
+}
+
+/** Used where messaging cannot start: never permitted, never emits, so nothing registers. */
+export class DisabledPushClient implements PushClient {
+  readonly tokenRefreshes = silentEventSource;
+  readonly foregroundMessages = silentEventSource;
+  readonly openedMessages = silentEventSource;
+  async initialMessage(): Promise<undefined> {
+    return undefined;
+  }
+  async currentPermission(): Promise<PushPermissionStatus> {
+    return 'denied';
+  }
+  async requestPermission(): Promise<PushPermissionStatus> {
+    return 'denied';
+  }
+  async currentToken(): Promise<undefined> {
+    return undefined;
+  }
+}
