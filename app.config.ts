@@ -15,28 +15,30 @@ const withCleartextTraffic: ConfigPlugin<boolean> = (config, allowed) =>
     return mod;
   });
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Resident',
-  slug: 'resident-app',
-  scheme: 'resident',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  backgroundColor: '#FFFFFF',
-  android: {
-    package: 'pk.society.resident',
-    edgeToEdgeEnabled: true,
-  },
-  web: {
-    output: 'single',
-    bundler: 'metro',
-  },
-  plugins: [
-    'expo-router',
-    'expo-font',
-    'expo-secure-store',
-    ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
-    [withCleartextTraffic, isDevelopmentBuild],
-  ],
-});
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withCleartextTraffic(
+    {
+      ...config,
+      name: 'Resident App',
+      slug: 'resident-app',
+      scheme: 'resident',
+      version: '1.0.0',
+      orientation: 'portrait',
+      userInterfaceStyle: 'light',
+      backgroundColor: '#FFFFFF',
+      android: {
+        package: 'pk.society.resident',
+      },
+      web: {
+        output: 'single',
+        bundler: 'metro',
+      },
+      plugins: [
+        'expo-router',
+        'expo-font',
+        'expo-secure-store',
+        ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
+      ],
+    },
+    isDevelopmentBuild,
+  );

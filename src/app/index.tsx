@@ -1,5 +1,4 @@
-import { Text } from 'react-native';
-
+// "/" shows nothing: the guard moves on to the start-up screen or home at once.
 export default function Index() {
-  return <Text>Resident App</Text>;
+  return null;
 }

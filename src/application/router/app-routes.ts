@@ -1,4 +1,15 @@
+import type { SessionStatus } from '@/core/session/session-status';
+
 export type SessionAuthGate = 'startup' | 'projectSetup' | 'login' | 'authenticated';
+
+const gates: Readonly<Record<SessionStatus, SessionAuthGate>> = {
+  unknown: 'startup',
+  starting: 'startup',
+  restoring: 'startup',
+  needsProjectSetup: 'projectSetup',
+  unauthenticated: 'login',
+  authenticated: 'authenticated',
+};
 
 const shellRoots = ['/home', '/more', '/bills', '/promotions', '/requests'];
 const shellPrefixes = ['/bills/', '/promotions/', '/requests/'];
@@ -44,6 +55,10 @@ export const AppRoutes = {
   surveyDetail: (id: string) => detail('/surveys', id),
   complaintDetail: (id: string) => detail('/requests/complaints', id),
   serviceRequestDetail: (id: string) => detail('/requests/service', id),
+
+  gateFor(status: SessionStatus): SessionAuthGate {
+    return gates[status];
+  },
 
   /** The location the guard sends the resident to, or undefined to stay. */
   redirectFor(gate: SessionAuthGate, location: string): string | undefined {

@@ -1,0 +1,3 @@
+import { AppShell } from '@/application/shell/app-shell';
+
+export default AppShell;

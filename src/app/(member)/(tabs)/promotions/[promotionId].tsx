@@ -1,0 +1,5 @@
+import { UnavailableScreen } from '@/application/unavailable-screen';
+
+export default function Route() {
+  return <UnavailableScreen title="Promotion" />;
+}

@@ -1,0 +1,16 @@
+import { useRouter } from 'expo-router';
+
+import { useContainer } from '@/application/di/container-context';
+import { AppRoutes } from '@/application/router/app-routes';
+import { LoginScreen } from '@/features/auth/presentation/login-screen';
+
+export default function LoginRoute() {
+  const { sessionController } = useContainer();
+  const router = useRouter();
+  return (
+    <LoginScreen
+      sessionController={sessionController}
+      onSwitchProject={() => router.push(AppRoutes.projectSetup)}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import { Stack, useRouter } from 'expo-router';
+
+import { useContainer } from '@/application/di/container-context';
+import { AppRoutes } from '@/application/router/app-routes';
+import { useListenable } from '@/core/state/use-listenable';
+import { ProjectSetupPage } from '@/features/project/presentation/project-setup-page';
+
+export default function ProjectSetupRoute() {
+  const { sessionController, discoveryRepository } = useContainer();
+  const session = useListenable(sessionController);
+  const router = useRouter();
+  // On first setup there is nowhere to go back to.
+  const switching = session.projectConfiguration !== undefined;
+  return (
+    <>
+      <Stack.Screen options={{ gestureEnabled: switching }} />
+      <ProjectSetupPage
+        sessionController={sessionController}
+        discoveryRepository={discoveryRepository}
+        onConfirmed={() => router.replace(AppRoutes.login)}
+        onBack={() => (router.canGoBack() ? router.back() : router.replace(AppRoutes.login))}
+      />
+    </>
+  );
+}

@@ -1,0 +1,39 @@
+import { composeServices, type AppServices } from './compose-services';
+
+import { AppConfig } from '@/core/config/app-config';
+import { createSecureStore } from '@/core/storage/secure-store-adapter';
+import { SharedPreferencesStore } from '@/core/storage/shared-preferences-store';
+import type { PushClient } from '@/features/notifications/push/push-client';
+import type { PushTray } from '@/features/notifications/push/push-tray';
+
+/** The composition root: every long-lived service, built once and never replaced. */
+export class AppContainer {
+  readonly sessionController: AppServices['sessionController'];
+  readonly authRepository: AppServices['authRepository'];
+  readonly discoveryRepository: AppServices['discoveryRepository'];
+  readonly paymentRepository: AppServices['paymentRepository'];
+  readonly billRepository: AppServices['billRepository'];
+  readonly pushCoordinator: AppServices['pushCoordinator'];
+
+  constructor(services: AppServices) {
+    this.sessionController = services.sessionController;
+    this.authRepository = services.authRepository;
+    this.discoveryRepository = services.discoveryRepository;
+    this.paymentRepository = services.paymentRepository;
+    this.billRepository = services.billRepository;
+    this.pushCoordinator = services.pushCoordinator;
+  }
+
+  /**
+   * Push messaging arrives in a later step: until then the client and tray go unused, and
+   * the coordinator is the do-nothing one.
+   */
+  static async create(_pushClient: PushClient, _pushTray: PushTray): Promise<AppContainer> {
+    const services = await composeServices({
+      config: AppConfig.fromEnvironment(),
+      secureStore: createSecureStore(),
+      preferences: await SharedPreferencesStore.create(),
+    });
+    return new AppContainer(services);
+  }
+}

@@ -1,0 +1,132 @@
+import type { AxiosAdapter } from 'axios';
+
+import type { AppConfig } from '@/core/config/app-config';
+import { ApiErrorMapper } from '@/core/errors/api-error-mapper';
+import { ApiClient } from '@/core/network/api-client';
+import { ApiHost } from '@/core/network/api-host';
+import { AuthInterceptor } from '@/core/network/auth-interceptor';
+import { createHttpClient } from '@/core/network/create-http-client';
+import { TokenRefresher } from '@/core/network/token-refresher';
+import { ProjectRepository } from '@/core/project/project-repository';
+import { AuthRepository } from '@/core/session/auth-repository';
+import { SessionContextLoader } from '@/core/session/session-context-loader';
+import { SessionController } from '@/core/session/session-controller';
+import { SplashGate } from '@/core/session/splash-gate';
+import { UnitRepository } from '@/core/session/unit-repository';
+import { BrandingStore } from '@/core/storage/branding-store';
+import type { CacheStore } from '@/core/storage/cache-store';
+import { ProjectConfigStore } from '@/core/storage/project-config-store';
+import type { SecureStore } from '@/core/storage/secure-store';
+import { TokenStore } from '@/core/storage/token-store';
+import { UserProfileStore } from '@/core/storage/user-profile-store';
+import { BillRepository } from '@/features/billing/data/bill-repository';
+import { InvoiceRepository } from '@/features/billing/data/invoice-repository';
+import { PaymentRepository } from '@/features/billing/data/payment-repository';
+import { DiscoveryRepository } from '@/features/project/data/discovery-repository';
+import type { PushCoordinator } from '@/features/notifications/push/push-coordinator';
+import { DisabledPushCoordinator } from '@/features/notifications/push/push-coordinator';
+
+/** What the services are built over: the build configuration and the device's stores. */
+export interface AppPlatform {
+  readonly config: AppConfig;
+  readonly secureStore: SecureStore;
+  readonly preferences: CacheStore;
+  /** The splash's timed wait; tests pass one that resolves at once. */
+  readonly delay?: (ms: number) => Promise<void>;
+  /** Replaces the HTTP transport of every client; tests use it to fake the network. */
+  readonly httpAdapter?: AxiosAdapter;
+}
+
+const splashMinimumDuration = 2_000;
+
+/**
+ * Builds every long-lived service once, in dependency order. Nothing is started: no request,
+ * no listener, no subscription.
+ */
+export async function composeServices(platform: AppPlatform) {
+  const { config, secureStore, preferences } = platform;
+
+  const tokenStore = new TokenStore(secureStore);
+  const brandingStore = new BrandingStore(preferences);
+  const userProfileStore = new UserProfileStore(preferences);
+  const projectConfigStore = new ProjectConfigStore(preferences);
+
+  const stored = await projectConfigStore.read();
+  const baseUrl = stored?.backendUrl ?? config.apiBaseUrl;
+
+  const plainHttp = createHttpClient(config, baseUrl);
+  const authorisedHttp = createHttpClient(config, baseUrl);
+  const apiHost = new ApiHost([plainHttp, authorisedHttp], baseUrl);
+  const discoveryHttp = createHttpClient(config, config.discoveryApiBaseUrl);
+  if (platform.httpAdapter) {
+    for (const http of [plainHttp, authorisedHttp, discoveryHttp]) {
+      http.defaults.adapter = platform.httpAdapter;
+    }
+  }
+
+  const plainClient = new ApiClient(plainHttp, new ApiErrorMapper());
+  const authorisedClient = new ApiClient(authorisedHttp, new ApiErrorMapper());
+  const discoveryClient = new ApiClient(discoveryHttp, new ApiErrorMapper());
+
+  const discoveryRepository = new DiscoveryRepository(discoveryClient);
+  const authRepository = new AuthRepository(plainClient, authorisedClient, tokenStore);
+  const tokenRefresher = new TokenRefresher(authRepository, tokenStore);
+  const authInterceptor = new AuthInterceptor(tokenStore, tokenRefresher);
+  authInterceptor.install(authorisedHttp);
+
+  const invoiceRepository = new InvoiceRepository(authorisedClient);
+  const paymentRepository = new PaymentRepository(authorisedClient);
+  const billRepository = new BillRepository(authorisedClient);
+  const projectRepository = new ProjectRepository(authorisedClient);
+  const unitRepository = new UnitRepository(authorisedClient);
+
+  const contextLoader = new SessionContextLoader(
+    authRepository,
+    projectRepository,
+    unitRepository,
+    tokenStore,
+  );
+  const splashGate = new SplashGate({
+    minimumDuration: splashMinimumDuration,
+    delay: platform.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
+  });
+  const sessionController = new SessionController({
+    apiHost,
+    authRepository,
+    brandingStore,
+    contextLoader,
+    projectConfigStore,
+    splashGate,
+    tokenStore,
+    userProfileStore,
+    projectConfiguration: stored,
+  });
+  tokenRefresher.onInvalidated = () => sessionController.onSessionInvalidated();
+
+  const pushCoordinator: PushCoordinator = new DisabledPushCoordinator();
+
+  return {
+    tokenStore,
+    brandingStore,
+    userProfileStore,
+    projectConfigStore,
+    plainHttp,
+    authorisedHttp,
+    discoveryHttp,
+    apiHost,
+    authRepository,
+    discoveryRepository,
+    tokenRefresher,
+    invoiceRepository,
+    paymentRepository,
+    billRepository,
+    projectRepository,
+    unitRepository,
+    contextLoader,
+    splashGate,
+    sessionController,
+    pushCoordinator,
+  };
+}
+
+export type AppServices = Awaited<ReturnType<typeof composeServices>>;

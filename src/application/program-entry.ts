@@ -1,0 +1,33 @@
+import * as NavigationBar from 'expo-navigation-bar';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { setStatusBarStyle } from 'expo-status-bar';
+import * as SystemUI from 'expo-system-ui';
+import { Platform } from 'react-native';
+
+import { AppContainer } from './di/app-container';
+
+import { AppColors } from '@/core/theme/app-colors';
+import { DisabledPushClient } from '@/features/notifications/push/push-client';
+import { DisabledPushTray } from '@/features/notifications/push/push-tray';
+
+let started: Promise<AppContainer> | undefined;
+
+async function preparePlatform(): Promise<void> {
+  if (Platform.OS === 'web') return;
+  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  setStatusBarStyle('dark');
+  NavigationBar.setStyle('light');
+  await SystemUI.setBackgroundColorAsync(AppColors.surface);
+}
+
+/**
+ * Prepares the platform and builds the composition root, once per process however often the
+ * root layout mounts.
+ */
+export function startProgram(): Promise<AppContainer> {
+  started ??= (async () => {
+    await preparePlatform();
+    return AppContainer.create(new DisabledPushClient(), new DisabledPushTray());
+  })();
+  return started;
+}

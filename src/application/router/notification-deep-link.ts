@@ -1,0 +1,47 @@
+import { AppRoutes } from './app-routes';
+
+import type { PushPayload } from '@/features/notifications/data/push-payload';
+
+/** What opening a location needs of the router. */
+export interface LocationNavigator {
+  currentPath(): string;
+  /** Puts the location on top of the current screen; back returns here. */
+  push(location: string): void;
+  /** Goes to the location, replacing the current navigation stack. */
+  go(location: string): void;
+}
+
+const entityLocations: Readonly<Record<string, (id: string) => string>> = {
+  announcement: AppRoutes.announcementDetail,
+  complaint: AppRoutes.complaintDetail,
+  service_request: AppRoutes.serviceRequestDetail,
+  survey: AppRoutes.surveyDetail,
+  promotion: AppRoutes.promotionDetail,
+  payment: AppRoutes.paymentDetail,
+  bill: AppRoutes.billDetail,
+  invoice: () => AppRoutes.bills,
+};
+
+/** Turns a notification into an in-app location and opens it. */
+export const NotificationDeepLink = {
+  resolve(entityId: string | undefined, entityType: string | undefined): string {
+    const id = entityId?.trim() ?? '';
+    const type = entityType?.trim() ?? '';
+    if (id === '' || type === '') return AppRoutes.notifications;
+    const locationOf = Object.hasOwn(entityLocations, type) ? entityLocations[type] : undefined;
+    return locationOf ? locationOf(id) : AppRoutes.notifications;
+  },
+
+  fromPayload(payload: PushPayload): string {
+    return NotificationDeepLink.resolve(payload.entityId, payload.entityType);
+  },
+
+  open(navigator: LocationNavigator, location: string, replace = false): void {
+    if (location === navigator.currentPath()) return;
+    if (!replace && !AppRoutes.isShellLocation(location)) {
+      navigator.push(location);
+    } else {
+      navigator.go(location);
+    }
+  },
+};

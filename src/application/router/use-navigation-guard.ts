@@ -1,0 +1,33 @@
+import { usePathname, useRouter } from 'expo-router';
+import { useEffect, useRef } from 'react';
+
+import { AppRoutes } from './app-routes';
+
+import type { SessionController } from '@/core/session/session-controller';
+import { useListenable } from '@/core/state/use-listenable';
+
+/** Redirects that may follow one another before the guard gives up, against a loop. */
+const maxRedirectsInARow = 5;
+
+/**
+ * The global guard: whenever the location or the session changes, moves the resident to the
+ * location the session's gate allows.
+ */
+export function useNavigationGuard(sessionController: SessionController): void {
+  useListenable(sessionController);
+  const gate = AppRoutes.gateFor(sessionController.status);
+  const pathname = usePathname();
+  const router = useRouter();
+  const redirectsInARow = useRef(0);
+
+  useEffect(() => {
+    const target = AppRoutes.redirectFor(gate, pathname);
+    if (target === undefined) {
+      redirectsInARow.current = 0;
+      return;
+    }
+    if (redirectsInARow.current >= maxRedirectsInARow) return;
+    redirectsInARow.current += 1;
+    router.replace(target);
+  }, [gate, pathname, router]);
+}

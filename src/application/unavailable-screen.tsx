@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppEmptyState } from '@/core/widgets/app-empty-state';
+
+/** Stands at a location whose screen has not been built yet, and says so. */
+export function UnavailableScreen({ title }: { title: string }) {
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.body}>
+        <AppEmptyState
+          testID="screen-unavailable"
+          icon="construct-outline"
+          title={title}
+          message="This part of the app is not available yet."
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.light.colors.canvas },
+  body: { flex: 1, justifyContent: 'center' },
+});
