@@ -1,0 +1,56 @@
+import { expect, type Page, test as base } from '@playwright/test';
+
+import { backend, demo } from './backend';
+
+/** The app on a fresh device: a clean backend and a new browser context for every test. */
+export const test = base.extend<{ app: AppDriver }>({
+  app: async ({ page }, use) => {
+    await backend.reset();
+    await use(new AppDriver(page));
+  },
+});
+
+export { expect };
+
+export class AppDriver {
+  constructor(readonly page: Page) {}
+
+  byKey(key: string) {
+    return this.page.getByTestId(key);
+  }
+
+  async open(path = '/'): Promise<void> {
+    const appUrl = process.env.E2E_APP_URL;
+    if (!appUrl) throw new Error('E2E_APP_URL is not set: run the tests through the Playwright config');
+    await this.page.goto(`${appUrl}${path}`);
+  }
+
+  async path(): Promise<string> {
+    return new URL(this.page.url()).pathname;
+  }
+
+  async expectPath(path: string): Promise<void> {
+    await expect.poll(() => this.path()).toBe(path);
+  }
+
+  async setUpProject(code = demo.projectCode): Promise<void> {
+    await this.open('/');
+    await this.byKey('project-code-field').fill(code);
+    await this.byKey('project-setup-continue').click();
+    await this.byKey('project-found-continue').click();
+    await this.expectPath('/login');
+  }
+
+  async signIn(email = demo.residentEmail, password = demo.password): Promise<void> {
+    await this.byKey('login-email-field').fill(email);
+    await this.byKey('login-password-field').fill(password);
+    await this.byKey('login-submit').click();
+  }
+
+  /** Project set up and signed in, on "/home". */
+  async signedIn(): Promise<void> {
+    await this.setUpProject();
+    await this.signIn();
+    await this.expectPath('/home');
+  }
+}

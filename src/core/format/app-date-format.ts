@@ -1,0 +1,65 @@
+const monthAbbreviations = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+
+const dayMillis = 24 * 60 * 60 * 1000;
+const hourMillis = 60 * 60 * 1000;
+const minuteMillis = 60 * 1000;
+
+function dayMonthYear(date: Date): string {
+  return `${date.getDate()} ${monthYear(date)}`;
+}
+
+function monthYear(date: Date): string {
+  return monthYearParts(date.getFullYear(), date.getMonth() + 1);
+}
+
+/** `month` counts from 1; a number outside 1 to 12 is shown as it is. */
+function monthYearParts(year: number, month: number): string {
+  const name = Number.isInteger(month) ? monthAbbreviations[month - 1] : undefined;
+  return `${name ?? month} ${year}`;
+}
+
+/** Local calendar days from `date` to `now`, whatever the clock changes in between. */
+function calendarDaysBetween(date: Date, now: Date): number {
+  const day = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
+  return Math.round((day(now) - day(date)) / dayMillis);
+}
+
+function relative(date: Date, now: Date = new Date()): string {
+  const days = calendarDaysBetween(date, now);
+  if (days === 0) return 'Today';
+  if (days === 1) return 'Yesterday';
+  if (days >= 2 && days <= 6) return `${days} days ago`;
+  return dayMonthYear(date);
+}
+
+function fromNow(date: Date, now: Date = new Date()): string {
+  const elapsed = now.getTime() - date.getTime();
+  if (elapsed < minuteMillis) return 'Just now';
+  const minutes = Math.floor(elapsed / minuteMillis);
+  if (minutes < 60) return minutes === 1 ? '1 minute ago' : `${minutes} minutes ago`;
+  const hours = Math.floor(elapsed / hourMillis);
+  if (hours > 23) return relative(date, now);
+  return hours === 1 ? '1 hour ago' : `${hours} hours ago`;
+}
+
+/** The app's date texts, in English and the device's local time. */
+export const AppDateFormat = {
+  dayMonthYear,
+  monthYear,
+  monthYearParts,
+  relative,
+  fromNow,
+} as const;

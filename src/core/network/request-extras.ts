@@ -1,0 +1,14 @@
+/**
+ * Values a request carries for the app's own interceptors. Axios keeps them on the request
+ * config, so they come back on the config of the response or the error.
+ */
+export interface RequestExtras {
+  /** Set on a request that was already re-sent once after a 401. */
+  readonly authRetried?: boolean;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    extras?: RequestExtras;
+  }
+}

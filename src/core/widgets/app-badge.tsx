@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppTypography } from '@/core/theme/app-typography';
+
+export interface AppBadgeProps {
+  label: string;
+  color: string;
+  backgroundColor: string;
+  /** For example "Status " followed by the label; the label alone otherwise. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A small pill with a coloured label; feature code picks the colour pairs. */
+export function AppBadge({
+  label,
+  color,
+  backgroundColor,
+  accessibilityLabel,
+  testID,
+}: AppBadgeProps) {
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityLabel={accessibilityLabel ?? label}
+      style={[styles.pill, { backgroundColor }]}
+    >
+      <Text style={[styles.label, { color }]}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignSelf: 'flex-start',
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  label: AppTypography.withWeight(AppTheme.light.text.labelSmall, 700),
+});

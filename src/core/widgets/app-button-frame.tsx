@@ -1,0 +1,117 @@
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppTheme } from '@/core/theme/app-theme';
+
+export interface AppButtonProps {
+  label: string;
+  /** Without one the button is disabled. */
+  onPress?: () => void;
+  /** Busy buttons are disabled and show a spinner instead of the label. */
+  busy?: boolean;
+  /** What screen readers announce while busy (for example "Submitting…"); the label otherwise. */
+  busyLabel?: string;
+  testID?: string;
+}
+
+type Variant = 'filled' | 'outlined' | 'text';
+
+const { filledButton, outlinedButton, textButton, progressIndicator } = AppTheme.light;
+
+const looks = {
+  filled: {
+    text: filledButton.textColor,
+    disabledText: filledButton.disabledTextColor,
+    spinner: filledButton.textColor,
+    ripple: 'rgba(255, 255, 255, 0.24)',
+  },
+  outlined: {
+    text: outlinedButton.textColor,
+    disabledText: outlinedButton.disabledTextColor,
+    spinner: progressIndicator.color,
+    ripple: 'rgba(10, 27, 46, 0.08)',
+  },
+  text: {
+    text: textButton.textColor,
+    disabledText: textButton.disabledTextColor,
+    spinner: progressIndicator.color,
+    ripple: 'rgba(10, 27, 46, 0.08)',
+  },
+} as const;
+
+/** The body shared by the app's buttons; screens use `AppPrimaryButton` and its siblings. */
+export function AppButtonFrame({
+  variant,
+  label,
+  onPress,
+  busy = false,
+  busyLabel,
+  testID,
+}: AppButtonProps & { variant: Variant }) {
+  const enabled = onPress !== undefined && !busy;
+  const look = looks[variant];
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={busy ? (busyLabel ?? label) : label}
+      accessibilityState={{ disabled: !enabled, busy }}
+      // react-native-web reads only the aria form; Pressable sets aria-disabled itself.
+      aria-busy={busy}
+      disabled={!enabled}
+      onPress={enabled ? onPress : undefined}
+      android_ripple={enabled ? { color: look.ripple, foreground: true } : undefined}
+      style={({ pressed }) => [
+        styles.base,
+        styles[variant],
+        !enabled && disabledStyles[variant],
+        // Android shows the ripple; elsewhere a press dims the button.
+        pressed && Platform.OS !== 'android' && styles.pressed,
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator size={22} color={look.spinner} style={styles.spinner} />
+      ) : (
+        <Text style={[styles.label, { color: enabled ? look.text : look.disabledText }]}>
+          {label}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    paddingHorizontal: 16,
+  },
+  filled: {
+    alignSelf: 'stretch',
+    minHeight: filledButton.minHeight,
+    borderRadius: filledButton.borderRadius,
+    backgroundColor: filledButton.backgroundColor,
+  },
+  outlined: {
+    alignSelf: 'stretch',
+    minHeight: outlinedButton.minHeight,
+    borderRadius: outlinedButton.borderRadius,
+    borderWidth: outlinedButton.borderWidth,
+    borderColor: outlinedButton.borderColor,
+  },
+  text: {
+    minHeight: textButton.minHeight,
+    minWidth: textButton.minWidth,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+  },
+  pressed: { opacity: 0.8 },
+  label: { ...AppTheme.light.text.labelLarge, textAlign: 'center' },
+  spinner: { width: 22, height: 22 },
+});
+
+const disabledStyles = StyleSheet.create({
+  filled: { backgroundColor: filledButton.disabledBackgroundColor },
+  outlined: { borderColor: outlinedButton.disabledBorderColor },
+  text: {},
+});

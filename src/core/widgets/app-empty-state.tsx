@@ -1,0 +1,49 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTheme } from '@/core/theme/app-theme';
+
+import type { IoniconName } from './ionicon-name';
+
+export interface AppEmptyStateProps {
+  title: string;
+  message: string;
+  icon: IoniconName;
+  testID?: string;
+}
+
+const { colors, text } = AppTheme.light;
+
+export function AppEmptyState({ title, message, icon, testID }: AppEmptyStateProps) {
+  return (
+    <View testID={testID} style={styles.box}>
+      <View style={styles.tile} aria-hidden>
+        <Ionicons name={icon} size={32} color={colors.primaryContainer} />
+      </View>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.message}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    width: '100%',
+    maxWidth: 360,
+    padding: 24,
+  },
+  tile: {
+    width: 72,
+    height: 72,
+    borderRadius: 24,
+    backgroundColor: colors.surfaceContainerHighest,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { ...text.titleMedium, marginTop: 16, textAlign: 'center' },
+  message: { ...text.bodyMedium, color: colors.secondaryText, marginTop: 8, textAlign: 'center' },
+});

@@ -1,0 +1,38 @@
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTheme } from '@/core/theme/app-theme';
+
+const { colors, text } = AppTheme.light;
+
+/**
+ * A failure's message inside a form. Each line is a text of its own, so "Project Code not
+ * found." and its advice sit on lines of their own, inside one alert that screen readers
+ * announce as a whole.
+ */
+export function AppErrorPanel({ message, testID }: { message: string; testID: string }) {
+  const lines = message.split('\n');
+  return (
+    <View testID={testID} style={styles.panel}>
+      <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.message}>
+        {lines.map((line, index) => (
+          <Fragment key={index}>
+            {index > 0 && '\n'}
+            <Text>{line}</Text>
+          </Fragment>
+        ))}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    alignSelf: 'stretch',
+    borderRadius: 12,
+    backgroundColor: colors.errorBoxFill,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  message: { ...text.bodySmall, color: colors.error },
+});

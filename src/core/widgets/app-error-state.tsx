@@ -1,0 +1,52 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTheme } from '@/core/theme/app-theme';
+
+import { AppPrimaryButton } from './app-primary-button';
+
+export interface AppErrorStateProps {
+  /** The failure's user-facing message. */
+  message: string;
+  onRetry: () => void;
+  retryLabel?: string;
+  /** Keys the view; its retry button gets the same key followed by "-retry". */
+  testID?: string;
+}
+
+const { colors, text } = AppTheme.light;
+
+export function AppErrorState({
+  message,
+  onRetry,
+  retryLabel = 'Retry',
+  testID,
+}: AppErrorStateProps) {
+  return (
+    <View testID={testID} style={styles.box}>
+      <Ionicons name="cloud-offline-outline" size={40} color={colors.secondary} aria-hidden />
+      <Text accessibilityRole="alert" style={styles.message}>
+        {message}
+      </Text>
+      <View style={styles.action}>
+        <AppPrimaryButton
+          label={retryLabel}
+          onPress={onRetry}
+          testID={testID === undefined ? undefined : `${testID}-retry`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    width: '100%',
+    maxWidth: 360,
+    padding: 24,
+  },
+  message: { ...text.bodyLarge, marginTop: 16, textAlign: 'center' },
+  action: { alignSelf: 'stretch', marginTop: 24 },
+});

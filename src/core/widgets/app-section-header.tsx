@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTheme } from '@/core/theme/app-theme';
+
+export interface AppSectionHeaderProps {
+  title: string;
+  /** The trailing control, usually an `AppTextButton` such as "View All →". */
+  action?: ReactNode;
+  testID?: string;
+}
+
+export function AppSectionHeader({ title, action, testID }: AppSectionHeaderProps) {
+  return (
+    <View testID={testID} style={styles.row}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      {action}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { ...AppTheme.light.text.titleMedium, flex: 1 },
+});

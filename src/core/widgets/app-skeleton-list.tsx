@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppCardSkeleton } from './app-card-skeleton';
+
+export interface AppSkeletonListProps {
+  count: number;
+  testID?: string;
+}
+
+/** `count` card placeholders in a column, announced once as loading. */
+export function AppSkeletonList({ count, testID }: AppSkeletonListProps) {
+  if (count <= 0) return null;
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      style={styles.column}
+    >
+      {Array.from({ length: count }, (_, index) => (
+        <AppCardSkeleton key={index} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A gap puts space only between cards, never after the last.
+  column: { gap: 16 },
+});

@@ -1,0 +1,81 @@
+import { act, render } from '@testing-library/react-native';
+import { NavigationContext } from 'expo-router/react-navigation';
+import type { ContextType } from 'react';
+import { Animated, AppState, type AppStateStatus } from 'react-native';
+
+import { AppSkeleton } from './app-skeleton';
+
+type Navigation = NonNullable<ContextType<typeof NavigationContext>>;
+
+/** A screen's navigation object reduced to the focus events the skeleton listens to. */
+function fakeScreen() {
+  let focused = true;
+  const listeners = new Set<{ event: string; listener: () => void }>();
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (event: string, listener: () => void) => {
+      const entry = { event, listener };
+      listeners.add(entry);
+      return () => listeners.delete(entry);
+    },
+  };
+  return {
+    // Only the focus surface is used; the rest of the navigation object is not needed.
+    navigation: navigation as unknown as Navigation,
+    setFocused(next: boolean) {
+      focused = next;
+      for (const entry of [...listeners]) {
+        if (entry.event === (next ? 'focus' : 'blur')) entry.listener();
+      }
+    },
+  };
+}
+
+describe('AppSkeleton', () => {
+  const sweep = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+
+  beforeEach(() => {
+    jest.spyOn(Animated, 'loop').mockReturnValue(sweep);
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    sweep.start.mockClear();
+    sweep.stop.mockClear();
+  });
+
+  it('sweeps only while its screen is focused and stops for good on unmount', () => {
+    const screen = fakeScreen();
+    const view = render(
+      <NavigationContext.Provider value={screen.navigation}>
+        <AppSkeleton height={12} />
+      </NavigationContext.Provider>,
+    );
+    expect(sweep.start).toHaveBeenCalledTimes(1);
+
+    act(() => screen.setFocused(false));
+    expect(sweep.stop).toHaveBeenCalledTimes(1);
+
+    act(() => screen.setFocused(true));
+    expect(sweep.start).toHaveBeenCalledTimes(2);
+
+    view.unmount();
+    expect(sweep.stop).toHaveBeenCalledTimes(2);
+  });
+
+  it('pauses while the app is in the background', () => {
+    const addListener = jest.spyOn(AppState, 'addEventListener');
+    const setAppState = (state: AppStateStatus) => {
+      Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+      for (const [, listener] of addListener.mock.calls) listener(state);
+    };
+    render(<AppSkeleton height={12} width={140} />);
+    expect(sweep.start).toHaveBeenCalledTimes(1);
+
+    act(() => setAppState('background'));
+    expect(sweep.stop).toHaveBeenCalledTimes(1);
+
+    act(() => setAppState('active'));
+    expect(sweep.start).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,99 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppTheme } from '@/core/theme/app-theme';
+
+import { AppBrandMark } from './app-brand-mark';
+import { AppPrimaryButton } from './app-primary-button';
+
+export interface AppSplashProps {
+  /** The project's name, from its cached branding or its configuration. */
+  projectName?: string;
+  /** The project's logo address, from its cached branding. */
+  logoUrl?: string;
+  /** A start-up failure to show instead of the spinner. */
+  message?: string;
+  /** Retries the start-up; given only together with a failure. */
+  onRetry?: () => void;
+}
+
+const { colors, text, progressIndicator } = AppTheme.light;
+
+/** The start-up screen: the project's identity when known, the app's otherwise. */
+export function AppSplash({ projectName, logoUrl, message, onRetry }: AppSplashProps) {
+  const name = projectName?.trim() ?? '';
+  const logo = logoUrl?.trim() ?? '';
+  return (
+    <SafeAreaView testID="app-splash" style={styles.page}>
+      <View style={styles.identity}>
+        {name === '' ? (
+          <AppBrandMark size={72} />
+        ) : (
+          // A new address gets a fresh load state.
+          logo !== '' && <SplashProjectLogo key={logo} uri={logo} />
+        )}
+        <Text accessibilityRole="header" style={styles.title}>
+          {name === '' ? 'SOCIETY MANAGEMENT' : name}
+        </Text>
+        <Text style={styles.subtitle}>Resident App</Text>
+      </View>
+      <View style={styles.footer}>
+        {message === undefined ? (
+          <ActivityIndicator color={progressIndicator.color} accessibilityLabel="Loading" />
+        ) : (
+          <>
+            <Text accessibilityRole="alert" style={styles.message}>
+              {message}
+            </Text>
+            {onRetry !== undefined && (
+              <AppPrimaryButton label="Try again" onPress={onRetry} testID="splash-retry" />
+            )}
+          </>
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+type LogoState = 'loading' | 'shown' | 'failed';
+
+/** The project logo, with a spinner until its first frame and nothing at all if it fails. */
+function SplashProjectLogo({ uri }: { uri: string }) {
+  const [state, setState] = useState<LogoState>('loading');
+  if (state === 'failed') return null;
+  return (
+    <View style={styles.logoBox}>
+      <Image
+        testID="splash-project-logo"
+        accessibilityLabel="Project logo"
+        source={{ uri }}
+        contentFit="cover"
+        style={styles.logo}
+        onDisplay={() => setState('shown')}
+        onError={() => setState('failed')}
+      />
+      {state === 'loading' && (
+        <ActivityIndicator
+          testID="splash-project-logo-placeholder"
+          size="small"
+          color={progressIndicator.color}
+          style={StyleSheet.absoluteFill}
+          aria-hidden
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.canvas },
+  identity: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  title: { ...text.headlineMedium, marginTop: 20, textAlign: 'center' },
+  subtitle: { ...text.titleSmall, color: colors.secondaryText, marginTop: 8 },
+  footer: { alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingBottom: 32 },
+  message: { ...text.bodyMedium, color: colors.secondaryText, textAlign: 'center' },
+  logoBox: { width: 72, height: 72 },
+  logo: { width: 72, height: 72, borderRadius: 16 },
+});

@@ -1,0 +1,114 @@
+import { type ReactNode, type Ref, useState } from 'react';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+
+import { AppTheme } from '@/core/theme/app-theme';
+
+export interface AppTextFieldProps extends Omit<
+  TextInputProps,
+  'style' | 'placeholder' | 'accessibilityLabel' | 'onFocus' | 'onBlur'
+> {
+  /** Shown inside the empty field and above it once focused or filled; also the spoken name. */
+  label: string;
+  /** Shown in the focused, empty field. */
+  hint?: string;
+  /** A validation message under the field; also gives the field its error border. */
+  errorText?: string;
+  /** A control at the field's end, such as a show-password button. */
+  trailing?: ReactNode;
+  ref?: Ref<TextInput>;
+}
+
+const { colors, text, textField } = AppTheme.light;
+
+/** The app's outlined text field with a floating label and an error line. */
+export function AppTextField({
+  label,
+  hint,
+  errorText,
+  trailing,
+  ref,
+  testID,
+  value,
+  ...input
+}: AppTextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const floated = focused || (value ?? '') !== '';
+  const { border } = textField;
+  const edge =
+    errorText === undefined
+      ? focused
+        ? border.focused
+        : border.enabled
+      : focused
+        ? border.focusedError
+        : border.error;
+  return (
+    <View>
+      <View style={[styles.frame, { borderColor: edge.color, borderWidth: edge.width }]}>
+        <View style={styles.body}>
+          {floated && (
+            // The input carries the label for screen readers already.
+            <Text aria-hidden style={styles.floatingLabel}>
+              {label}
+            </Text>
+          )}
+          <TextInput
+            {...input}
+            ref={ref}
+            testID={testID}
+            value={value}
+            accessibilityLabel={label}
+            aria-invalid={errorText !== undefined}
+            placeholder={floated ? hint : label}
+            placeholderTextColor={floated ? textField.hintStyle.color : textField.labelStyle.color}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={styles.input}
+          />
+        </View>
+        {trailing}
+      </View>
+      {errorText !== undefined && (
+        <Text
+          testID={testID === undefined ? undefined : `${testID}-error`}
+          accessibilityLiveRegion="polite"
+          style={styles.error}
+        >
+          {errorText}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    borderRadius: textField.borderRadius,
+    backgroundColor: textField.backgroundColor,
+  },
+  body: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: textField.padding,
+    paddingVertical: 6,
+  },
+  floatingLabel: { ...text.bodySmall, color: textField.labelStyle.color },
+  input: {
+    ...text.bodyLarge,
+    // A fixed line height clips the caret on some platforms; inputs take the font's own.
+    lineHeight: undefined,
+    paddingVertical: 4,
+    paddingHorizontal: 0,
+    // The border colour shows focus; the browser's own outline would double it.
+    outlineWidth: 0,
+  },
+  error: {
+    ...text.bodySmall,
+    color: colors.error,
+    marginTop: 6,
+    marginHorizontal: textField.padding,
+  },
+});

@@ -1,0 +1,16 @@
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The sign-in form's rules; each returns the message to show, or undefined when valid. */
+export const LoginFormValidation = {
+  email(text: string): string | undefined {
+    const email = text.trim().toLowerCase();
+    if (email === '') return 'Enter your email';
+    if (!emailPattern.test(email)) return 'Enter a valid email address';
+    return undefined;
+  },
+
+  /** Blanks count as content: a password may consist of spaces. */
+  password(text: string): string | undefined {
+    return text === '' ? 'Enter your password' : undefined;
+  },
+};

@@ -1,0 +1,153 @@
+import { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { SessionController } from '@/core/session/session-controller';
+import type { ChangeNotifier } from '@/core/state/change-notifier';
+import { useListenable } from '@/core/state/use-listenable';
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppBrandMark } from '@/core/widgets/app-brand-mark';
+import { AppCard } from '@/core/widgets/app-card';
+import { AppErrorPanel } from '@/core/widgets/app-error-panel';
+import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
+import { AppTextButton } from '@/core/widgets/app-text-button';
+import { AppTextField } from '@/core/widgets/app-text-field';
+
+import { LoginFormValidation } from './login-form-validation';
+import { PasswordVisibilityToggle } from './widgets/password-visibility-toggle';
+
+/** What the screen needs of the app-wide session controller. */
+export type LoginSession = ChangeNotifier &
+  Pick<SessionController, 'projectConfiguration' | 'loginError' | 'isLoggingIn' | 'login'>;
+
+export interface LoginScreenProps {
+  sessionController: LoginSession;
+  /** Open project setup on top of this screen. */
+  onSwitchProject: () => void;
+}
+
+interface FieldMessages {
+  email?: string;
+  password?: string;
+}
+
+const { colors, text } = AppTheme.light;
+
+/**
+ * Signs the resident in to the configured project. Success needs no navigation here: the
+ * session becomes authenticated and the route guard moves on.
+ */
+export function LoginScreen({ sessionController, onSwitchProject }: LoginScreenProps) {
+  const session = useListenable(sessionController);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [messages, setMessages] = useState<FieldMessages>({});
+  const passwordField = useRef<TextInput>(null);
+
+  const submit = () => {
+    Keyboard.dismiss();
+    const checked = {
+      email: LoginFormValidation.email(email),
+      password: LoginFormValidation.password(password),
+    };
+    setMessages(checked);
+    if (checked.email !== undefined || checked.password !== undefined) return;
+    // The session marks itself busy synchronously, so a second press before the next render
+    // lands here too.
+    if (sessionController.isLoggingIn) return;
+    void sessionController.login(email, password);
+  };
+
+  const projectName = session.projectConfiguration?.projectName;
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView
+        testID="login-scroll"
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.intro}>
+          <AppBrandMark size={64} />
+          <Text accessibilityRole="header" style={styles.heading}>
+            Welcome back
+          </Text>
+          <Text style={styles.subtitle}>
+            {projectName === undefined
+              ? 'Sign in to your resident account.'
+              : `Sign in to ${projectName}.`}
+          </Text>
+        </View>
+        <AppCard>
+          <View style={styles.form}>
+            <AppTextField
+              testID="login-email-field"
+              label="Email"
+              value={email}
+              onChangeText={setEmail}
+              errorText={messages.email}
+              keyboardType="email-address"
+              inputMode="email"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              textContentType="emailAddress"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordField.current?.focus()}
+            />
+            <AppTextField
+              ref={passwordField}
+              testID="login-password-field"
+              label="Password"
+              value={password}
+              onChangeText={setPassword}
+              errorText={messages.password}
+              secureTextEntry={passwordHidden}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="password"
+              textContentType="password"
+              returnKeyType="done"
+              onSubmitEditing={submit}
+              trailing={
+                <PasswordVisibilityToggle
+                  hidden={passwordHidden}
+                  onToggle={() => setPasswordHidden((hidden) => !hidden)}
+                />
+              }
+            />
+            {session.loginError !== undefined && (
+              <AppErrorPanel testID="login-error" message={session.loginError.message} />
+            )}
+            <AppPrimaryButton
+              testID="login-submit"
+              label="Sign in"
+              busy={session.isLoggingIn}
+              onPress={submit}
+            />
+          </View>
+        </AppCard>
+        <View style={styles.switch}>
+          <AppTextButton
+            testID="login-switch-project"
+            label="Switch Project"
+            onPress={onSwitchProject}
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.canvas },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 24 },
+  intro: { alignItems: 'center', gap: 12 },
+  heading: { ...text.headlineSmall, textAlign: 'center', marginTop: 12 },
+  subtitle: { ...text.bodyMedium, color: colors.secondaryText, textAlign: 'center' },
+  form: { gap: 16 },
+  switch: { alignItems: 'center' },
+});

@@ -1,0 +1,35 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppTheme } from '@/core/theme/app-theme';
+
+const { icon } = AppTheme.light;
+
+/** The eye at the end of the password field: open while hidden, crossed out while shown. */
+export function PasswordVisibilityToggle({
+  hidden,
+  onToggle,
+}: {
+  hidden: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <Pressable
+      testID="login-password-toggle"
+      accessibilityRole="button"
+      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+      onPress={onToggle}
+      style={styles.button}
+    >
+      <Ionicons
+        name={hidden ? 'eye-outline' : 'eye-off-outline'}
+        size={icon.size}
+        color={icon.color}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+});

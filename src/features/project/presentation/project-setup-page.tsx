@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { BackHandler, Keyboard, Platform, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { SessionController } from '@/core/session/session-controller';
+import type { ChangeNotifier } from '@/core/state/change-notifier';
+import { useListenable } from '@/core/state/use-listenable';
+import { useOwnedController } from '@/core/state/use-owned-controller';
+import { AppTheme } from '@/core/theme/app-theme';
+import {
+  type ProjectDiscovery,
+  ProjectSetupController,
+} from '@/features/project/state/project-setup-controller';
+
+import { ProjectCodeStep } from './widgets/project-code-step';
+import { ProjectConfirmStep } from './widgets/project-confirm-step';
+import { ProjectSetupAppBar } from './widgets/project-setup-app-bar';
+
+/** What the page needs of the app-wide session controller. */
+export type ProjectSetupSession = ChangeNotifier &
+  Pick<SessionController, 'projectConfiguration' | 'applyDiscoveredProject'>;
+
+export interface ProjectSetupPageProps {
+  sessionController: ProjectSetupSession;
+  discoveryRepository: ProjectDiscovery;
+  /** The project is applied; replace this location with the sign-in route. */
+  onConfirmed: () => void;
+  /** Leave the page while switching projects (pop the route). */
+  onBack: () => void;
+}
+
+/**
+ * Connects the app to a project: enter a Project Code, then confirm the project found. With a
+ * project already configured the resident is switching and may leave; on first setup the
+ * system back button stays on this page.
+ */
+export function ProjectSetupPage({
+  sessionController,
+  discoveryRepository,
+  onConfirmed,
+  onBack,
+}: ProjectSetupPageProps) {
+  const session = useListenable(sessionController);
+  const controller = useOwnedController(
+    () => new ProjectSetupController(discoveryRepository, sessionController),
+  );
+  const [code, setCode] = useState('');
+  const [codeMessage, setCodeMessage] = useState<string>();
+  const current = session.projectConfiguration;
+  const switching = current !== undefined;
+
+  // Only Android has a system back button; on first setup there is nowhere to go back to.
+  useEffect(() => {
+    if (switching || Platform.OS !== 'android') return;
+    const blocked = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => blocked.remove();
+  }, [switching]);
+
+  const submitCode = () => {
+    Keyboard.dismiss();
+    if (code.trim() === '') {
+      setCodeMessage('Enter your Project Code');
+      return;
+    }
+    setCodeMessage(undefined);
+    void controller.discover(code);
+  };
+
+  const confirm = async () => {
+    if (await controller.confirm()) onConfirmed();
+  };
+
+  const errorMessage = controller.error?.message;
+  return (
+    <SafeAreaView style={styles.page}>
+      {switching && <ProjectSetupAppBar onBack={onBack} />}
+      <ScrollView
+        testID="project-setup-scroll"
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        contentContainerStyle={styles.content}
+      >
+        {controller.step === 'confirm' && controller.discovered !== undefined ? (
+          <ProjectConfirmStep
+            project={controller.discovered}
+            errorMessage={errorMessage}
+            isConfirming={controller.isConfirming}
+            onConfirm={() => void confirm()}
+            onChangeCode={() => controller.changeProjectCode()}
+          />
+        ) : (
+          <ProjectCodeStep
+            current={current}
+            code={code}
+            onChangeCode={setCode}
+            codeMessage={codeMessage}
+            errorMessage={errorMessage}
+            isDiscovering={controller.isDiscovering}
+            onSubmit={submitCode}
+          />
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.light.colors.canvas },
+  // Padding 24 on each side keeps the column at least the visible height less 48.
+  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+});

@@ -1,0 +1,98 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ProjectConfiguration } from '@/core/project/project-configuration';
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppBrandMark } from '@/core/widgets/app-brand-mark';
+import { AppCard } from '@/core/widgets/app-card';
+import { AppErrorPanel } from '@/core/widgets/app-error-panel';
+import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
+import { AppTextField } from '@/core/widgets/app-text-field';
+
+import { projectCodeInputFilter } from '../project-code-input-filter';
+
+export interface ProjectCodeStepProps {
+  /** The project configured now; present while switching to another one. */
+  current: ProjectConfiguration | undefined;
+  code: string;
+  onChangeCode: (code: string) => void;
+  /** The field's own validation message, set on submit. */
+  codeMessage: string | undefined;
+  /** The lookup's failure message. */
+  errorMessage: string | undefined;
+  isDiscovering: boolean;
+  onSubmit: () => void;
+}
+
+const { colors, text } = AppTheme.light;
+
+export function ProjectCodeStep({
+  current,
+  code,
+  onChangeCode,
+  codeMessage,
+  errorMessage,
+  isDiscovering,
+  onSubmit,
+}: ProjectCodeStepProps) {
+  const switching = current !== undefined;
+  return (
+    <View style={styles.column}>
+      {switching ? (
+        <AppCard>
+          <Text style={styles.caption}>Current</Text>
+          <Text style={styles.currentName}>{current.projectName}</Text>
+          <Text style={styles.body}>{`Project Code: ${current.displayProjectCode}`}</Text>
+        </AppCard>
+      ) : (
+        <View style={styles.welcome}>
+          <AppBrandMark size={64} />
+          <Text accessibilityRole="header" style={styles.heading}>
+            Welcome
+          </Text>
+        </View>
+      )}
+      <AppCard>
+        <View style={styles.form}>
+          <Text style={switching ? styles.instructionTitle : styles.instructionCentred}>
+            Enter your Project Code
+          </Text>
+          <AppTextField
+            testID="project-code-field"
+            label="Project Code"
+            hint="ABC"
+            value={code}
+            onChangeText={(typed) => onChangeCode(projectCodeInputFilter(typed))}
+            errorText={codeMessage}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            autoComplete="off"
+            spellCheck={false}
+            returnKeyType="done"
+            onSubmitEditing={onSubmit}
+          />
+          {errorMessage !== undefined && (
+            <AppErrorPanel testID="project-setup-error" message={errorMessage} />
+          )}
+          <AppPrimaryButton
+            testID="project-setup-continue"
+            label="Continue"
+            busy={isDiscovering}
+            onPress={onSubmit}
+          />
+        </View>
+      </AppCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 16 },
+  welcome: { alignItems: 'center', gap: 16, marginBottom: 8 },
+  heading: { ...text.headlineSmall, textAlign: 'center' },
+  caption: { ...text.labelMedium, color: colors.secondaryText },
+  currentName: { ...text.titleMedium, marginTop: 6 },
+  body: { ...text.bodyMedium, marginTop: 4 },
+  form: { gap: 16 },
+  instructionTitle: text.titleMedium,
+  instructionCentred: { ...text.bodyMedium, textAlign: 'center' },
+});
