@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
-import { demo } from './support/backend';
 import { expect, test } from './support/app';
+import { demo } from './support/backend';
 
 test.describe('first launch and project setup', () => {
   test('shows the splash for at least two seconds, then project setup', async ({ app }) => {

@@ -10,14 +10,18 @@ const root = path.resolve(__dirname, '..');
 // Without these the Expo CLI tries to reach the network.
 const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', CI: '1' };
 
-function run(command, args, options = {}) {
+/** Runs a command to its end; a quiet one shows its output only when it fails. */
+function run(command, args, { quiet = false, ...options } = {}) {
   const result = spawnSync(command, args, {
     cwd: root,
-    stdio: 'inherit',
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
     ...options,
     env: { ...process.env, ...options.env },
   });
   if (result.status !== 0) {
+    if (quiet) process.stderr.write(`${result.stdout}${result.stderr}`);
     throw new Error(`${command} ${args.join(' ')} failed (${result.status ?? result.signal})`);
   }
 }
@@ -59,12 +63,14 @@ function ensureChromium() {
   return findOnPath('chromium');
 }
 
-/** Builds the web export into `outDir` with the given build-time settings. */
-function exportWeb(outDir, settings) {
+/** Builds the web export of the app in `projectDir` into `outDir` with the given settings. */
+function exportWeb(outDir, settings, projectDir = root) {
   run(
     path.join(root, 'node_modules/.bin/expo'),
     ['export', '--platform', 'web', '--output-dir', outDir],
     {
+      cwd: projectDir,
+      quiet: true,
       env: {
         ...expoEnv,
         EXPO_PUBLIC_APP_ENV: settings.appEnv ?? 'development',

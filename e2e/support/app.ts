@@ -4,9 +4,9 @@ import { backend, demo } from './backend';
 
 /** The app on a fresh device: a clean backend and a new browser context for every test. */
 export const test = base.extend<{ app: AppDriver }>({
-  app: async ({ page }, use) => {
+  app: async ({ page }, provide) => {
     await backend.reset();
-    await use(new AppDriver(page));
+    await provide(new AppDriver(page));
   },
 });
 

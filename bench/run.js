@@ -1,0 +1,12 @@
+// `npm run bench`: every benchmark in turn; each prints its own figures.
+const { ensureDependencies } = require('../scripts/lib');
+
+ensureDependencies();
+const benchmarks = [require('./startup')];
+
+(async () => {
+  for (const benchmark of benchmarks) await benchmark.main();
+})().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
