@@ -31,9 +31,12 @@ test.describe('first launch and project setup', () => {
     await app.byKey('project-code-field').fill('NOPE-42');
     await app.byKey('project-setup-continue').click();
     const error = app.byKey('project-setup-error');
-    await expect(error).toHaveText('Project Code not found.\nPlease check the code and try again.', {
-      useInnerText: true,
-    });
+    await expect(error).toHaveText(
+      'Project Code not found.\nPlease check the code and try again.',
+      {
+        useInnerText: true,
+      },
+    );
     await expect(app.byKey('project-code-field')).toHaveValue('NOPE-42');
   });
 
@@ -66,7 +69,10 @@ test.describe('first launch and project setup', () => {
     await app.expectPath('/login');
   });
 
-  test('the setup and sign-in screens have no serious accessibility violations', async ({ app, page }) => {
+  test('the setup and sign-in screens have no serious accessibility violations', async ({
+    app,
+    page,
+  }) => {
     const serious = async () =>
       (await new AxeBuilder({ page }).analyze()).violations
         .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

@@ -67,7 +67,7 @@ function ensureChromium() {
 function exportWeb(outDir, settings, projectDir = root) {
   run(
     path.join(root, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir],
+    ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
     {
       cwd: projectDir,
       quiet: true,

@@ -21,7 +21,8 @@ export class AppDriver {
 
   async open(path = '/'): Promise<void> {
     const appUrl = process.env.E2E_APP_URL;
-    if (!appUrl) throw new Error('E2E_APP_URL is not set: run the tests through the Playwright config');
+    if (!appUrl)
+      throw new Error('E2E_APP_URL is not set: run the tests through the Playwright config');
     await this.page.goto(`${appUrl}${path}`);
   }
 

@@ -21,7 +21,8 @@ export const demo = {
 
 function backendUrl(): string {
   const url = process.env.E2E_BACKEND_URL;
-  if (!url) throw new Error('E2E_BACKEND_URL is not set: run the tests through the Playwright config');
+  if (!url)
+    throw new Error('E2E_BACKEND_URL is not set: run the tests through the Playwright config');
   return url;
 }
 
@@ -31,7 +32,8 @@ async function call(method: string, path: string, body?: unknown): Promise<void>
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${await response.text()}`);
+  if (!response.ok)
+    throw new Error(`${method} ${path} answered ${response.status}: ${await response.text()}`);
 }
 
 export const backend = {

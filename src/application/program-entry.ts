@@ -4,11 +4,11 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 import { Platform } from 'react-native';
 
-import { AppContainer } from './di/app-container';
-
 import { AppColors } from '@/core/theme/app-colors';
 import { DisabledPushClient } from '@/features/notifications/push/push-client';
 import { DisabledPushTray } from '@/features/notifications/push/push-tray';
+
+import { AppContainer } from './di/app-container';
 
 let started: Promise<AppContainer> | undefined;
 

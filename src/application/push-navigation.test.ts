@@ -1,8 +1,8 @@
-import { PushNavigation } from './push-navigation';
-import type { LocationNavigator } from './router/notification-deep-link';
-
 import type { SessionStatus } from '@/core/session/session-status';
 import { PushPayload } from '@/features/notifications/data/push-payload';
+
+import { PushNavigation } from './push-navigation';
+import type { LocationNavigator } from './router/notification-deep-link';
 
 function tap(entityType: string, entityId: string): PushPayload {
   return PushPayload.parse(undefined, { entityType, entityId }, undefined);

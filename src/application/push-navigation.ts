@@ -1,7 +1,7 @@
-import { type LocationNavigator, NotificationDeepLink } from './router/notification-deep-link';
-
 import type { SessionStatus } from '@/core/session/session-status';
 import type { PushPayload } from '@/features/notifications/data/push-payload';
+
+import { type LocationNavigator, NotificationDeepLink } from './router/notification-deep-link';
 
 /**
  * Opens tapped push messages, holding the latest one back until the resident is signed in.

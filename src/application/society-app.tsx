@@ -1,19 +1,20 @@
-import { Stack, ThemeProvider, usePathname, useRouter } from 'expo-router';
+import { router, Stack, ThemeProvider, usePathname } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
+
+import { AppTheme } from '@/core/theme/app-theme';
 
 import { useContainer } from './di/container-context';
 import { PushNavigation } from './push-navigation';
 import type { LocationNavigator } from './router/notification-deep-link';
 import { useNavigationGuard } from './router/use-navigation-guard';
 
-import { AppTheme } from '@/core/theme/app-theme';
-
 /** Opens locations through expo-router, reading the location at the moment of the call. */
 function useLocationNavigator(): LocationNavigator {
-  const router = useRouter();
   const pathname = usePathname();
   const currentPath = useRef(pathname);
-  currentPath.current = pathname;
+  useEffect(() => {
+    currentPath.current = pathname;
+  }, [pathname]);
   const [navigator] = useState<LocationNavigator>(() => ({
     currentPath: () => currentPath.current,
     push: (location) => router.push(location),
@@ -31,14 +32,14 @@ export function SocietyApp() {
 
   useEffect(() => {
     const onNavigate = pushNavigation.onPushNavigate;
-    pushCoordinator.navigationCallback = onNavigate;
+    pushCoordinator.setNavigationCallback(onNavigate);
     sessionController.addListener(pushNavigation.flushPendingPush);
     void pushCoordinator.start();
     void sessionController.start();
     return () => {
       sessionController.removeListener(pushNavigation.flushPendingPush);
       if (pushCoordinator.navigationCallback === onNavigate) {
-        pushCoordinator.navigationCallback = undefined;
+        pushCoordinator.setNavigationCallback(undefined);
       }
     };
   }, [pushCoordinator, pushNavigation, sessionController]);

@@ -1,10 +1,10 @@
-import { composeServices, type AppServices } from './compose-services';
-
 import { AppConfig } from '@/core/config/app-config';
 import { createSecureStore } from '@/core/storage/secure-store-adapter';
 import { SharedPreferencesStore } from '@/core/storage/shared-preferences-store';
 import type { PushClient } from '@/features/notifications/push/push-client';
 import type { PushTray } from '@/features/notifications/push/push-tray';
+
+import { composeServices, type AppServices } from './compose-services';
 
 /** The composition root: every long-lived service, built once and never replaced. */
 export class AppContainer {

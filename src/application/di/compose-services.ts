@@ -22,9 +22,9 @@ import { UserProfileStore } from '@/core/storage/user-profile-store';
 import { BillRepository } from '@/features/billing/data/bill-repository';
 import { InvoiceRepository } from '@/features/billing/data/invoice-repository';
 import { PaymentRepository } from '@/features/billing/data/payment-repository';
-import { DiscoveryRepository } from '@/features/project/data/discovery-repository';
 import type { PushCoordinator } from '@/features/notifications/push/push-coordinator';
 import { DisabledPushCoordinator } from '@/features/notifications/push/push-coordinator';
+import { DiscoveryRepository } from '@/features/project/data/discovery-repository';
 
 /** What the services are built over: the build configuration and the device's stores. */
 export interface AppPlatform {

@@ -4,7 +4,13 @@ import type { AppContainer } from './app-container';
 
 const ContainerContext = createContext<AppContainer | undefined>(undefined);
 
-export function ContainerProvider({ container, children }: { container: AppContainer; children: ReactNode }) {
+export function ContainerProvider({
+  container,
+  children,
+}: {
+  container: AppContainer;
+  children: ReactNode;
+}) {
   return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
 }
 

@@ -1,6 +1,6 @@
-import { AppRoutes } from './app-routes';
-
 import type { PushPayload } from '@/features/notifications/data/push-payload';
+
+import { AppRoutes } from './app-routes';
 
 /** What opening a location needs of the router. */
 export interface LocationNavigator {

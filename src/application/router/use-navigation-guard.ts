@@ -1,10 +1,10 @@
 import { usePathname, useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { AppRoutes } from './app-routes';
-
 import type { SessionController } from '@/core/session/session-controller';
 import { useListenable } from '@/core/state/use-listenable';
+
+import { AppRoutes } from './app-routes';
 
 /** Redirects that may follow one another before the guard gives up, against a loop. */
 const maxRedirectsInARow = 5;

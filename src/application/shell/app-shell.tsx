@@ -32,7 +32,11 @@ export function AppShell() {
         headerShown: false,
         tabBarActiveTintColor: bar.selectedIconColor,
         tabBarInactiveTintColor: bar.unselectedIconColor,
-        tabBarStyle: { height: bar.height, backgroundColor: bar.backgroundColor, elevation: bar.elevation },
+        tabBarStyle: {
+          height: bar.height,
+          backgroundColor: bar.backgroundColor,
+          elevation: bar.elevation,
+        },
         tabBarLabelStyle: bar.unselectedLabelStyle,
       }}
     >
@@ -44,7 +48,11 @@ export function AppShell() {
             title: tab.label,
             tabBarButtonTestID: `tab-${tab.name}`,
             tabBarIcon: ({ focused, color }) => (
-              <Ionicons name={focused ? tab.selectedIcon : tab.icon} size={bar.iconSize} color={color} />
+              <Ionicons
+                name={focused ? tab.selectedIcon : tab.icon}
+                size={bar.iconSize}
+                color={color}
+              />
             ),
           }}
         />

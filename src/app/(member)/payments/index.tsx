@@ -1,5 +1,17 @@
-import { UnavailableScreen } from '@/application/unavailable-screen';
+import { useRouter } from 'expo-router';
 
-export default function Route() {
-  return <UnavailableScreen title="Payments" />;
+import { useContainer } from '@/application/di/container-context';
+import { AppRoutes } from '@/application/router/app-routes';
+import { PaymentsPage } from '@/features/billing/presentation/payments-page';
+
+export default function PaymentsRoute() {
+  const { paymentRepository } = useContainer();
+  const router = useRouter();
+  return (
+    <PaymentsPage
+      paymentRepository={paymentRepository}
+      onOpenPayment={(id) => router.push(AppRoutes.paymentDetail(id))}
+      onBack={router.canGoBack() ? router.back : undefined}
+    />
+  );
 }

@@ -2,7 +2,11 @@ import { PushPayload } from './push-payload';
 
 describe('PushPayload.parse', () => {
   it('trims texts, turns blanks into absent and keeps data as texts without nulls', () => {
-    const payload = PushPayload.parse('  Bill ready ', { entityType: ' bill ', entityId: '', count: 3, gone: null }, '   ');
+    const payload = PushPayload.parse(
+      '  Bill ready ',
+      { entityType: ' bill ', entityId: '', count: 3, gone: null },
+      '   ',
+    );
     expect(payload.title).toBeUndefined();
     expect(payload.body).toBe('Bill ready');
     expect(payload.entityType).toBe('bill');

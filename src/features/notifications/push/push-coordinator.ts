@@ -1,9 +1,12 @@
 import type { PushPayload } from '../data/push-payload';
 
 /** What the root app needs of push coordination: a navigation callback and a start. */
+export type PushNavigationCallback = (payload: PushPayload) => void;
+
 export interface PushCoordinator {
   /** Receives the payload of a tapped or launching push message. */
-  navigationCallback?: (payload: PushPayload) => void;
+  readonly navigationCallback: PushNavigationCallback | undefined;
+  setNavigationCallback(callback: PushNavigationCallback | undefined): void;
   start(): Promise<void>;
 }
 
@@ -12,6 +15,15 @@ export interface PushCoordinator {
  * route, so it never calls back.
  */
 export class DisabledPushCoordinator implements PushCoordinator {
-  navigationCallback?: (payload: PushPayload) => void;
+  private callback?: PushNavigationCallback;
+
+  get navigationCallback(): PushNavigationCallback | undefined {
+    return this.callback;
+  }
+
+  setNavigationCallback(callback: PushNavigationCallback | undefined): void {
+    this.callback = callback;
+  }
+
   async start(): Promise<void> {}
 }

@@ -1,6 +1,6 @@
-import type { PushPayload } from '../data/push-payload';
-
 import { type EventSource, silentEventSource } from '@/core/state/event-source';
+
+import type { PushPayload } from '../data/push-payload';
 
 /** The system notification tray. */
 export interface PushTray {

@@ -1,5 +1,11 @@
-import { UnavailableScreen } from '@/application/unavailable-screen';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 
-export default function Route() {
-  return <UnavailableScreen title="Bill" />;
+import { useContainer } from '@/application/di/container-context';
+import { BillDetailPage } from '@/features/billing/presentation/bill-detail-page';
+
+export default function BillDetailRoute() {
+  const { billId } = useLocalSearchParams<{ billId: string }>();
+  const { billRepository } = useContainer();
+  const router = useRouter();
+  return <BillDetailPage billId={billId} billRepository={billRepository} onBack={router.back} />;
 }

@@ -1,5 +1,17 @@
-import { UnavailableScreen } from '@/application/unavailable-screen';
+import { useRouter } from 'expo-router';
 
-export default function Route() {
-  return <UnavailableScreen title="Bills" />;
+import { useContainer } from '@/application/di/container-context';
+import { AppRoutes } from '@/application/router/app-routes';
+import { BillsPage } from '@/features/billing/presentation/bills-page';
+
+export default function BillsRoute() {
+  const { billRepository } = useContainer();
+  const router = useRouter();
+  return (
+    <BillsPage
+      billRepository={billRepository}
+      onOpenBill={(id) => router.push(AppRoutes.billDetail(id))}
+      onBack={() => (router.canGoBack() ? router.back() : router.navigate(AppRoutes.home))}
+    />
+  );
 }

@@ -1,0 +1,18 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { Authenticate } from './auth/authenticate.ts';
+import type { TokenService } from './auth/token-service.ts';
+import type { Settings } from './settings.ts';
+import type { Fixture } from './store/seed-fixture.ts';
+import type { Store } from './store/store.ts';
+
+/** What the route modules share. */
+export interface BackendContext {
+  settings: Settings;
+  store: Store;
+  fixture: Fixture;
+  tokens: TokenService;
+  authenticate: Authenticate;
+  /** This server's address as the caller reached it, or the configured public address. */
+  baseUrl(request: FastifyRequest): string;
+}

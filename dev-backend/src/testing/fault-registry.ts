@@ -1,0 +1,90 @@
+import { BodyFields } from '../http/body-fields.ts';
+
+const methods = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'] as const;
+const bodies = ['error', 'none', 'html', 'malformed-json'] as const;
+
+export interface Fault {
+  id: number;
+  /** Any method but OPTIONS when absent. */
+  method: (typeof methods)[number] | undefined;
+  /** The request path as sent (percent-encoded); a trailing "*" matches every path it begins. */
+  path: string;
+  /** Only requests whose `page` query equals this (a missing page counts as 1). */
+  page: number | undefined;
+  /** Only the next this many matching requests; every one when absent. */
+  times: number | undefined;
+  latencyMs: number | undefined;
+  status: number | undefined;
+  body: (typeof bodies)[number] | undefined;
+  code: string | undefined;
+  message: string | undefined;
+  drop: boolean;
+  expireAccessToken: boolean;
+}
+
+/** The faults injected by tests, tried in the order they were added. */
+export class FaultRegistry {
+  private faults: Fault[] = [];
+  private nextId = 1;
+
+  /** Adds a fault described by a knob request body; 422 when it makes no sense. */
+  add(body: unknown): Fault {
+    const fields = new BodyFields(body);
+    const path = fields.text('path', 2000);
+    if (path && !path.startsWith('/')) fields.fail('path', 'path must begin with /');
+    const fault: Fault = {
+      id: this.nextId,
+      method: fields.optionalChoice('method', methods),
+      path,
+      page: fields.optionalInt('page', 1, 1_000_000),
+      times: fields.optionalInt('times', 1, 1_000_000),
+      latencyMs: fields.optionalInt('latencyMs', 0, 120_000),
+      status: fields.optionalInt('status', 200, 599),
+      body: fields.optionalChoice('body', bodies),
+      code: fields.optionalText('code', 100),
+      message: fields.optionalText('message', 500),
+      drop: fields.optionalBool('drop') ?? false,
+      expireAccessToken: fields.optionalBool('expireAccessToken') ?? false,
+    };
+    if ((fault.body === 'error' || fault.body === 'none') && fault.status === undefined) {
+      fields.fail('status', `a body of ${fault.body} needs a status`);
+    }
+    const effects = [fault.latencyMs, fault.status, fault.body].filter(
+      (value) => value !== undefined,
+    );
+    if (effects.length === 0 && !fault.drop && !fault.expireAccessToken) {
+      fields.fail('path', 'a fault needs latencyMs, status, body, drop or expireAccessToken');
+    }
+    fields.check();
+    this.nextId += 1;
+    this.faults.push(fault);
+    return fault;
+  }
+
+  list(): Fault[] {
+    return [...this.faults];
+  }
+
+  clear(): number {
+    const count = this.faults.length;
+    this.faults = [];
+    return count;
+  }
+
+  /** The first fault matching the request, counted as used once. */
+  take(method: string, path: string, page: string | undefined): Fault | undefined {
+    const fault = this.faults.find(
+      (candidate) =>
+        (candidate.method === undefined ? method !== 'OPTIONS' : candidate.method === method) &&
+        (candidate.path.endsWith('*')
+          ? path.startsWith(candidate.path.slice(0, -1))
+          : candidate.path === path) &&
+        (candidate.page === undefined || String(candidate.page) === (page ?? '1')),
+    );
+    if (fault?.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times === 0) this.faults = this.faults.filter((candidate) => candidate !== fault);
+    }
+    return fault;
+  }
+}

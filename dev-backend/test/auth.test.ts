@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { decodeJwt, SignJWT } from 'jose';
+
+import { startTestServer, type TestServer } from './test-server.ts';
+
+describe('sign-in and tokens', () => {
+  let server: TestServer;
+
+  before(async () => {
+    server = await startTestServer({
+      ACCESS_TOKEN_TTL_SECONDS: '120',
+      TOKEN_SECRET: 'test-secret',
+    });
+  });
+  after(() => server.close());
+
+  test('signs the claims the app reads into the access token', async () => {
+    const answer = await server.call('POST', '/auth/login', {
+      json: {
+        projectCode: 'demo',
+        email: server.demo.residentEmail,
+        password: server.demo.password,
+      },
+    });
+    const { accessToken, expiresIn, tokenType, user } = answer.json.data;
+    const claims = decodeJwt(accessToken);
+
+    assert.equal(tokenType, 'Bearer');
+    assert.equal(expiresIn, 120);
+    assert.equal(claims.exp! - claims.iat!, 120);
+    assert.equal(claims.sub, user.id);
+    assert.equal(claims.projectId, user.projectId);
+    assert.equal(claims.email, server.demo.residentEmail);
+    assert.deepEqual(claims.roles, ['resident']);
+    assert.ok((claims.permissions as string[]).includes('attachments:write'));
+    assert.ok(!(claims.permissions as string[]).includes('complaints:write'));
+  });
+
+  test('gives the staff member the permission to manage complaints', async () => {
+    const { accessToken } = await server.signIn(server.demo.staffEmail);
+
+    const permissions = decodeJwt(accessToken).permissions as string[];
+    assert.ok(
+      ['complaints:write', 'attachments:read', 'attachments:write'].every((p) =>
+        permissions.includes(p),
+      ),
+    );
+  });
+
+  test('refuses a wrong password with the sign-in message', async () => {
+    const answer = await server.call('POST', '/auth/login', {
+      json: { projectCode: 'demo', email: server.demo.residentEmail, password: 'wrong-password' },
+    });
+
+    assert.equal(answer.status, 401);
+    assert.match(answer.json.error.message, /invalid email or password/i);
+  });
+
+  test('rotates refresh tokens and refuses a used one, ending that sign-in', async () => {
+    const first = await server.signIn(server.demo.residentEmail);
+    const rotated = await server.call('POST', '/auth/refresh', {
+      json: { refreshToken: first.refreshToken },
+    });
+    const reused = await server.call('POST', '/auth/refresh', {
+      json: { refreshToken: first.refreshToken },
+    });
+    const afterReuse = await server.call('POST', '/auth/refresh', {
+      json: { refreshToken: rotated.json.data.refreshToken },
+    });
+
+    assert.equal(rotated.status, 200);
+    assert.notEqual(rotated.json.data.refreshToken, first.refreshToken);
+    assert.equal(
+      (await server.call('GET', '/auth/me', { token: rotated.json.data.accessToken })).status,
+      200,
+    );
+    assert.equal(reused.status, 401);
+    assert.equal(reused.json.error.code, 'REFRESH_TOKEN_REUSED');
+    assert.equal(afterReuse.status, 401);
+  });
+
+  test('sign-out revokes the refresh token', async () => {
+    const tokens = await server.signIn(server.demo.residentEmail);
+    await server.call('POST', '/auth/logout', {
+      token: tokens.accessToken,
+      json: { refreshToken: tokens.refreshToken },
+    });
+
+    const refresh = await server.call('POST', '/auth/refresh', {
+      json: { refreshToken: tokens.refreshToken },
+    });
+    assert.equal(refresh.status, 401);
+  });
+
+  test('answers an expired access token with TOKEN_EXPIRED', async () => {
+    const { accessToken } = await server.signIn(server.demo.residentEmail);
+    const claims = decodeJwt(accessToken);
+    const expired = await new SignJWT({ ...claims })
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setExpirationTime(Math.floor(Date.now() / 1000) - 10)
+      .sign(new TextEncoder().encode('test-secret'));
+
+    const answer = await server.call('GET', '/auth/me', { token: expired });
+
+    assert.equal(answer.status, 401);
+    assert.equal(answer.json.error.code, 'TOKEN_EXPIRED');
+  });
+
+  test('the expiry knob expires tokens issued so far, not later ones', async () => {
+    const before = await server.signIn(server.demo.residentEmail);
+    await server.call('POST', '/__test/access-tokens/expire');
+    const later = await server.signIn(server.demo.residentEmail);
+
+    assert.equal(
+      (await server.call('GET', '/auth/me', { token: before.accessToken })).json.error.code,
+      'TOKEN_EXPIRED',
+    );
+    assert.equal((await server.call('GET', '/auth/me', { token: later.accessToken })).status, 200);
+  });
+
+  test('refuses a password change with field details, then accepts a good one', async () => {
+    const { accessToken: token } = await server.signIn(server.demo.residentEmail);
+    const refused = await server.call('POST', '/auth/change-password', {
+      token,
+      json: {
+        currentPassword: 'not-it',
+        newPassword: 'Another#2025',
+        confirmPassword: 'Different#2025',
+      },
+    });
+    const accepted = await server.call('POST', '/auth/change-password', {
+      token,
+      json: {
+        currentPassword: server.demo.password,
+        newPassword: 'Another#2025',
+        confirmPassword: 'Another#2025',
+      },
+    });
+
+    assert.equal(refused.status, 422);
+    assert.deepEqual(
+      refused.json.error.details.map((detail: { field: string }) => detail.field),
+      ['currentPassword', 'confirmPassword'],
+    );
+    assert.equal(accepted.status, 200);
+    await assert.doesNotReject(server.signIn(server.demo.residentEmail, 'Another#2025'));
+    await server.call('POST', '/__dev/reset');
+    await assert.doesNotReject(server.signIn(server.demo.residentEmail));
+  });
+});

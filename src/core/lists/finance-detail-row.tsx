@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTheme } from '@/core/theme/app-theme';
+
+export interface FinanceDetailRowProps {
+  label: string;
+  value: string;
+  testID?: string;
+}
+
+const { colors, text } = AppTheme.light;
+
+/** One label-and-value row of a detail card; long texts wrap within their share of the width. */
+export function FinanceDetailRow({ label, value, testID }: FinanceDetailRowProps) {
+  return (
+    <View testID={testID} style={styles.row} accessible accessibilityLabel={`${label}, ${value}`}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 8 },
+  label: { ...text.bodyMedium, color: colors.secondaryText, flex: 4 },
+  value: { ...text.titleSmall, flex: 6, textAlign: 'right' },
+});

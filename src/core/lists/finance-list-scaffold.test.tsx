@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppFailure } from '@/core/errors/app-failure';
+import { AppEmptyState } from '@/core/widgets/app-empty-state';
+
+import { FinanceListScaffold, type FinanceListScaffoldProps } from './finance-list-scaffold';
+
+const offline = AppFailure.invalidResponse('offline');
+
+function renderScaffold(overrides: Partial<FinanceListScaffoldProps> = {}) {
+  const props: FinanceListScaffoldProps = {
+    title: 'Bills',
+    scrollKey: 'bills-scroll',
+    onRefresh: jest.fn(() => Promise.resolve()),
+    isInitialLoading: false,
+    isEmpty: false,
+    error: undefined,
+    emptyState: (
+      <AppEmptyState title="No bills found" message="Nothing yet." icon="receipt-outline" />
+    ),
+    itemCount: 0,
+    itemBuilder: (index) => <Text testID={`row-${index}`}>{`Record ${index}`}</Text>,
+    refreshError: undefined,
+    onRetry: jest.fn(),
+    isLoadingMore: false,
+    onLoadMore: jest.fn(),
+    ...overrides,
+  };
+  render(<FinanceListScaffold {...props} />);
+  return props;
+}
+
+describe('FinanceListScaffold', () => {
+  it('shows skeletons on the first load', () => {
+    renderScaffold({ isInitialLoading: true, error: offline });
+    expect(screen.getByTestId('bills-loading')).toBeTruthy();
+    expect(screen.queryByTestId('bills-error')).toBeNull();
+  });
+
+  it('shows the blocking failure with a Retry that retries', () => {
+    const props = renderScaffold({ error: offline });
+    expect(within(screen.getByTestId('bills-error')).getByText(offline.message)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bills-error-retry'));
+    expect(props.onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('pulls to refresh in every state, showing the indicator until the refresh ends', async () => {
+    let finish = () => {};
+    const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderScaffold({ error: offline, onRefresh });
+    const refreshControl = () => screen.getByTestId('bills-scroll').props.refreshControl.props;
+    act(() => refreshControl().onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(refreshControl().refreshing).toBe(true);
+    await act(async () => finish());
+    expect(refreshControl().refreshing).toBe(false);
+  });
+
+  it('shows the empty state', () => {
+    renderScaffold({ isEmpty: true });
+    expect(within(screen.getByTestId('bills-empty')).getByText('No bills found')).toBeTruthy();
+  });
+
+  it('shows the records, not the failure, when a refresh in place failed', () => {
+    const props = renderScaffold({ itemCount: 2, error: offline, refreshError: offline });
+    expect(screen.queryByTestId('bills-error')).toBeNull();
+    const rows = screen.getAllByTestId(/^(finance-refresh-error|row-\d)$/);
+    expect(rows.map((row) => row.props.testID)).toEqual([
+      'finance-refresh-error',
+      'row-0',
+      'row-1',
+    ]);
+    fireEvent.press(screen.getByTestId('finance-refresh-error-retry'));
+    expect(props.onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows the last record with a loading row while the next page loads', () => {
+    renderScaffold({ itemCount: 1, isLoadingMore: true });
+    const rows = screen.getAllByTestId(/^(bills-loading-more|row-\d)$/);
+    expect(rows.map((row) => row.props.testID)).toEqual(['row-0', 'bills-loading-more']);
+  });
+
+  it.each([
+    [950, true],
+    [900, false],
+  ])('asks for the next page at scroll offset %p of 2000 in 800: %p', (offset, asked) => {
+    const props = renderScaffold({ itemCount: 3 });
+    fireEvent.scroll(screen.getByTestId('bills-scroll'), {
+      nativeEvent: {
+        contentOffset: { y: offset },
+        contentSize: { height: 2000 },
+        layoutMeasurement: { height: 800 },
+      },
+    });
+    expect(props.onLoadMore).toHaveBeenCalledTimes(asked ? 1 : 0);
+  });
+});

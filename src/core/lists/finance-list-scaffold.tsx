@@ -1,0 +1,181 @@
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppFailure } from '@/core/errors/app-failure';
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppErrorState } from '@/core/widgets/app-error-state';
+import { AppLoadingIndicator } from '@/core/widgets/app-loading-indicator';
+import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
+
+import { FinanceRefreshError } from './finance-refresh-error';
+import { isNearListEnd } from './is-near-list-end';
+import { listStateKey } from './list-state-key';
+import { ScreenAppBar } from './screen-app-bar';
+
+export interface FinanceListScaffoldProps {
+  title: string;
+  /** Key of the scrollable body, e.g. "bills-scroll"; the state views are keyed after it. */
+  scrollKey: string;
+  onRefresh: () => Promise<void>;
+  isInitialLoading: boolean;
+  isEmpty: boolean;
+  /** The blocking failure; shown only while there are no records. */
+  error: AppFailure | undefined;
+  /** Usually an `AppEmptyState`. */
+  emptyState: ReactElement;
+  itemCount: number;
+  itemBuilder: (index: number) => ReactElement;
+  /** Shown in a retry row above the records, which stay. */
+  refreshError: AppFailure | undefined;
+  onRetry: () => void;
+  isLoadingMore: boolean;
+  onLoadMore: () => void;
+  leading?: ReactNode;
+  actions?: ReactNode;
+  bottom?: ReactNode;
+}
+
+type Row = { kind: 'refreshError' } | { kind: 'record'; index: number } | { kind: 'loadingMore' };
+
+const skeletonCount = 4;
+
+/**
+ * The frame of every paged list: app bar, pull-to-refresh, and a body showing the first-load
+ * skeleton, the blocking failure, the empty state or the virtualised list. Every body variant
+ * scrolls, so pull-to-refresh works in each.
+ */
+export function FinanceListScaffold(props: FinanceListScaffoldProps) {
+  const { scrollKey, itemCount, refreshError, isLoadingMore, onRetry, onLoadMore } = props;
+  const pull = usePullToRefresh(props.onRefresh);
+  const placeholder = usePlaceholder(props);
+
+  const rows: Row[] = [];
+  if (placeholder === null) {
+    if (refreshError) rows.push({ kind: 'refreshError' });
+    for (let index = 0; index < itemCount; index += 1) rows.push({ kind: 'record', index });
+    if (isLoadingMore) rows.push({ kind: 'loadingMore' });
+  }
+
+  const renderRow = ({ item }: { item: Row }) => {
+    switch (item.kind) {
+      case 'refreshError':
+        return (
+          <FinanceRefreshError
+            testID="finance-refresh-error"
+            message={refreshError?.message ?? ''}
+            onRetry={onRetry}
+          />
+        );
+      case 'record':
+        return props.itemBuilder(item.index);
+      case 'loadingMore':
+        return (
+          <View style={styles.loadingMore}>
+            <AppLoadingIndicator testID={listStateKey(scrollKey, 'loading-more')} />
+          </View>
+        );
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isNearListEnd(event.nativeEvent)) onLoadMore();
+  };
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+      <ScreenAppBar
+        title={props.title}
+        leading={props.leading}
+        actions={props.actions}
+        bottom={props.bottom}
+      />
+      <FlatList
+        testID={scrollKey}
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        ItemSeparatorComponent={RowGap}
+        ListEmptyComponent={placeholder}
+        contentContainerStyle={styles.content}
+        alwaysBounceVertical
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.start} />}
+      />
+    </SafeAreaView>
+  );
+}
+
+/** The body that stands in for the list, or null when the list itself is shown. */
+function usePlaceholder(props: FinanceListScaffoldProps): ReactElement | null {
+  const boxHeight = useWindowDimensions().height * 0.6;
+  const { scrollKey, error, itemCount } = props;
+  if (props.isInitialLoading) {
+    return <AppSkeletonList count={skeletonCount} testID={listStateKey(scrollKey, 'loading')} />;
+  }
+  if (error && itemCount === 0) {
+    return (
+      <View style={[styles.box, { minHeight: boxHeight }]}>
+        <AppErrorState
+          message={error.message}
+          onRetry={props.onRetry}
+          testID={listStateKey(scrollKey, 'error')}
+        />
+      </View>
+    );
+  }
+  if (props.isEmpty) {
+    return (
+      <View
+        testID={listStateKey(scrollKey, 'empty')}
+        style={[styles.box, { minHeight: boxHeight }]}
+      >
+        {props.emptyState}
+      </View>
+    );
+  }
+  return null;
+}
+
+function usePullToRefresh(onRefresh: () => Promise<void>) {
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const start = () => {
+    setRefreshing(true);
+    void onRefresh().finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  };
+  return { refreshing, start };
+}
+
+function rowKey(row: Row): string {
+  return row.kind === 'record' ? `record-${row.index}` : row.kind;
+}
+
+function RowGap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.light.colors.canvas },
+  content: { flexGrow: 1, padding: 16 },
+  box: { justifyContent: 'center' },
+  gap: { height: 12 },
+  loadingMore: { paddingVertical: 16 },
+});

@@ -1,0 +1,51 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppTextButton } from '@/core/widgets/app-text-button';
+
+export interface FinanceRefreshErrorProps {
+  message: string;
+  onRetry: () => void;
+  testID?: string;
+}
+
+const { colors, text } = AppTheme.light;
+
+/** The retry row above a list whose refresh or next page failed; the list stays below it. */
+export function FinanceRefreshError({ message, onRetry, testID }: FinanceRefreshErrorProps) {
+  return (
+    // The whole panel retries on a tap; screen readers reach the message and the button apart.
+    <Pressable testID={testID} accessible={false} onPress={onRetry} style={styles.panel}>
+      <Ionicons
+        name="alert-circle"
+        size={20}
+        color={colors.error}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <Text accessibilityRole="alert" style={styles.message}>
+        {message}
+      </Text>
+      <AppTextButton
+        label="Retry"
+        onPress={onRetry}
+        testID={testID === undefined ? undefined : `${testID}-retry`}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: colors.errorBoxFill,
+    borderRadius: 12,
+    paddingLeft: 16,
+    paddingRight: 4,
+    paddingVertical: 4,
+  },
+  message: { ...text.bodyMedium, flex: 1 },
+});

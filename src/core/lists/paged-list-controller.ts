@@ -1,0 +1,171 @@
+import { AppFailure } from '@/core/errors/app-failure';
+import type { PagedResult } from '@/core/network/paged-result';
+import { ChangeNotifier } from '@/core/state/change-notifier';
+
+export type PageLoader<T> = (page: number, limit: number) => Promise<PagedResult<T>>;
+
+type RunKind = 'fromScratch' | 'refreshInPlace' | 'loadMore';
+
+const completed: Promise<void> = Promise.resolve();
+
+/**
+ * A list of backend records loaded page by page. Every load goes through one in-flight run, so a
+ * scroll listener may call `loadMore` on every event and pull-to-refresh may fire during it
+ * without two requests ever running for one list.
+ */
+export class PagedListController<T> extends ChangeNotifier {
+  readonly pageSize = 20;
+
+  private _items: readonly T[] = [];
+  private _error: AppFailure | undefined;
+  private _refreshError: AppFailure | undefined;
+  private _isLoading = false;
+  private _isLoadingMore = false;
+  private _hasMore = false;
+  private _hasLoaded = false;
+  private _currentPage = 0;
+  private inFlight: Promise<void> | undefined;
+
+  constructor(private readonly loader: PageLoader<T>) {
+    super();
+  }
+
+  get items(): readonly T[] {
+    return this._items;
+  }
+
+  /** Failure of a load from scratch; the list is empty while it is set. */
+  get error(): AppFailure | undefined {
+    return this._error;
+  }
+
+  /** Failure of a refresh in place or of a further page; the list stays. */
+  get refreshError(): AppFailure | undefined {
+    return this._refreshError;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get isLoadingMore(): boolean {
+    return this._isLoadingMore;
+  }
+
+  get hasMore(): boolean {
+    return this._hasMore;
+  }
+
+  get hasLoaded(): boolean {
+    return this._hasLoaded;
+  }
+
+  get currentPage(): number {
+    return this._currentPage;
+  }
+
+  get hasContent(): boolean {
+    return this._items.length > 0;
+  }
+
+  get isInitialLoading(): boolean {
+    return this._isLoading && this._items.length === 0;
+  }
+
+  get isEmpty(): boolean {
+    return this._hasLoaded && this._items.length === 0 && this._error === undefined;
+  }
+
+  load(): Promise<void> {
+    return this.start('fromScratch');
+  }
+
+  loadIfNeeded(): Promise<void> {
+    if (this.inFlight) return this.inFlight;
+    return this._hasLoaded ? completed : this.load();
+  }
+
+  refresh(): Promise<void> {
+    if (this.inFlight) return this.inFlight;
+    const showsLoadedList = this.hasContent || this.isEmpty;
+    return this.start(showsLoadedList ? 'refreshInPlace' : 'fromScratch');
+  }
+
+  loadMore(): Promise<void> {
+    if (this.inFlight) return this.inFlight;
+    if (!this._hasMore || !this.hasContent) return completed;
+    return this.start('loadMore');
+  }
+
+  retry(): Promise<void> {
+    return this._hasLoaded ? this.refresh() : this.load();
+  }
+
+  private start(kind: RunKind): Promise<void> {
+    if (this.inFlight) return this.inFlight;
+    const page = kind === 'loadMore' ? this._currentPage + 1 : 1;
+    this.markStarted(kind);
+    const run = this.fetch(kind, page).finally(() => {
+      if (this.inFlight === run) this.inFlight = undefined;
+    });
+    // Set before notifying, so a listener that asks for another load joins this run.
+    this.inFlight = run;
+    this.notifyListeners();
+    return run;
+  }
+
+  private markStarted(kind: RunKind): void {
+    this._refreshError = undefined;
+    if (kind === 'loadMore') {
+      this._isLoadingMore = true;
+    } else if (kind === 'fromScratch') {
+      this._items = [];
+      this._isLoading = true;
+      this._error = undefined;
+      this._hasLoaded = false;
+    }
+  }
+
+  private async fetch(kind: RunKind, page: number): Promise<void> {
+    try {
+      const result = await this.loader(page, this.pageSize);
+      // A screen that has gone away drops the late result.
+      if (!this.isDisposed) this.merge(kind, page, result);
+    } catch (error) {
+      if (!(error instanceof AppFailure)) {
+        this.clearBusy();
+        throw error;
+      }
+      if (!this.isDisposed) this.fail(kind, error);
+    }
+    this.clearBusy();
+  }
+
+  private merge(kind: RunKind, page: number, result: PagedResult<T>): void {
+    this._items = kind === 'loadMore' ? [...this._items, ...result.items] : [...result.items];
+    this._currentPage = kind === 'loadMore' ? page : 1;
+    this._error = undefined;
+    this._refreshError = undefined;
+    this._hasLoaded = true;
+    const total = result.meta?.total;
+    this._hasMore =
+      total === undefined ? result.items.length >= this.pageSize : this._items.length < total;
+  }
+
+  private fail(kind: RunKind, failure: AppFailure): void {
+    if (kind === 'fromScratch') {
+      this._items = [];
+      this._error = failure;
+      this._hasLoaded = false;
+      this._hasMore = false;
+    } else {
+      this._refreshError = failure;
+    }
+  }
+
+  private clearBusy(): void {
+    this._isLoading = false;
+    this._isLoadingMore = false;
+    this.notifyListeners();
+  }
+}

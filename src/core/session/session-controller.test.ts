@@ -1,0 +1,448 @@
+import { ProjectConfiguration } from '@/core/project/project-configuration';
+import { AuthTokens } from '@/core/storage/auth-tokens';
+import { CachedUserProfile } from '@/core/storage/cached-user-profile';
+import { BackendRecords } from '@/test-support/backend-records';
+import { fakeAccessToken } from '@/test-support/fake-access-token';
+import { FakeHttpAdapter } from '@/test-support/fake-http-adapter';
+import { createSessionHarness } from '@/test-support/session-harness';
+
+const green = ProjectConfiguration.fromDiscovery({
+  projectCode: 'green',
+  projectName: 'Green Park',
+  backendUrl: 'https://green.test',
+});
+const accessFor = (projectId: string) =>
+  fakeAccessToken({ sub: 'u1', projectId, email: 'e', permissions: ['bills:read'] });
+const profileOf = (projectId: string) =>
+  CachedUserProfile.fromJson({ ...BackendRecords.user, projectId });
+const unit = { id: 'flat-1', projectId: 'p1', blockId: 'b1', unitNumber: 'A-101' };
+const offline = FakeHttpAdapter.networkError();
+
+interface Seed {
+  configuration?: ProjectConfiguration;
+  access?: string;
+  expiresInMs?: number;
+  profileProject?: string;
+  branding?: { projectId: string; projectName?: string; logoUrl?: string };
+  splashDelay?: (ms: number) => Promise<void>;
+}
+
+async function setUp(seed: Seed = {}) {
+  const fake = new FakeHttpAdapter()
+    .on('GET', '/auth/me', FakeHttpAdapter.json(200, BackendRecords.ok(BackendRecords.user)))
+    .on(
+      'GET',
+      '/api/v1/projects/branding',
+      FakeHttpAdapter.json(
+        200,
+        BackendRecords.ok({ id: 'p1', name: 'Green Park', logoUrl: 'https://l/p.png' }),
+      ),
+    )
+    .on('GET', '/api/v1/units', FakeHttpAdapter.json(200, BackendRecords.ok([unit])))
+    .on(
+      'POST',
+      '/auth/login',
+      FakeHttpAdapter.json(200, BackendRecords.login(accessFor('p1'), 'r1')),
+    )
+    .on(
+      'POST',
+      '/auth/refresh',
+      FakeHttpAdapter.json(200, BackendRecords.login(accessFor('p1'), 'r2')),
+    )
+    .on('POST', '/auth/logout', FakeHttpAdapter.json(200, { success: true, data: null }));
+  const device = await createSessionHarness({ backendUrl: 'https://default.test' });
+  if (seed.configuration) await device.projectConfigStore.save(seed.configuration);
+  if (seed.access !== undefined) {
+    await device.tokenStore.save(
+      new AuthTokens({
+        accessToken: seed.access,
+        refreshToken: 'r0',
+        accessExpiresAt:
+          seed.expiresInMs === undefined ? undefined : new Date(Date.now() + seed.expiresInMs),
+      }),
+    );
+  }
+  if (seed.profileProject) await device.userProfileStore.save(profileOf(seed.profileProject));
+  if (seed.branding) await device.brandingStore.save(seed.branding);
+
+  const harness = await createSessionHarness({
+    backendUrl: 'https://default.test',
+    secureStore: device.secureStore,
+    preferences: device.preferences,
+    adapter: fake.adapter,
+    splashDelay: seed.splashDelay,
+  });
+  const controller = harness.sessionController;
+  const statuses: string[] = [];
+  controller.addListener(() => statuses.push(controller.status));
+  return { fake, harness, controller, statuses };
+}
+
+async function cachesOf(harness: Awaited<ReturnType<typeof setUp>>['harness']) {
+  return {
+    tokens: (await harness.tokenStore.read()) !== undefined,
+    profile: (await harness.userProfileStore.read())?.projectId,
+    branding: (await harness.brandingStore.read()).projectId,
+    project: (await harness.projectConfigStore.read())?.projectCode,
+  };
+}
+
+describe('start', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('on first launch holds the splash for two seconds, clears leftovers, then asks for a project', async () => {
+    jest.useFakeTimers();
+    const { harness, controller, statuses } = await setUp({
+      access: accessFor('p1'),
+      profileProject: 'p1',
+      branding: { projectId: 'p1', projectName: 'Old' },
+      splashDelay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    });
+    const started = controller.start();
+    await jest.advanceTimersByTimeAsync(1_999);
+    expect(controller.status).toBe('starting');
+    await jest.advanceTimersByTimeAsync(1);
+    await started;
+    expect(controller.status).toBe('needsProjectSetup');
+    expect(statuses[0]).toBe('starting');
+    expect(await cachesOf(harness)).toEqual({
+      tokens: false,
+      profile: undefined,
+      branding: undefined,
+      project: undefined,
+    });
+  });
+
+  it('with a project but no tokens asks for a sign-in and names the project on the splash', async () => {
+    const { controller } = await setUp({
+      configuration: green,
+      branding: { projectId: 'p1', logoUrl: 'x' },
+    });
+    await controller.start();
+    expect(controller.status).toBe('unauthenticated');
+    expect(controller.startupDecision).toEqual({ projectName: 'Green Park', logoUrl: undefined });
+  });
+
+  it('restores stored tokens: restoring at once, authenticated only when the splash is over', async () => {
+    let releaseSplash!: () => void;
+    const { fake, harness, controller } = await setUp({
+      configuration: green,
+      access: accessFor('p1'),
+      profileProject: 'p1',
+      branding: { projectId: 'p1', projectName: 'Green Park', logoUrl: 'https://l/old.png' },
+      splashDelay: () => new Promise<void>((resolve) => (releaseSplash = resolve)),
+    });
+    let answerMe!: () => void;
+    fake.on(
+      'GET',
+      '/auth/me',
+      () =>
+        new Promise((resolve) => {
+          answerMe = () =>
+            resolve(FakeHttpAdapter.json(200, BackendRecords.ok(BackendRecords.user)));
+        }),
+    );
+    const started = controller.start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.status).toBe('restoring');
+    expect(controller.session).toMatchObject({ id: 'u1', permissions: [], units: [] });
+    expect(controller.startupDecision?.logoUrl).toBe('https://l/old.png');
+    answerMe();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.session?.permissions).toEqual(['bills:read']);
+    expect(controller.status).toBe('restoring');
+    releaseSplash();
+    await started;
+
+    expect(controller.status).toBe('authenticated');
+    expect(controller.session).toMatchObject({
+      permissions: ['bills:read'],
+      branding: { id: 'p1' },
+      units: [{ id: 'flat-1' }],
+    });
+    expect(fake.requestsTo('GET', '/auth/me')[0]?.baseURL).toBe('https://green.test');
+    expect(await harness.brandingStore.read()).toMatchObject({ logoUrl: 'https://l/p.png' });
+  });
+
+  it('stops on an unreachable backend with a retryable failure, and the retry recovers', async () => {
+    const { fake, controller, statuses } = await setUp({
+      configuration: green,
+      access: accessFor('p1'),
+      profileProject: 'p1',
+    });
+    fake.on('GET', '/auth/me', offline);
+    await controller.start();
+    expect(controller.status).toBe('starting');
+    expect(controller.startupError?.kind).toBe('network');
+    expect(controller.session?.id).toBe('u1');
+
+    fake.on('GET', '/auth/me', FakeHttpAdapter.json(200, BackendRecords.ok(BackendRecords.user)));
+    statuses.length = 0;
+    await controller.retryStartup();
+    expect(statuses).toEqual(['restoring', 'authenticated']);
+    expect(controller.startupError).toBeUndefined();
+  });
+
+  it('ends signed out when the refresh of an expired token is rejected', async () => {
+    const { fake, harness, controller } = await setUp({
+      configuration: green,
+      access: accessFor('p1'),
+      expiresInMs: -1_000,
+      profileProject: 'p1',
+    });
+    fake.on(
+      'POST',
+      '/auth/refresh',
+      FakeHttpAdapter.json(401, BackendRecords.error('INVALID', 'no')),
+    );
+    fake.on('GET', '/auth/me', FakeHttpAdapter.json(401, {}));
+    await controller.start();
+    expect(controller.status).toBe('unauthenticated');
+    expect(await cachesOf(harness)).toMatchObject({
+      tokens: false,
+      profile: undefined,
+      project: 'green',
+    });
+  });
+
+  it('offline with an expired token ends at the network failure, and the retry asks for a sign-in', async () => {
+    const { fake, harness, controller } = await setUp({
+      configuration: green,
+      access: accessFor('p1'),
+      expiresInMs: -1_000,
+    });
+    fake.on('POST', '/auth/refresh', offline).on('GET', '/auth/me', offline);
+    await controller.start();
+    expect(controller.status).toBe('starting');
+    expect(controller.startupError?.kind).toBe('network');
+    expect(await harness.tokenStore.read()).toBeUndefined();
+
+    fake.on('GET', '/auth/me', FakeHttpAdapter.json(401, {}));
+    await controller.retryStartup();
+    expect(controller.status).toBe('unauthenticated');
+  });
+
+  it.each([
+    ['profile and branding of different projects', 'p1', 'p2', 'p1', undefined, undefined],
+    ['a token of another project', 'p1', 'p1', 'p2', undefined, undefined],
+    ['an unreadable token', undefined, 'p1', undefined, undefined, 'p1'],
+    ['everything of one project', 'p1', 'p1', 'p1', 'p1', 'p1'],
+  ])(
+    'before the splash decision, with %s, keeps only the caches of the token’s project',
+    async (_case, profileProject, brandingProject, tokenProject, profileLeft, brandingLeft) => {
+      const { fake, harness, controller } = await setUp({
+        configuration: green,
+        access: tokenProject ? accessFor(tokenProject) : 'not-a-token',
+        profileProject,
+        branding: { projectId: brandingProject, logoUrl: 'https://l/a.png' },
+      });
+      fake.on('GET', '/auth/me', offline);
+      await controller.start();
+      expect(await cachesOf(harness)).toMatchObject({
+        profile: profileLeft,
+        branding: brandingLeft,
+      });
+      expect(controller.startupDecision?.logoUrl).toBe(brandingLeft && 'https://l/a.png');
+    },
+  );
+
+  it('runs once', async () => {
+    const { fake, controller } = await setUp({ configuration: green, access: accessFor('p1') });
+    await controller.start();
+    await controller.start();
+    expect(fake.requestsTo('GET', '/auth/me')).toHaveLength(1);
+  });
+});
+
+describe('login', () => {
+  it('signs in to the configured project and caches the profile and branding', async () => {
+    const { fake, harness, controller, statuses } = await setUp({ configuration: green });
+    await controller.start();
+    statuses.length = 0;
+    await controller.login(' Resident@Example.com ', 'pw');
+    expect(statuses).toEqual(['unauthenticated', 'authenticated']);
+    expect(controller.isLoggingIn).toBe(false);
+    expect(fake.requestsTo('POST', '/auth/login')[0]?.body).toMatchObject({ projectCode: 'green' });
+    expect(controller.session?.displayName).toBe('Asha');
+    expect(await cachesOf(harness)).toEqual({
+      tokens: true,
+      profile: 'p1',
+      branding: 'p1',
+      project: 'green',
+    });
+  });
+
+  it('without a configured project asks for one', async () => {
+    const { fake, controller } = await setUp();
+    await controller.login('e', 'p');
+    expect(controller.loginError).toMatchObject({
+      kind: 'validation',
+      message: 'Select a project before signing in.',
+      technical: 'No stored Project Code for login',
+    });
+    expect(controller.status).toBe('needsProjectSetup');
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['the credentials are refused', '/auth/login', 'Invalid email or password'],
+    ['the profile is refused right after', '/auth/me', 'Token revoked'],
+  ])(
+    'reports "The email or password is incorrect." when %s',
+    async (_case, path, serverMessage) => {
+      const { fake, harness, controller } = await setUp({ configuration: green });
+      const refusal = FakeHttpAdapter.json(
+        401,
+        BackendRecords.error('UNAUTHORIZED', serverMessage),
+      );
+      fake
+        .on(path === '/auth/me' ? 'GET' : 'POST', path, refusal)
+        .on('POST', '/auth/refresh', refusal);
+      await controller.login('e', 'p');
+      expect(controller.loginError).toMatchObject({
+        kind: 'unauthorized',
+        message: 'The email or password is incorrect.',
+        statusCode: 401,
+      });
+      expect(controller.status).toBe('unauthenticated');
+      expect(await cachesOf(harness)).toMatchObject({ tokens: false, profile: undefined });
+    },
+  );
+
+  it('keeps other failures as they are', async () => {
+    const { fake, controller } = await setUp({ configuration: green });
+    fake.on('POST', '/auth/login', offline);
+    await controller.login('e', 'p');
+    expect(controller.loginError?.kind).toBe('network');
+    expect(controller.status).toBe('unauthenticated');
+  });
+});
+
+describe('logout', () => {
+  async function signedIn() {
+    const setup = await setUp({ configuration: green });
+    await setup.controller.start();
+    await setup.controller.login('e', 'p');
+    return setup;
+  }
+
+  it('offline still removes tokens, profile and branding and keeps the project', async () => {
+    const { fake, harness, controller } = await signedIn();
+    const order: string[] = [];
+    controller.beforeLogout = async () => {
+      order.push('beforeLogout');
+      throw new Error('push backend down');
+    };
+    fake.on('POST', '/auth/logout', () => {
+      order.push('logout call');
+      return offline;
+    });
+    await controller.logout();
+    expect(order).toEqual(['beforeLogout', 'logout call']);
+    expect(controller.status).toBe('unauthenticated');
+    expect(controller.session).toBeUndefined();
+    expect(controller.isLoggingOut).toBe(false);
+    expect(await cachesOf(harness)).toEqual({
+      tokens: false,
+      profile: undefined,
+      branding: undefined,
+      project: 'green',
+    });
+  });
+
+  it('drops a context refresh that finishes after the sign-out', async () => {
+    const { fake, harness, controller } = await signedIn();
+    let answerMe!: () => void;
+    fake.on(
+      'GET',
+      '/auth/me',
+      () =>
+        new Promise((resolve) => {
+          answerMe = () =>
+            resolve(FakeHttpAdapter.json(200, BackendRecords.ok(BackendRecords.user)));
+        }),
+    );
+    const refreshing = controller.refreshContext();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await controller.logout();
+    answerMe();
+    await refreshing;
+    expect(controller.session).toBeUndefined();
+    expect(await cachesOf(harness)).toMatchObject({ profile: undefined, branding: undefined });
+  });
+});
+
+describe('refreshContext', () => {
+  it('keeps the previous session on failure and signs out on a 401', async () => {
+    const { fake, controller } = await setUp({ configuration: green });
+    await controller.start();
+    await controller.login('e', 'p');
+    const before = controller.session;
+
+    fake.on('GET', '/auth/me', FakeHttpAdapter.json(500, {}));
+    await controller.refreshContext();
+    expect(controller.session).toBe(before);
+    expect(controller.refreshError?.kind).toBe('server');
+    expect(controller.isRefreshing).toBe(false);
+
+    fake.on('GET', '/auth/me', FakeHttpAdapter.json(401, {})).on('POST', '/auth/refresh', offline);
+    await controller.refreshContext();
+    expect(controller.status).toBe('unauthenticated');
+    expect(controller.session).toBeUndefined();
+  });
+});
+
+describe('applyDiscoveredProject', () => {
+  const blue = ProjectConfiguration.fromDiscovery({
+    projectCode: 'blue',
+    projectName: 'Blue Bay',
+    backendUrl: 'https://blue.test',
+  });
+
+  it('signs a running session out first and moves both project clients', async () => {
+    const { fake, harness, controller } = await setUp({ configuration: green });
+    await controller.start();
+    await controller.login('e', 'p');
+    await controller.applyDiscoveredProject(blue);
+    expect(fake.requestsTo('POST', '/auth/logout')).toHaveLength(1);
+    expect(controller.status).toBe('unauthenticated');
+    expect(controller.projectConfiguration).toBe(blue);
+    expect([harness.plainHttp.defaults.baseURL, harness.authorisedHttp.defaults.baseURL]).toEqual([
+      'https://blue.test',
+      'https://blue.test',
+    ]);
+    expect(await cachesOf(harness)).toMatchObject({ tokens: false, project: 'blue' });
+  });
+
+  it('refuses an unusable address and changes nothing', async () => {
+    const { harness, controller } = await setUp({ configuration: green });
+    await controller.start();
+    const unusable = { backendUrl: 'ftp://x.test' } as ProjectConfiguration;
+    await expect(controller.applyDiscoveredProject(unusable)).rejects.toThrow(
+      'Refusing to persist an invalid backend URL',
+    );
+    expect(controller.projectConfiguration?.projectCode).toBe('green');
+    expect(harness.authorisedHttp.defaults.baseURL).toBe('https://green.test');
+  });
+});
+
+describe('onSessionInvalidated', () => {
+  it('while signed out only clears the caches, without notifying', async () => {
+    const { harness, controller, statuses } = await setUp({ configuration: green });
+    await controller.start();
+    await harness.brandingStore.save({ projectId: 'p1' });
+    statuses.length = 0;
+    await controller.onSessionInvalidated();
+    expect(statuses).toEqual([]);
+    expect((await harness.brandingStore.read()).hasAny).toBe(false);
+  });
+
+  it('while signed in falls back to sign-in', async () => {
+    const { controller } = await setUp({ configuration: green });
+    await controller.start();
+    await controller.login('e', 'p');
+    await controller.onSessionInvalidated();
+    expect(controller.status).toBe('unauthenticated');
+    expect(controller.session).toBeUndefined();
+  });
+});

@@ -1,0 +1,71 @@
+import { AuthTokens } from './auth-tokens';
+import type { SecureStore } from './secure-store';
+
+const accessTokenKey = 'auth.accessToken';
+const refreshTokenKey = 'auth.refreshToken';
+const tokenTypeKey = 'auth.tokenType';
+const accessExpiresAtKey = 'auth.accessExpiresAt';
+
+function parseEpoch(text: string | undefined): Date | undefined {
+  if (text === undefined || !/^-?\d+$/.test(text)) return undefined;
+  const date = new Date(Number(text));
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** The token pair in the secure store; a half-stored pair reads as no tokens. */
+export class TokenStore {
+  private _revision = 0;
+
+  constructor(private readonly store: SecureStore) {}
+
+  /**
+   * Counts saves and clears in this run, so a refresh answered after a sign-out or a new
+   * sign-in can tell that the pair it renewed is no longer the stored one.
+   */
+  get revision(): number {
+    return this._revision;
+  }
+
+  async read(): Promise<AuthTokens | undefined> {
+    const accessToken = await this.store.read(accessTokenKey);
+    if (!accessToken) return undefined;
+    const refreshToken = await this.store.read(refreshTokenKey);
+    if (!refreshToken) return undefined;
+    const tokenType = await this.store.read(tokenTypeKey);
+    const accessExpiresAt = parseEpoch(await this.store.read(accessExpiresAtKey));
+    return new AuthTokens({
+      accessToken,
+      refreshToken,
+      tokenType: tokenType || undefined,
+      accessExpiresAt,
+    });
+  }
+
+  async save(tokens: AuthTokens): Promise<void> {
+    this._revision += 1;
+    await this.store.write(accessTokenKey, tokens.accessToken);
+    await this.store.write(refreshTokenKey, tokens.refreshToken);
+    await this.store.write(tokenTypeKey, tokens.tokenType);
+    const expiresAt = tokens.accessExpiresAt?.getTime();
+    if (expiresAt === undefined || Number.isNaN(expiresAt)) {
+      await this.store.delete(accessExpiresAtKey);
+    } else {
+      await this.store.write(accessExpiresAtKey, String(Math.floor(expiresAt)));
+    }
+  }
+
+  /** Saves only when nothing was saved or cleared since `revision` was read. */
+  async saveIfUnchanged(tokens: AuthTokens, revision: number): Promise<boolean> {
+    if (revision !== this._revision) return false;
+    await this.save(tokens);
+    return true;
+  }
+
+  async clear(): Promise<void> {
+    this._revision += 1;
+    await this.store.delete(accessTokenKey);
+    await this.store.delete(refreshTokenKey);
+    await this.store.delete(tokenTypeKey);
+    await this.store.delete(accessExpiresAtKey);
+  }
+}

@@ -1,0 +1,19 @@
+import { isJsonObject, JsonMap } from '@/core/network/json-map';
+
+/** The dates a bill or invoice charges for. */
+export class BillingPeriod {
+  private constructor(
+    readonly from: Date | undefined,
+    readonly to: Date | undefined,
+  ) {}
+
+  static fromJson(value: unknown): BillingPeriod {
+    const json = JsonMap.require(value, 'billingPeriod');
+    return new BillingPeriod(json.optionalDate('from'), json.optionalDate('to'));
+  }
+
+  /** The backend sometimes sends the period as text; only an object gives a period. */
+  static fromField(value: unknown): BillingPeriod | undefined {
+    return isJsonObject(value) ? BillingPeriod.fromJson(value) : undefined;
+  }
+}

@@ -1,0 +1,47 @@
+import type { PagedResult } from '@/core/network/paged-result';
+
+import type { Invoice } from './invoice';
+
+/** What the resident still owes, computed on the device from one page of open invoices. */
+export class OutstandingBalance {
+  private constructor(
+    readonly totalOutstanding: number,
+    readonly overdueAmount: number,
+    readonly openInvoiceCount: number,
+    /** The earliest overdue due date, else the earliest due date of the other open invoices. */
+    readonly nextDueDate: Date | undefined,
+    /** False when the backend holds more outstanding invoices than the page brought. */
+    readonly isComplete: boolean,
+  ) {}
+
+  static fromInvoicePage(page: PagedResult<Invoice>): OutstandingBalance {
+    let total = 0;
+    let overdue = 0;
+    let count = 0;
+    let earliestOverdue: Date | undefined;
+    let earliestOther: Date | undefined;
+    for (const invoice of page.items) {
+      if (!invoice.contributesToOutstanding) continue;
+      total += invoice.balance;
+      count += 1;
+      if (invoice.isOverdueOutstanding) {
+        overdue += invoice.balance;
+        earliestOverdue = earlier(earliestOverdue, invoice.dueDate);
+      } else {
+        earliestOther = earlier(earliestOther, invoice.dueDate);
+      }
+    }
+    return new OutstandingBalance(
+      total,
+      overdue,
+      count,
+      earliestOverdue ?? earliestOther,
+      page.isComplete,
+    );
+  }
+}
+
+function earlier(current: Date | undefined, candidate: Date | undefined): Date | undefined {
+  if (candidate === undefined) return current;
+  return current === undefined || candidate < current ? candidate : current;
+}

@@ -1,0 +1,43 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { BillDetailPage } from './bill-detail-page';
+import { Bill } from '../data/bill';
+
+const billJson = {
+  id: 'b-1',
+  unitId: 'u-1',
+  type: 'water_charge',
+  serviceName: ' ',
+  serviceCode: '',
+  amount: 760,
+  status: 'overdue',
+  billingPeriod: { from: '2024-05-15T12:00:00Z' },
+  chargingMethod: 'metered',
+  rate: 0.5,
+  createdAt: '2024-05-01T00:00:00Z',
+};
+
+async function rowsOf(extra: object) {
+  const getById = () => Promise.resolve(Bill.fromJson({ ...billJson, ...extra }));
+  render(<BillDetailPage billId="b-1" billRepository={{ getById }} />);
+  await screen.findByTestId('bill-detail-scroll');
+  return screen.getAllByLabelText(/^[A-Z][a-z ]+, /).map((row) => row.props.accessibilityLabel);
+}
+
+describe('BillDetailPage', () => {
+  it('shows the rows whose values are known', async () => {
+    expect(await rowsOf({ meterReading: 1520.0 })).toEqual([
+      'Amount, PKR 760',
+      'Billing period, May 2024',
+      'Status, Overdue',
+      'Charging method, Metered',
+      'Rate, PKR 0.50',
+      'Meter reading, 1520',
+    ]);
+    expect(screen.getByText('Water Charge')).toBeTruthy();
+  });
+
+  it('shows a fractional meter reading as its shortest decimal', async () => {
+    expect(await rowsOf({ meterReading: 1520.5 })).toContain('Meter reading, 1520.5');
+  });
+});

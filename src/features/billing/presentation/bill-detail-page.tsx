@@ -1,0 +1,75 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppDateFormat } from '@/core/format/app-date-format';
+import { MoneyFormat } from '@/core/format/money-format';
+import { AppBarBackButton } from '@/core/lists/app-bar-back-button';
+import { FinanceDetailRow } from '@/core/lists/finance-detail-row';
+import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
+import { useFinanceDetailController } from '@/core/lists/use-finance-detail-controller';
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppCard } from '@/core/widgets/app-card';
+
+import { FinanceCopy } from './finance-copy';
+import type { Bill } from '../data/bill';
+import type { BillRepository } from '../data/bill-repository';
+import { BillStatusBadge } from './widgets/bill-status-badge';
+import { BillStatusStyle } from './widgets/bill-status-style';
+
+export interface BillDetailPageProps {
+  billId: string;
+  billRepository: Pick<BillRepository, 'getById'>;
+  onBack?: () => void;
+}
+
+export function BillDetailPage({ billId, billRepository, onBack }: BillDetailPageProps) {
+  const controller = useFinanceDetailController((id) => billRepository.getById(id), billId);
+  return (
+    <FinanceDetailScaffold
+      title="Bill details"
+      scrollKey="bill-detail-scroll"
+      controller={controller}
+      id={billId}
+      leading={onBack && <AppBarBackButton testID="bill-detail-back" onPress={onBack} />}
+    >
+      {(bill) => <BillDetailCard bill={bill} />}
+    </FinanceDetailScaffold>
+  );
+}
+
+function BillDetailCard({ bill }: { bill: Bill }) {
+  const rows: [string, string | undefined][] = [
+    ['Amount', MoneyFormat.pkr(bill.amount)],
+    [
+      'Billing period',
+      FinanceCopy.billingPeriod(
+        bill.billingPeriodMonth,
+        bill.billingPeriod,
+        bill.billingPeriodYear,
+      ),
+    ],
+    ['Due date', bill.dueDate && AppDateFormat.dayMonthYear(bill.dueDate)],
+    ['Status', BillStatusStyle.of(bill.status).label],
+    ['Service code', bill.serviceCode === '' ? undefined : bill.serviceCode],
+    ['Charging method', FinanceCopy.chargingMethodLabel(bill.chargingMethod)],
+    ['Rate', bill.rate === undefined ? undefined : MoneyFormat.pkr(bill.rate)],
+    // String() gives 1520 for 1520.0 and the shortest text for any other number.
+    ['Meter reading', bill.meterReading === undefined ? undefined : String(bill.meterReading)],
+    ['Invoice', FinanceCopy.invoiceReference(bill.invoiceId, bill.invoiceNumber)],
+  ];
+  return (
+    <AppCard>
+      <View style={styles.header}>
+        <Text style={styles.title}>{FinanceCopy.billTitle(bill)}</Text>
+        <BillStatusBadge status={bill.status} />
+      </View>
+      {rows.map(([label, value]) =>
+        value === undefined ? null : <FinanceDetailRow key={label} label={label} value={value} />,
+      )}
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginBottom: 8 },
+  title: { ...AppTheme.light.text.titleLarge, flex: 1 },
+});

@@ -1,0 +1,68 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppFailure } from '@/core/errors/app-failure';
+import { ApiEnvelope } from '@/core/network/api-envelope';
+import { PagedResult } from '@/core/network/paged-result';
+
+import { BillsPage } from './bills-page';
+import { Bill } from '../data/bill';
+
+const billJson = {
+  id: 'b/1',
+  unitId: 'u-1',
+  type: 'maintenance_fee',
+  amount: 1500.5,
+  status: 'partially_paid',
+  billingPeriodYear: 2024,
+  billingPeriodMonth: 5,
+  chargingMethod: 'per_unit',
+  createdAt: '2024-05-01T00:00:00Z',
+};
+
+const pageOf = (data: object[]) =>
+  PagedResult.parse(ApiEnvelope.parse({ success: true, data }), Bill.fromJson);
+
+function renderPage(list: jest.Mock) {
+  const callbacks = { onOpenBill: jest.fn(), onBack: jest.fn() };
+  render(<BillsPage billRepository={{ list }} {...callbacks} />);
+  return callbacks;
+}
+
+describe('BillsPage', () => {
+  it('loads the first page and opens a bill by its id', async () => {
+    const list = jest.fn(() => Promise.resolve(pageOf([billJson])));
+    const { onOpenBill, onBack } = renderPage(list);
+    expect(screen.getByTestId('bills-loading')).toBeTruthy();
+
+    const card = await screen.findByTestId('bill-card-b/1');
+    expect(list).toHaveBeenCalledWith(1, 20);
+    expect(card.props.accessibilityLabel).toBe(
+      'Maintenance Fee, May 2024, PKR 1,500.50, Partially Paid, Per Unit',
+    );
+    expect(screen.getByText('May 2024 · Per Unit')).toBeTruthy();
+    fireEvent.press(card);
+    expect(onOpenBill).toHaveBeenCalledWith('b/1');
+    fireEvent.press(screen.getByTestId('bills-back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('explains an empty list', async () => {
+    renderPage(jest.fn(() => Promise.resolve(pageOf([]))));
+    expect(await screen.findByText('No bills found')).toBeTruthy();
+    expect(
+      screen.getByText('When a bill is issued for your unit, it will appear here.'),
+    ).toBeTruthy();
+  });
+
+  it('retries a failed first load', async () => {
+    const offline = AppFailure.invalidResponse('offline');
+    const list = jest
+      .fn()
+      .mockRejectedValueOnce(offline)
+      .mockResolvedValueOnce(pageOf([billJson]));
+    renderPage(list);
+    fireEvent.press(await screen.findByTestId('bills-error-retry'));
+    expect(await screen.findByTestId('bill-card-b/1')).toBeTruthy();
+    await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
+  });
+});

@@ -1,0 +1,40 @@
+import { AppBarBackButton } from '@/core/lists/app-bar-back-button';
+import { FinanceListScaffold } from '@/core/lists/finance-list-scaffold';
+import { pagedListProps } from '@/core/lists/paged-list-props';
+import { usePagedListController } from '@/core/lists/use-paged-list-controller';
+import { AppEmptyState } from '@/core/widgets/app-empty-state';
+
+import type { BillRepository } from '../data/bill-repository';
+import { BillsController } from '../state/bills-controller';
+import { BillCard } from './widgets/bill-card';
+
+export interface BillsPageProps {
+  billRepository: Pick<BillRepository, 'list'>;
+  onOpenBill: (billId: string) => void;
+  /** Pops when there is a page to go back to, otherwise switches to home. */
+  onBack: () => void;
+}
+
+export function BillsPage({ billRepository, onOpenBill, onBack }: BillsPageProps) {
+  const controller = usePagedListController(() => new BillsController(billRepository));
+  const bills = controller.items;
+  return (
+    <FinanceListScaffold
+      {...pagedListProps(controller)}
+      title="Bills"
+      scrollKey="bills-scroll"
+      leading={<AppBarBackButton testID="bills-back" onPress={onBack} />}
+      emptyState={
+        <AppEmptyState
+          title="No bills found"
+          message="When a bill is issued for your unit, it will appear here."
+          icon="receipt-outline"
+        />
+      }
+      itemBuilder={(index) => {
+        const bill = bills[index]!;
+        return <BillCard bill={bill} onPress={() => onOpenBill(bill.id)} />;
+      }}
+    />
+  );
+}

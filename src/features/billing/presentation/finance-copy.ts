@@ -1,0 +1,41 @@
+import { AppDateFormat } from '@/core/format/app-date-format';
+import { StatusLabel } from '@/core/format/status-label';
+
+import type { Bill } from '../data/bill';
+import type { BillingPeriod } from '../data/billing-period';
+
+function nonBlank(text: string | undefined): string | undefined {
+  const trimmed = text?.trim();
+  return trimmed === '' ? undefined : trimmed;
+}
+
+/** The wording of the finance screens. */
+export const FinanceCopy = {
+  billTitle(bill: Bill): string {
+    return nonBlank(bill.serviceName) ?? StatusLabel.humanize(bill.type);
+  },
+
+  /** "May 2024" from the year and month when both are sent, else from the period's start. */
+  billingPeriod(
+    month: number | undefined,
+    period: BillingPeriod | undefined,
+    year: number | undefined,
+  ): string | undefined {
+    if (year !== undefined && month !== undefined) return AppDateFormat.monthYearParts(year, month);
+    return period?.from === undefined ? undefined : AppDateFormat.monthYear(period.from);
+  },
+
+  invoiceReference(
+    invoiceId: string | undefined,
+    invoiceNumber: string | undefined,
+  ): string | undefined {
+    return nonBlank(invoiceNumber) ?? nonBlank(invoiceId);
+  },
+
+  chargingMethodLabel(method: string | undefined): string | undefined {
+    return method === undefined ? undefined : nonBlank(StatusLabel.humanize(method));
+  },
+
+  /** A trimmed text, or nothing when it is blank. */
+  nonBlank,
+} as const;

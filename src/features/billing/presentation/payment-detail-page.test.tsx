@@ -1,0 +1,72 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppFailure } from '@/core/errors/app-failure';
+
+import { PaymentDetailPage } from './payment-detail-page';
+import { Payment } from '../data/payment';
+
+const paymentJson = {
+  id: 'p-1',
+  paymentNumber: 'PAY-1',
+  unitId: 'u-1',
+  amount: 2500,
+  paymentMethod: 'cash',
+  paymentDate: '2024-05-15T12:00:00Z',
+  status: 'pending',
+  invoiceNumber: 'INV-9',
+  referenceNumber: ' TRX-1 ',
+  billId: ' b-7 ',
+  notes: '   ',
+  createdAt: '2024-05-15T12:00:00Z',
+};
+
+function renderPage(getById: jest.Mock) {
+  const onOpenBill = jest.fn();
+  render(
+    <PaymentDetailPage paymentId="p-1" paymentRepository={{ getById }} onOpenBill={onOpenBill} />,
+  );
+  return onOpenBill;
+}
+
+describe('PaymentDetailPage', () => {
+  it('shows every known row and opens the related bill', async () => {
+    const getById = jest.fn(() => Promise.resolve(Payment.fromJson(paymentJson)));
+    const onOpenBill = renderPage(getById);
+    expect(screen.getByTestId('payment-detail-loading')).toBeTruthy();
+    await screen.findByTestId('payment-detail-scroll');
+    expect(getById).toHaveBeenCalledWith('p-1');
+
+    const rows = screen
+      .getAllByLabelText(/^[A-Z][a-z ]+, /)
+      .map((row) => row.props.accessibilityLabel);
+    expect(rows).toEqual([
+      'Payment date, 15 May 2024',
+      'Payment method, Cash',
+      'Status, Pending',
+      'Payment number, PAY-1',
+      'Reference, TRX-1',
+      'Invoice, INV-9',
+      'Related bill, b-7',
+    ]);
+    fireEvent.press(screen.getByTestId('view-related-bill'));
+    expect(onOpenBill).toHaveBeenCalledWith('b-7');
+  });
+
+  it('offers no related bill when the payment names none', async () => {
+    renderPage(jest.fn(() => Promise.resolve(Payment.fromJson({ ...paymentJson, billId: ' ' }))));
+    await screen.findByTestId('payment-detail-scroll');
+    expect(screen.queryByTestId('view-related-bill')).toBeNull();
+  });
+
+  it('shows a failure with a Retry that loads the same id again', async () => {
+    const getById = jest
+      .fn()
+      .mockRejectedValueOnce(AppFailure.invalidResponse('broken'))
+      .mockResolvedValueOnce(Payment.fromJson(paymentJson));
+    renderPage(getById);
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('payment-detail-error-retry'));
+    await screen.findByTestId('payment-detail-scroll');
+    expect(getById.mock.calls).toEqual([['p-1'], ['p-1']]);
+  });
+});

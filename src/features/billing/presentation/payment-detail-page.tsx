@@ -1,0 +1,90 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppDateFormat } from '@/core/format/app-date-format';
+import { MoneyFormat } from '@/core/format/money-format';
+import { StatusLabel } from '@/core/format/status-label';
+import { AppBarBackButton } from '@/core/lists/app-bar-back-button';
+import { FinanceDetailRow } from '@/core/lists/finance-detail-row';
+import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
+import { useFinanceDetailController } from '@/core/lists/use-finance-detail-controller';
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppCard } from '@/core/widgets/app-card';
+import { AppSecondaryButton } from '@/core/widgets/app-secondary-button';
+
+import { FinanceCopy } from './finance-copy';
+import type { Payment } from '../data/payment';
+import type { PaymentRepository } from '../data/payment-repository';
+import { PaymentStatusBadge } from './widgets/payment-status-badge';
+import { PaymentStatusStyle } from './widgets/payment-status-style';
+
+export interface PaymentDetailPageProps {
+  paymentId: string;
+  paymentRepository: Pick<PaymentRepository, 'getById'>;
+  onOpenBill: (billId: string) => void;
+  onBack?: () => void;
+}
+
+export function PaymentDetailPage({
+  paymentId,
+  paymentRepository,
+  onOpenBill,
+  onBack,
+}: PaymentDetailPageProps) {
+  const controller = useFinanceDetailController((id) => paymentRepository.getById(id), paymentId);
+  return (
+    <FinanceDetailScaffold
+      title="Payment details"
+      scrollKey="payment-detail-scroll"
+      controller={controller}
+      id={paymentId}
+      leading={onBack && <AppBarBackButton testID="payment-detail-back" onPress={onBack} />}
+    >
+      {(payment) => <PaymentDetailBody payment={payment} onOpenBill={onOpenBill} />}
+    </FinanceDetailScaffold>
+  );
+}
+
+function PaymentDetailBody({
+  payment,
+  onOpenBill,
+}: {
+  payment: Payment;
+  onOpenBill: (billId: string) => void;
+}) {
+  const billId = FinanceCopy.nonBlank(payment.billId);
+  const rows: [string, string | undefined][] = [
+    ['Payment date', AppDateFormat.dayMonthYear(payment.paymentDate)],
+    ['Payment method', StatusLabel.humanize(payment.paymentMethod)],
+    ['Status', PaymentStatusStyle.of(payment.status).label],
+    ['Payment number', payment.paymentNumber],
+    ['Reference', FinanceCopy.nonBlank(payment.referenceNumber)],
+    ['Invoice', FinanceCopy.invoiceReference(payment.invoiceId, payment.invoiceNumber)],
+    ['Related bill', billId],
+    ['Notes', FinanceCopy.nonBlank(payment.notes)],
+  ];
+  return (
+    <>
+      <AppCard>
+        <View style={styles.header}>
+          <Text style={styles.amount}>{MoneyFormat.pkr(payment.amount)}</Text>
+          <PaymentStatusBadge status={payment.status} />
+        </View>
+        {rows.map(([label, value]) =>
+          value === undefined ? null : <FinanceDetailRow key={label} label={label} value={value} />,
+        )}
+      </AppCard>
+      {billId !== undefined && (
+        <AppSecondaryButton
+          label="View related bill"
+          testID="view-related-bill"
+          onPress={() => onOpenBill(billId)}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginBottom: 8 },
+  amount: { ...AppTheme.light.text.headlineSmall, flex: 1 },
+});

@@ -1,0 +1,52 @@
+import { render, screen, within } from '@testing-library/react-native';
+
+import { ApiEnvelope } from '@/core/network/api-envelope';
+import { PagedResult } from '@/core/network/paged-result';
+
+import { PaymentsPage } from './payments-page';
+import { Payment } from '../data/payment';
+
+const payment = (id: string, extra: object) => ({
+  id,
+  paymentNumber: `PAY-${id}`,
+  unitId: 'u-1',
+  amount: 2500,
+  paymentMethod: 'bank_transfer',
+  paymentDate: '2024-05-15T12:00:00Z',
+  status: 'confirmed',
+  createdAt: '2024-05-15T12:00:00Z',
+  ...extra,
+});
+
+function renderWith(data: object[]) {
+  const list = () =>
+    Promise.resolve(
+      PagedResult.parse(ApiEnvelope.parse({ success: true, data }), Payment.fromJson),
+    );
+  render(<PaymentsPage paymentRepository={{ list }} onOpenPayment={jest.fn()} />);
+}
+
+describe('PaymentsPage', () => {
+  it('shows the invoice before the reference, and neither when both are missing', async () => {
+    renderWith([
+      payment('p1', { invoiceNumber: 'INV-9', referenceNumber: 'TRX-1' }),
+      payment('p2', { referenceNumber: ' TRX-2 ' }),
+      payment('p3', { referenceNumber: '  ' }),
+    ]);
+    const first = await screen.findByTestId('payment-card-p1');
+    expect(within(first).getByText('Invoice INV-9')).toBeTruthy();
+    expect(within(first).queryByText(/^Ref /)).toBeNull();
+    expect(first.props.accessibilityLabel).toBe(
+      'PKR 2,500, 15 May 2024, Bank Transfer, Confirmed, Invoice INV-9, Reference TRX-1',
+    );
+    expect(within(screen.getByTestId('payment-card-p2')).getByText('Ref TRX-2')).toBeTruthy();
+    expect(within(screen.getByTestId('payment-card-p3')).queryByText(/^(Ref|Invoice) /)).toBeNull();
+    expect(screen.queryByTestId('payments-back')).toBeNull();
+  });
+
+  it('explains that residents cannot add a payment', async () => {
+    renderWith([]);
+    expect(await screen.findByText('No payment history yet')).toBeTruthy();
+    expect(screen.getByText(/Residents cannot add a payment from the app\.$/)).toBeTruthy();
+  });
+});

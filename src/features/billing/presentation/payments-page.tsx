@@ -1,0 +1,40 @@
+import { AppBarBackButton } from '@/core/lists/app-bar-back-button';
+import { FinanceListScaffold } from '@/core/lists/finance-list-scaffold';
+import { pagedListProps } from '@/core/lists/paged-list-props';
+import { usePagedListController } from '@/core/lists/use-paged-list-controller';
+import { AppEmptyState } from '@/core/widgets/app-empty-state';
+
+import type { PaymentRepository } from '../data/payment-repository';
+import { PaymentsController } from '../state/payments-controller';
+import { PaymentCard } from './widgets/payment-card';
+
+export interface PaymentsPageProps {
+  paymentRepository: Pick<PaymentRepository, 'list'>;
+  onOpenPayment: (paymentId: string) => void;
+  /** Shown as the back control when there is a page to go back to. */
+  onBack?: () => void;
+}
+
+export function PaymentsPage({ paymentRepository, onOpenPayment, onBack }: PaymentsPageProps) {
+  const controller = usePagedListController(() => new PaymentsController(paymentRepository));
+  const payments = controller.items;
+  return (
+    <FinanceListScaffold
+      {...pagedListProps(controller)}
+      title="Payments"
+      scrollKey="payments-scroll"
+      leading={onBack && <AppBarBackButton testID="payments-back" onPress={onBack} />}
+      emptyState={
+        <AppEmptyState
+          title="No payment history yet"
+          message="Confirmed and pending payments for your unit will appear here. Residents cannot add a payment from the app."
+          icon="card-outline"
+        />
+      }
+      itemBuilder={(index) => {
+        const payment = payments[index]!;
+        return <PaymentCard payment={payment} onPress={() => onOpenPayment(payment.id)} />;
+      }}
+    />
+  );
+}

@@ -1,0 +1,58 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppDateFormat } from '@/core/format/app-date-format';
+import { MoneyFormat } from '@/core/format/money-format';
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppCard } from '@/core/widgets/app-card';
+
+import type { Bill } from '../../data/bill';
+import { FinanceCopy } from '../finance-copy';
+import { BillStatusBadge } from './bill-status-badge';
+import { BillStatusStyle } from './bill-status-style';
+
+export interface BillCardProps {
+  bill: Bill;
+  onPress: () => void;
+}
+
+const { colors, text } = AppTheme.light;
+
+export function BillCard({ bill, onPress }: BillCardProps) {
+  const title = FinanceCopy.billTitle(bill);
+  const period = FinanceCopy.billingPeriod(
+    bill.billingPeriodMonth,
+    bill.billingPeriod,
+    bill.billingPeriodYear,
+  );
+  const method = FinanceCopy.chargingMethodLabel(bill.chargingMethod);
+  const amount = MoneyFormat.pkr(bill.amount);
+  const due = bill.dueDate && `Due ${AppDateFormat.dayMonthYear(bill.dueDate)}`;
+  const details = [period, method].filter((part) => part !== undefined);
+  const spoken = [title, period, amount, due, BillStatusStyle.of(bill.status).label, method];
+
+  return (
+    <AppCard
+      testID={`bill-card-${bill.id}`}
+      onPress={onPress}
+      accessibilityLabel={spoken.filter((part) => part !== undefined).join(', ')}
+    >
+      <View style={styles.header}>
+        <Text numberOfLines={2} style={styles.title}>
+          {title}
+        </Text>
+        <BillStatusBadge status={bill.status} />
+      </View>
+      {details.length > 0 && <Text style={styles.details}>{details.join(' · ')}</Text>}
+      <Text style={styles.amount}>{amount}</Text>
+      {due !== undefined && <Text style={styles.due}>{due}</Text>}
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  title: { ...text.titleMedium, flex: 1 },
+  details: { ...text.bodySmall, marginTop: 4 },
+  amount: { ...text.headlineSmall, marginTop: 12 },
+  due: { ...text.bodyMedium, color: colors.secondaryText, marginTop: 4 },
+});

@@ -1,0 +1,60 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppDateFormat } from '@/core/format/app-date-format';
+import { MoneyFormat } from '@/core/format/money-format';
+import { StatusLabel } from '@/core/format/status-label';
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppCard } from '@/core/widgets/app-card';
+
+import type { Payment } from '../../data/payment';
+import { FinanceCopy } from '../finance-copy';
+import { PaymentStatusBadge } from './payment-status-badge';
+import { PaymentStatusStyle } from './payment-status-style';
+
+export interface PaymentCardProps {
+  payment: Payment;
+  onPress: () => void;
+}
+
+const { colors, text } = AppTheme.light;
+
+export function PaymentCard({ payment, onPress }: PaymentCardProps) {
+  const amount = MoneyFormat.pkr(payment.amount);
+  const date = AppDateFormat.dayMonthYear(payment.paymentDate);
+  const method = StatusLabel.humanize(payment.paymentMethod);
+  const invoice = FinanceCopy.invoiceReference(payment.invoiceId, payment.invoiceNumber);
+  const reference = FinanceCopy.nonBlank(payment.referenceNumber);
+  const spoken = [
+    amount,
+    date,
+    method,
+    PaymentStatusStyle.of(payment.status).label,
+    invoice && `Invoice ${invoice}`,
+    reference && `Reference ${reference}`,
+  ];
+  const footnote = invoice ? `Invoice ${invoice}` : reference && `Ref ${reference}`;
+
+  return (
+    <AppCard
+      testID={`payment-card-${payment.id}`}
+      onPress={onPress}
+      accessibilityLabel={spoken.filter((part) => part !== undefined).join(', ')}
+    >
+      <View style={styles.header}>
+        <Text style={styles.amount}>{amount}</Text>
+        <PaymentStatusBadge status={payment.status} />
+      </View>
+      <Text style={styles.date}>{date}</Text>
+      <Text style={styles.method}>{method}</Text>
+      {footnote !== undefined && <Text style={styles.footnote}>{footnote}</Text>}
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  amount: { ...text.headlineSmall, flex: 1 },
+  date: { ...text.bodyMedium, color: colors.secondaryText, marginTop: 4 },
+  method: { ...text.bodyMedium, marginTop: 4 },
+  footnote: { ...text.bodySmall, marginTop: 4 },
+});

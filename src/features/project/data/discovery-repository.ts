@@ -1,0 +1,81 @@
+import { AppFailure } from '@/core/errors/app-failure';
+import { AppFailureKind } from '@/core/errors/app-failure-kind';
+import { UserFacingMessages } from '@/core/errors/user-facing-messages';
+import type { ApiClient } from '@/core/network/api-client';
+import { ApiEndpoints } from '@/core/network/api-endpoints';
+import { ProjectConfiguration } from '@/core/project/project-configuration';
+
+const invalidCodeMessage = 'Enter a valid Project Code and try again.';
+
+/** Looks up a Project Code at the discovery service. */
+export class DiscoveryRepository {
+  constructor(private readonly client: ApiClient) {}
+
+  async discover(projectCode: string): Promise<ProjectConfiguration> {
+    const code = projectCode.trim();
+    if (code === '') {
+      throw new AppFailure({
+        kind: AppFailureKind.validation,
+        code: 'VALIDATION_ERROR',
+        message: invalidCodeMessage,
+        statusCode: 422,
+        technical: 'Empty Project Code',
+      });
+    }
+    try {
+      return await this.client.getData(
+        ApiEndpoints.projectDiscover(code),
+        ProjectConfiguration.fromDiscovery,
+      );
+    } catch (error) {
+      throw error instanceof AppFailure ? DiscoveryRepository.mapDiscoveryFailure(error) : error;
+    }
+  }
+
+  /** The discovery service's refusals in the words of the setup screen. */
+  static mapDiscoveryFailure(failure: AppFailure): AppFailure {
+    const { code, statusCode, technical, fieldErrors } = failure;
+    const carried = { technical, fieldErrors };
+    if (code === 'INVALID_BACKEND_URL' || code === 'INVALID_RESPONSE') {
+      return new AppFailure({
+        ...carried,
+        kind: AppFailureKind.unknown,
+        code,
+        message: UserFacingMessages.invalidBackendUrl,
+        statusCode,
+      });
+    }
+    if (code === 'PROJECT_NOT_FOUND' || statusCode === 404) {
+      return new AppFailure({
+        ...carried,
+        kind: AppFailureKind.notFound,
+        code: 'PROJECT_NOT_FOUND',
+        message: 'Project Code not found.\nPlease check the code and try again.',
+        statusCode: statusCode ?? 404,
+      });
+    }
+    if (code === 'PROJECT_INACTIVE' || statusCode === 403) {
+      return new AppFailure({
+        ...carried,
+        kind: AppFailureKind.forbidden,
+        code: 'PROJECT_INACTIVE',
+        message: 'This project is currently inactive.\nPlease contact your administrator.',
+        statusCode: statusCode ?? 403,
+      });
+    }
+    if (
+      failure.kind === AppFailureKind.validation ||
+      code === 'VALIDATION_ERROR' ||
+      statusCode === 422
+    ) {
+      return new AppFailure({
+        ...carried,
+        kind: AppFailureKind.validation,
+        code: 'VALIDATION_ERROR',
+        message: fieldErrors.length === 0 ? invalidCodeMessage : failure.displayMessage,
+        statusCode: statusCode ?? 422,
+      });
+    }
+    return failure;
+  }
+}

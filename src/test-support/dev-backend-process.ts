@@ -1,0 +1,143 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import http from 'node:http';
+import path from 'node:path';
+import { createInterface } from 'node:readline';
+
+/** A fault the development backend injects for matching requests (see dev-backend/README.md). */
+export interface DevBackendFault {
+  /** The request path as sent, percent-encoded; a trailing "*" matches every path it begins. */
+  path: string;
+  method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'OPTIONS';
+  /** Only requests whose `page` query is this number. */
+  page?: number;
+  /** Only the next this many matching requests. */
+  times?: number;
+  latencyMs?: number;
+  status?: number;
+  body?: 'error' | 'none' | 'html' | 'malformed-json';
+  code?: string;
+  message?: string;
+  drop?: boolean;
+  expireAccessToken?: boolean;
+}
+
+/** The sign-in details the backend prints when it starts. */
+export interface DevBackendDemo {
+  projectCode: string;
+  residentEmail: string;
+  staffEmail: string;
+  password: string;
+}
+
+export interface DevBackend {
+  baseUrl: string;
+  demo: DevBackendDemo;
+  stop(): Promise<void>;
+  reset(): Promise<void>;
+  setFault(fault: DevBackendFault): Promise<void>;
+  clearFaults(): Promise<void>;
+  expireAccessTokens(): Promise<void>;
+}
+
+const repoRoot = path.resolve(__dirname, '../..');
+const startTimeoutMs = 30_000;
+
+/** Starts the development backend in its own process, in test mode on a free port. */
+export async function startDevBackend(
+  options: { env?: Record<string, string> } = {},
+): Promise<DevBackend> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/src/main.ts'], {
+    cwd: repoRoot,
+    env: { ...process.env, PORT: '0', BACKEND_TEST_MODE: '1', ...options.env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const stopChild = () => child.kill('SIGTERM');
+  process.once('exit', stopChild);
+  try {
+    const { baseUrl, demo } = await readStartLines(child);
+    return {
+      baseUrl,
+      demo,
+      async stop() {
+        process.off('exit', stopChild);
+        await stop(child);
+      },
+      reset: () => knob(baseUrl, 'POST', '/__dev/reset'),
+      setFault: (fault) => knob(baseUrl, 'POST', '/__test/faults', fault),
+      clearFaults: () => knob(baseUrl, 'DELETE', '/__test/faults'),
+      expireAccessTokens: () => knob(baseUrl, 'POST', '/__test/access-tokens/expire'),
+    };
+  } catch (error) {
+    process.off('exit', stopChild);
+    await stop(child);
+    throw error;
+  }
+}
+
+/** Waits for the address line and the sign-in lines the backend prints first. */
+function readStartLines(child: ChildProcess): Promise<{ baseUrl: string; demo: DevBackendDemo }> {
+  return new Promise((resolve, reject) => {
+    const found = new Map<string, string>();
+    let stderr = '';
+    child.stderr!.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    const timer = setTimeout(
+      () => reject(new Error(`dev-backend did not start within ${startTimeoutMs} ms\n${stderr}`)),
+      startTimeoutMs,
+    );
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`dev-backend exited with ${code} before it was ready\n${stderr}`));
+    });
+    createInterface({ input: child.stdout! }).on('line', (line) => {
+      const match =
+        /^(dev-backend listening on|Project Code:|Resident:|Staff:|Password:) (.*)$/.exec(line);
+      if (match) found.set(match[1]!, match[2]!);
+      if (found.size < 5) return;
+      clearTimeout(timer);
+      resolve({
+        baseUrl: found.get('dev-backend listening on')!,
+        demo: {
+          projectCode: found.get('Project Code:')!,
+          residentEmail: found.get('Resident:')!,
+          staffEmail: found.get('Staff:')!,
+          password: found.get('Password:')!,
+        },
+      });
+    });
+  });
+}
+
+async function stop(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  child.kill('SIGTERM');
+  const forced = setTimeout(() => child.kill('SIGKILL'), 5_000);
+  await exited;
+  clearTimeout(forced);
+}
+
+/**
+ * Calls a knob through node:http: under the jest-expo preset the global fetch is a React Native
+ * mock even in the node environment.
+ */
+function knob(baseUrl: string, method: string, knobPath: string, body?: object): Promise<void> {
+  const payload = body ? JSON.stringify(body) : undefined;
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      `${baseUrl}${knobPath}`,
+      { method, headers: payload ? { 'Content-Type': 'application/json' } : {} },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => {
+          const status = response.statusCode ?? 0;
+          if (status >= 200 && status < 300) resolve();
+          else reject(new Error(`${method} ${knobPath} answered ${status}: ${text}`));
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end(payload);
+  });
+}

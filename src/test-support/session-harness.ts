@@ -1,0 +1,41 @@
+import type { AxiosAdapter } from 'axios';
+
+import { composeServices } from '@/application/di/compose-services';
+import { AppConfig } from '@/core/config/app-config';
+
+import { RecordingStore } from './recording-store';
+
+export interface SessionHarnessOptions {
+  /** Default project backend, used until a project is configured; also the discovery service. */
+  readonly backendUrl: string;
+  /** The device's stores; pass those of an earlier harness to model a restart. */
+  readonly secureStore?: RecordingStore;
+  readonly preferences?: RecordingStore;
+  /** Replaces the network for unit tests (see FakeHttpAdapter). */
+  readonly adapter?: AxiosAdapter;
+  /** The splash's wait; by default it passes at once, so tests hold it themselves. */
+  readonly splashDelay?: (ms: number) => Promise<void>;
+}
+
+/**
+ * The app's services composed exactly as the composition root composes them, over
+ * in-memory device stores that note every value written to them. Nothing is started.
+ */
+export async function createSessionHarness(options: SessionHarnessOptions) {
+  const secureStore = options.secureStore ?? new RecordingStore();
+  const preferences = options.preferences ?? new RecordingStore();
+  const services = await composeServices({
+    config: AppConfig.fromSettings({
+      appEnv: 'development',
+      apiBaseUrl: options.backendUrl,
+      discoveryApiBaseUrl: options.backendUrl,
+    }),
+    secureStore,
+    preferences,
+    delay: options.splashDelay ?? (() => Promise.resolve()),
+    httpAdapter: options.adapter,
+  });
+  return { ...services, secureStore, preferences };
+}
+
+export type SessionHarness = Awaited<ReturnType<typeof createSessionHarness>>;
