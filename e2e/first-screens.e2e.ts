@@ -109,11 +109,11 @@ test.describe('sign-in', () => {
     }
   });
 
-  test('"Switch Project" goes from sign-in to project setup and back', async ({ app, page }) => {
+  test('"Switch Project" goes from sign-in to project setup and back', async ({ app }) => {
     await app.setUpProject();
     await app.byKey('login-switch-project').click();
     await app.expectPath('/project-setup');
-    await expect(page.getByText('Switch Project').first()).toBeVisible();
+    await expect(app.byKey('project-setup-back')).toBeVisible();
     await app.byKey('project-setup-back').click();
     await app.expectPath('/login');
   });

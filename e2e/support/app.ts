@@ -48,10 +48,22 @@ export class AppDriver {
     await this.byKey('login-submit').click();
   }
 
+  /**
+   * Moves to a location through the browser's history, as its forward button would. A page
+   * load would start the app afresh, and on the web the tokens live only in memory.
+   */
+  async navigateInApp(path: string): Promise<void> {
+    await this.page.evaluate((target) => {
+      window.history.pushState({}, '', target);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+    await this.expectPath(path);
+  }
+
   /** Project set up and signed in, on "/home". */
-  async signedIn(): Promise<void> {
+  async signedIn(email = demo.residentEmail): Promise<void> {
     await this.setUpProject();
-    await this.signIn();
+    await this.signIn(email);
     await this.expectPath('/home');
   }
 }

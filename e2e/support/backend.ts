@@ -16,6 +16,7 @@ export interface Fault {
 export const demo = {
   projectCode: 'DEMO',
   residentEmail: 'resident@example.com',
+  staffEmail: 'staff@example.com',
   password: 'Chinar@2025',
 };
 

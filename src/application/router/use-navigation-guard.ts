@@ -27,7 +27,12 @@ export function useNavigationGuard(sessionController: SessionController): void {
       return;
     }
     if (redirectsInARow.current >= maxRedirectsInARow) return;
-    redirectsInARow.current += 1;
-    router.replace(target);
+    // A reset of the navigation state (the browser's back and forward buttons) passes through
+    // "/" on its way to the real location; redirect only from a location that stays.
+    const pending = setTimeout(() => {
+      redirectsInARow.current += 1;
+      router.replace(target);
+    }, 0);
+    return () => clearTimeout(pending);
   }, [gate, pathname, router]);
 }

@@ -108,7 +108,7 @@ export function LoginScreen({ sessionController, onSwitchProject }: LoginScreenP
               secureTextEntry={passwordHidden}
               autoCapitalize="none"
               autoCorrect={false}
-              autoComplete="password"
+              autoComplete="current-password"
               textContentType="password"
               returnKeyType="done"
               onSubmitEditing={submit}

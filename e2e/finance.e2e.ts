@@ -1,0 +1,154 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from './support/app';
+import { backend, demo } from './support/backend';
+
+const billCards = '[data-testid^="bill-card-"]';
+
+/** The page numbers of every bills list request the app makes from now on. */
+function recordBillPages(page: Page): number[] {
+  const pages: number[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname === '/api/v1/bills') {
+      pages.push(Number(url.searchParams.get('page')));
+    }
+  });
+  return pages;
+}
+
+/** Scrolls the list with the mouse wheel, as far as one turn goes. */
+async function scrollList(page: Page, direction: 'down' | 'up' = 'down'): Promise<void> {
+  await page.getByTestId('bills-scroll').hover();
+  await page.mouse.wheel(0, direction === 'down' ? 20_000 : -20_000);
+}
+
+/** Keeps scrolling down until the app has had the answer for that page of bills. */
+async function scrollUntilPageAnswered(page: Page, pageNumber: number): Promise<void> {
+  let answered = false;
+  void page
+    .waitForResponse((response) => {
+      const url = new URL(response.url());
+      return (
+        url.pathname === '/api/v1/bills' && url.searchParams.get('page') === String(pageNumber)
+      );
+    })
+    .then(() => (answered = true));
+  await expect
+    .poll(async () => {
+      if (!answered) await scrollList(page);
+      return answered;
+    })
+    .toBe(true);
+}
+
+test.describe('bills', () => {
+  test('the bills tab lists bills newest first and pages to the end', async ({ app, page }) => {
+    await app.signedIn();
+    const pages = recordBillPages(page);
+    const firstPage = page.waitForResponse((response) => response.url().includes('/api/v1/bills?'));
+    await app.byKey('tab-bills').click();
+    const body = await (await firstPage).json();
+    expect(new URL((await firstPage).url()).searchParams.get('sort')).toBe('-createdAt');
+
+    const cards = page.locator(billCards);
+    await expect(cards.first()).toHaveAttribute('data-testid', `bill-card-${body.data[0].id}`);
+    const total: number = body.meta.total;
+    const lastCard = `bill-card-${await lastBillId(total)}`;
+    await expect(async () => {
+      await scrollList(page);
+      expect(await page.locator(billCards).last().getAttribute('data-testid')).toBe(lastCard);
+    }).toPass({ timeout: 30_000 });
+    expect(pages).toEqual(Array.from({ length: Math.ceil(total / 20) }, (_, index) => index + 1));
+  });
+
+  test('a bill opens its detail, and the tab keeps its stack', async ({ app, page }) => {
+    await app.signedIn();
+    await app.byKey('tab-bills').click();
+    const card = page.locator(billCards).first();
+    const id = (await card.getAttribute('data-testid'))!.replace('bill-card-', '');
+    await card.click();
+    await app.expectPath(`/bills/${id}`);
+    await expect(app.byKey('bill-detail-scroll')).toBeVisible();
+
+    await app.byKey('tab-home').click();
+    await app.expectPath('/home');
+    await app.byKey('tab-bills').click();
+    await app.expectPath(`/bills/${id}`);
+    await app.byKey('tab-bills').click();
+    await app.expectPath('/bills');
+  });
+
+  test('a failed list shows the message with Retry, and the retry recovers', async ({
+    app,
+    page,
+  }) => {
+    await app.signedIn();
+    await backend.addFault({ method: 'GET', path: '/api/v1/bills', status: 500, times: 1 });
+    await app.byKey('tab-bills').click();
+    await expect(app.byKey('bills-error')).toBeVisible();
+    await app.byKey('bills-error-retry').click();
+    await expect(page.locator(billCards).first()).toBeVisible();
+  });
+
+  test('a failing next page keeps the list with the error above it', async ({ app, page }) => {
+    await app.signedIn();
+    // Every scroll near the end asks again, so the page keeps failing until the fault goes.
+    await backend.addFault({ method: 'GET', path: '/api/v1/bills', page: 2, status: 500 });
+    await app.byKey('tab-bills').click();
+    await expect(page.locator(billCards).first()).toBeVisible();
+    await scrollUntilPageAnswered(page, 2);
+    await scrollList(page, 'up');
+    await expect(app.byKey('finance-refresh-error')).toBeVisible();
+    await expect(page.locator(billCards)).toHaveCount(20);
+
+    await backend.clearFaults();
+    // Retry refreshes what is shown; scrolling on asks for the failed page again.
+    await app.byKey('finance-refresh-error-retry').click();
+    await expect(app.byKey('finance-refresh-error')).toBeHidden();
+    await scrollUntilPageAnswered(page, 2);
+    await expect.poll(() => page.locator(billCards).count()).toBeGreaterThan(20);
+  });
+
+  test('an empty list says so', async ({ app, page }) => {
+    await app.signedIn(demo.staffEmail);
+    await app.byKey('tab-bills').click();
+    await expect(page.getByText('No bills found')).toBeVisible();
+  });
+});
+
+test.describe('payments', () => {
+  test('"/payments" lists payments; a payment opens its detail and its bill', async ({
+    app,
+    page,
+  }) => {
+    await app.signedIn();
+    await app.navigateInApp('/payments');
+    const card = page.locator('[data-testid^="payment-card-"]').first();
+    const id = (await card.getAttribute('data-testid'))!.replace('payment-card-', '');
+    await card.click();
+    await app.expectPath(`/payments/${id}`);
+    await app.byKey('view-related-bill').click();
+    await expect.poll(() => app.path()).toMatch(/^\/bills\/.+/);
+    await expect(app.byKey('bill-detail-scroll')).toBeVisible();
+  });
+});
+
+/** The oldest bill's id, straight from the backend, as the list's last card must show it. */
+async function lastBillId(total: number): Promise<string> {
+  const url = process.env.E2E_BACKEND_URL!;
+  const login = await fetch(`${url}/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      projectCode: demo.projectCode,
+      email: demo.residentEmail,
+      password: demo.password,
+    }),
+  });
+  const { data } = await login.json();
+  const last = await fetch(`${url}/api/v1/bills?page=${total}&limit=1&sort=-createdAt`, {
+    headers: { Authorization: `Bearer ${data.accessToken}` },
+  });
+  return (await last.json()).data[0].id;
+}
