@@ -80,11 +80,18 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: testFiles,
+    ignores: [...testFiles, 'src/core/widgets/app-text.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use AppText, which keeps the text scale between 0.9 and 1.3.',
+            },
+          ],
           patterns: [
             { group: ['**/test-support/**'], message: 'Test helpers are for tests only.' },
           ],

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/core/theme/app-theme';
+import { AppText } from '@/core/widgets/app-text';
 
 export interface FinanceDetailRowProps {
   label: string;
@@ -14,8 +15,8 @@ const { colors, text } = AppTheme.light;
 export function FinanceDetailRow({ label, value, testID }: FinanceDetailRowProps) {
   return (
     <View testID={testID} style={styles.row} accessible accessibilityLabel={`${label}, ${value}`}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <AppText style={styles.label}>{label}</AppText>
+      <AppText style={styles.value}>{value}</AppText>
     </View>
   );
 }

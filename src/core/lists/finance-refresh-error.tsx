@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppTheme } from '@/core/theme/app-theme';
+import { AppText } from '@/core/widgets/app-text';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 
 export interface FinanceRefreshErrorProps {
@@ -24,9 +25,9 @@ export function FinanceRefreshError({ message, onRetry, testID }: FinanceRefresh
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
-      <Text accessibilityRole="alert" style={styles.message}>
+      <AppText accessibilityRole="alert" style={styles.message}>
         {message}
-      </Text>
+      </AppText>
       <AppTextButton
         label="Retry"
         onPress={onRetry}

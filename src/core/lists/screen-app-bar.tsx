@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/core/theme/app-theme';
+import { AppText } from '@/core/widgets/app-text';
 
 export interface ScreenAppBarProps {
   title: string;
@@ -20,9 +21,9 @@ export function ScreenAppBar({ title, leading, actions, bottom }: ScreenAppBarPr
     <View style={styles.bar}>
       <View style={[styles.row, leading === undefined && styles.rowWithoutLeading]}>
         {leading}
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
           {title}
-        </Text>
+        </AppText>
         {actions}
       </View>
       {bottom}

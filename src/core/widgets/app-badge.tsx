@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppTypography } from '@/core/theme/app-typography';
+
+import { AppText } from './app-text';
 
 export interface AppBadgeProps {
   label: string;
@@ -27,7 +29,7 @@ export function AppBadge({
       accessibilityLabel={accessibilityLabel ?? label}
       style={[styles.pill, { backgroundColor }]}
     >
-      <Text style={[styles.label, { color }]}>{label}</Text>
+      <AppText style={[styles.label, { color }]}>{label}</AppText>
     </View>
   );
 }

@@ -1,6 +1,8 @@
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { AppTheme } from '@/core/theme/app-theme';
+
+import { AppText } from './app-text';
 
 export interface AppButtonProps {
   label: string;
@@ -71,9 +73,9 @@ export function AppButtonFrame({
       {busy ? (
         <ActivityIndicator size={22} color={look.spinner} style={styles.spinner} />
       ) : (
-        <Text style={[styles.label, { color: enabled ? look.text : look.disabledText }]}>
+        <AppText style={[styles.label, { color: enabled ? look.text : look.disabledText }]}>
           {label}
-        </Text>
+        </AppText>
       )}
     </Pressable>
   );

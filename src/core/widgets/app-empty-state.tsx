@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/core/theme/app-theme';
 
+import { AppText } from './app-text';
 import type { IoniconName } from './ionicon-name';
 
 export interface AppEmptyStateProps {
@@ -20,10 +21,10 @@ export function AppEmptyState({ title, message, icon, testID }: AppEmptyStatePro
       <View style={styles.tile} aria-hidden>
         <Ionicons name={icon} size={32} color={colors.primaryContainer} />
       </View>
-      <Text accessibilityRole="header" style={styles.title}>
+      <AppText accessibilityRole="header" style={styles.title}>
         {title}
-      </Text>
-      <Text style={styles.message}>{message}</Text>
+      </AppText>
+      <AppText style={styles.message}>{message}</AppText>
     </View>
   );
 }

@@ -1,7 +1,9 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/core/theme/app-theme';
+
+import { AppText } from './app-text';
 
 const { colors, text } = AppTheme.light;
 
@@ -14,14 +16,14 @@ export function AppErrorPanel({ message, testID }: { message: string; testID: st
   const lines = message.split('\n');
   return (
     <View testID={testID} style={styles.panel}>
-      <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.message}>
+      <AppText accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.message}>
         {lines.map((line, index) => (
           <Fragment key={index}>
             {index > 0 && '\n'}
-            <Text>{line}</Text>
+            <AppText>{line}</AppText>
           </Fragment>
         ))}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/core/theme/app-theme';
 
 import { AppPrimaryButton } from './app-primary-button';
+import { AppText } from './app-text';
 
 export interface AppErrorStateProps {
   /** The failure's user-facing message. */
@@ -25,9 +26,9 @@ export function AppErrorState({
   return (
     <View testID={testID} style={styles.box}>
       <Ionicons name="cloud-offline-outline" size={40} color={colors.secondary} aria-hidden />
-      <Text accessibilityRole="alert" style={styles.message}>
+      <AppText accessibilityRole="alert" style={styles.message}>
         {message}
-      </Text>
+      </AppText>
       <View style={styles.action}>
         <AppPrimaryButton
           label={retryLabel}

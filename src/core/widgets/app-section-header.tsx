@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/core/theme/app-theme';
+
+import { AppText } from './app-text';
 
 export interface AppSectionHeaderProps {
   title: string;
@@ -13,9 +15,9 @@ export interface AppSectionHeaderProps {
 export function AppSectionHeader({ title, action, testID }: AppSectionHeaderProps) {
   return (
     <View testID={testID} style={styles.row}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <AppText accessibilityRole="header" style={styles.title}>
         {title}
-      </Text>
+      </AppText>
       {action}
     </View>
   );

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/core/theme/app-theme';
 
 import { AppBrandMark } from './app-brand-mark';
 import { AppPrimaryButton } from './app-primary-button';
+import { AppText } from './app-text';
 
 export interface AppSplashProps {
   /** The project's name, from its cached branding or its configuration. */
@@ -34,19 +35,19 @@ export function AppSplash({ projectName, logoUrl, message, onRetry }: AppSplashP
           // A new address gets a fresh load state.
           logo !== '' && <SplashProjectLogo key={logo} uri={logo} />
         )}
-        <Text accessibilityRole="header" style={styles.title}>
+        <AppText accessibilityRole="header" style={styles.title}>
           {name === '' ? 'SOCIETY MANAGEMENT' : name}
-        </Text>
-        <Text style={styles.subtitle}>Resident App</Text>
+        </AppText>
+        <AppText style={styles.subtitle}>Resident App</AppText>
       </View>
       <View style={styles.footer}>
         {message === undefined ? (
           <ActivityIndicator color={progressIndicator.color} accessibilityLabel="Loading" />
         ) : (
           <>
-            <Text accessibilityRole="alert" style={styles.message}>
+            <AppText accessibilityRole="alert" style={styles.message}>
               {message}
-            </Text>
+            </AppText>
             {onRetry !== undefined && (
               <AppPrimaryButton label="Try again" onPress={onRetry} testID="splash-retry" />
             )}

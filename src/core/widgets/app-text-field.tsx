@@ -1,7 +1,9 @@
 import { type ReactNode, type Ref, useState } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { AppTheme } from '@/core/theme/app-theme';
+
+import { AppText, maxTextScale } from './app-text';
 
 export interface AppTextFieldProps extends Omit<
   TextInputProps,
@@ -48,12 +50,13 @@ export function AppTextField({
         <View style={styles.body}>
           {floated && (
             // The input carries the label for screen readers already.
-            <Text aria-hidden style={styles.floatingLabel}>
+            <AppText aria-hidden style={styles.floatingLabel}>
               {label}
-            </Text>
+            </AppText>
           )}
           <TextInput
             {...input}
+            maxFontSizeMultiplier={maxTextScale}
             ref={ref}
             testID={testID}
             value={value}
@@ -69,13 +72,13 @@ export function AppTextField({
         {trailing}
       </View>
       {errorText !== undefined && (
-        <Text
+        <AppText
           testID={testID === undefined ? undefined : `${testID}-error`}
           accessibilityLiveRegion="polite"
           style={styles.error}
         >
           {errorText}
-        </Text>
+        </AppText>
       )}
     </View>
   );

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SessionController } from '@/core/session/session-controller';
@@ -10,6 +10,7 @@ import { AppBrandMark } from '@/core/widgets/app-brand-mark';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppErrorPanel } from '@/core/widgets/app-error-panel';
 import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
+import { AppText } from '@/core/widgets/app-text';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import { AppTextField } from '@/core/widgets/app-text-field';
 
@@ -71,14 +72,14 @@ export function LoginScreen({ sessionController, onSwitchProject }: LoginScreenP
       >
         <View style={styles.intro}>
           <AppBrandMark size={64} />
-          <Text accessibilityRole="header" style={styles.heading}>
+          <AppText accessibilityRole="header" style={styles.heading}>
             Welcome back
-          </Text>
-          <Text style={styles.subtitle}>
+          </AppText>
+          <AppText style={styles.subtitle}>
             {projectName === undefined
               ? 'Sign in to your resident account.'
               : `Sign in to ${projectName}.`}
-          </Text>
+          </AppText>
         </View>
         <AppCard>
           <View style={styles.form}>

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { MoneyFormat } from '@/core/format/money-format';
@@ -8,6 +8,7 @@ import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
 import { useFinanceDetailController } from '@/core/lists/use-finance-detail-controller';
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppCard } from '@/core/widgets/app-card';
+import { AppText } from '@/core/widgets/app-text';
 
 import { FinanceCopy } from './finance-copy';
 import type { Bill } from '../data/bill';
@@ -59,7 +60,7 @@ function BillDetailCard({ bill }: { bill: Bill }) {
   return (
     <AppCard>
       <View style={styles.header}>
-        <Text style={styles.title}>{FinanceCopy.billTitle(bill)}</Text>
+        <AppText style={styles.title}>{FinanceCopy.billTitle(bill)}</AppText>
         <BillStatusBadge status={bill.status} />
       </View>
       {rows.map(([label, value]) =>

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { MoneyFormat } from '@/core/format/money-format';
@@ -10,6 +10,7 @@ import { useFinanceDetailController } from '@/core/lists/use-finance-detail-cont
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppSecondaryButton } from '@/core/widgets/app-secondary-button';
+import { AppText } from '@/core/widgets/app-text';
 
 import { FinanceCopy } from './finance-copy';
 import type { Payment } from '../data/payment';
@@ -66,7 +67,7 @@ function PaymentDetailBody({
     <>
       <AppCard>
         <View style={styles.header}>
-          <Text style={styles.amount}>{MoneyFormat.pkr(payment.amount)}</Text>
+          <AppText style={styles.amount}>{MoneyFormat.pkr(payment.amount)}</AppText>
           <PaymentStatusBadge status={payment.status} />
         </View>
         {rows.map(([label, value]) =>

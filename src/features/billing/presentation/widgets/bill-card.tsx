@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { MoneyFormat } from '@/core/format/money-format';
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppCard } from '@/core/widgets/app-card';
+import { AppText } from '@/core/widgets/app-text';
 
 import type { Bill } from '../../data/bill';
 import { FinanceCopy } from '../finance-copy';
@@ -37,14 +38,14 @@ export function BillCard({ bill, onPress }: BillCardProps) {
       accessibilityLabel={spoken.filter((part) => part !== undefined).join(', ')}
     >
       <View style={styles.header}>
-        <Text numberOfLines={2} style={styles.title}>
+        <AppText numberOfLines={2} style={styles.title}>
           {title}
-        </Text>
+        </AppText>
         <BillStatusBadge status={bill.status} />
       </View>
-      {details.length > 0 && <Text style={styles.details}>{details.join(' · ')}</Text>}
-      <Text style={styles.amount}>{amount}</Text>
-      {due !== undefined && <Text style={styles.due}>{due}</Text>}
+      {details.length > 0 && <AppText style={styles.details}>{details.join(' · ')}</AppText>}
+      <AppText style={styles.amount}>{amount}</AppText>
+      {due !== undefined && <AppText style={styles.due}>{due}</AppText>}
     </AppCard>
   );
 }

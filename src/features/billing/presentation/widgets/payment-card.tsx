@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { MoneyFormat } from '@/core/format/money-format';
 import { StatusLabel } from '@/core/format/status-label';
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppCard } from '@/core/widgets/app-card';
+import { AppText } from '@/core/widgets/app-text';
 
 import type { Payment } from '../../data/payment';
 import { FinanceCopy } from '../finance-copy';
@@ -41,12 +42,12 @@ export function PaymentCard({ payment, onPress }: PaymentCardProps) {
       accessibilityLabel={spoken.filter((part) => part !== undefined).join(', ')}
     >
       <View style={styles.header}>
-        <Text style={styles.amount}>{amount}</Text>
+        <AppText style={styles.amount}>{amount}</AppText>
         <PaymentStatusBadge status={payment.status} />
       </View>
-      <Text style={styles.date}>{date}</Text>
-      <Text style={styles.method}>{method}</Text>
-      {footnote !== undefined && <Text style={styles.footnote}>{footnote}</Text>}
+      <AppText style={styles.date}>{date}</AppText>
+      <AppText style={styles.method}>{method}</AppText>
+      {footnote !== undefined && <AppText style={styles.footnote}>{footnote}</AppText>}
     </AppCard>
   );
 }

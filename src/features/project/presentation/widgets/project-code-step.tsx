@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProjectConfiguration } from '@/core/project/project-configuration';
 import { AppTheme } from '@/core/theme/app-theme';
@@ -6,6 +6,7 @@ import { AppBrandMark } from '@/core/widgets/app-brand-mark';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppErrorPanel } from '@/core/widgets/app-error-panel';
 import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
+import { AppText } from '@/core/widgets/app-text';
 import { AppTextField } from '@/core/widgets/app-text-field';
 
 import { projectCodeInputFilter } from '../project-code-input-filter';
@@ -39,23 +40,23 @@ export function ProjectCodeStep({
     <View style={styles.column}>
       {switching ? (
         <AppCard>
-          <Text style={styles.caption}>Current</Text>
-          <Text style={styles.currentName}>{current.projectName}</Text>
-          <Text style={styles.body}>{`Project Code: ${current.displayProjectCode}`}</Text>
+          <AppText style={styles.caption}>Current</AppText>
+          <AppText style={styles.currentName}>{current.projectName}</AppText>
+          <AppText style={styles.body}>{`Project Code: ${current.displayProjectCode}`}</AppText>
         </AppCard>
       ) : (
         <View style={styles.welcome}>
           <AppBrandMark size={64} />
-          <Text accessibilityRole="header" style={styles.heading}>
+          <AppText accessibilityRole="header" style={styles.heading}>
             Welcome
-          </Text>
+          </AppText>
         </View>
       )}
       <AppCard>
         <View style={styles.form}>
-          <Text style={switching ? styles.instructionTitle : styles.instructionCentred}>
+          <AppText style={switching ? styles.instructionTitle : styles.instructionCentred}>
             Enter your Project Code
-          </Text>
+          </AppText>
           <AppTextField
             testID="project-code-field"
             label="Project Code"

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProjectConfiguration } from '@/core/project/project-configuration';
 import { AppTheme } from '@/core/theme/app-theme';
@@ -7,6 +7,7 @@ import { AppCard } from '@/core/widgets/app-card';
 import { AppErrorPanel } from '@/core/widgets/app-error-panel';
 import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
 import { AppSecondaryButton } from '@/core/widgets/app-secondary-button';
+import { AppText } from '@/core/widgets/app-text';
 
 export interface ProjectConfirmStepProps {
   project: ProjectConfiguration;
@@ -29,15 +30,15 @@ export function ProjectConfirmStep({
     <View style={styles.column}>
       <View style={styles.found}>
         <AppBrandMark size={64} />
-        <Text accessibilityRole="header" style={styles.heading}>
+        <AppText accessibilityRole="header" style={styles.heading}>
           Project Found
-        </Text>
+        </AppText>
       </View>
       <AppCard>
         <View style={styles.details}>
-          <Text style={styles.name}>{project.projectName}</Text>
-          <Text style={styles.code}>{`Project Code: ${project.displayProjectCode}`}</Text>
-          <Text style={styles.caption}>Backend discovered</Text>
+          <AppText style={styles.name}>{project.projectName}</AppText>
+          <AppText style={styles.code}>{`Project Code: ${project.displayProjectCode}`}</AppText>
+          <AppText style={styles.caption}>Backend discovered</AppText>
         </View>
         <View style={styles.actions}>
           {errorMessage !== undefined && (

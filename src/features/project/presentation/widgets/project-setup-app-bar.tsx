@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/core/theme/app-theme';
+import { AppText } from '@/core/widgets/app-text';
 
 const { appBar, icon } = AppTheme.light;
 
@@ -19,9 +20,9 @@ export function ProjectSetupAppBar({ onBack }: { onBack: () => void }) {
       >
         <Ionicons name="arrow-back" size={icon.size} color={appBar.foregroundColor} />
       </Pressable>
-      <Text accessibilityRole="header" style={styles.title}>
+      <AppText accessibilityRole="header" style={styles.title}>
         Switch Project
-      </Text>
+      </AppText>
     </View>
   );
 }

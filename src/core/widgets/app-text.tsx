@@ -1,0 +1,35 @@
+import {
+  StyleSheet,
+  Text,
+  type TextProps,
+  type TextStyle,
+  useWindowDimensions,
+} from 'react-native';
+
+export const minTextScale = 0.9;
+export const maxTextScale = 1.3;
+
+/** The system text scale the app honours: between 0.9 and 1.3. */
+export function clampTextScale(systemScale: number): number {
+  return Math.min(maxTextScale, Math.max(minTextScale, systemScale));
+}
+
+function atScale(style: TextProps['style'], scale: number): TextStyle {
+  const { fontSize = 14, lineHeight } = StyleSheet.flatten(style) ?? {};
+  return {
+    fontSize: fontSize * scale,
+    ...(lineHeight === undefined ? {} : { lineHeight: lineHeight * scale }),
+  };
+}
+
+/**
+ * Text that follows the system text scale within 0.9 to 1.3. The platform caps a larger
+ * scale itself; a smaller one is lifted by sizing the text at 0.9 without system scaling.
+ */
+export function AppText({ style, ...props }: TextProps) {
+  const { fontScale } = useWindowDimensions();
+  if (fontScale >= minTextScale) {
+    return <Text maxFontSizeMultiplier={maxTextScale} style={style} {...props} />;
+  }
+  return <Text allowFontScaling={false} style={[style, atScale(style, minTextScale)]} {...props} />;
+}
