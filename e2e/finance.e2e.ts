@@ -87,6 +87,7 @@ test.describe('bills', () => {
     await backend.addFault({ method: 'GET', path: '/api/v1/bills', status: 500, times: 1 });
     await app.byKey('tab-bills').click();
     await expect(app.byKey('bills-error')).toBeVisible();
+    await expect(app.byKey('bills-error-retry')).toHaveText('Retry');
     await app.byKey('bills-error-retry').click();
     await expect(page.locator(billCards).first()).toBeVisible();
   });

@@ -10,6 +10,7 @@ test.describe('first launch and project setup', () => {
     await expect(app.byKey('app-splash')).toBeVisible();
     await expect(app.byKey('project-code-field')).toBeVisible();
     expect(Date.now() - started).toBeGreaterThanOrEqual(2_000);
+    await app.screenshot('project-setup');
     await app.expectPath('/project-setup');
   });
 
@@ -38,6 +39,7 @@ test.describe('first launch and project setup', () => {
       },
     );
     await expect(app.byKey('project-code-field')).toHaveValue('NOPE-42');
+    await app.screenshot('project-setup-unknown-code');
   });
 
   test('the input drops characters a code cannot have', async ({ app }) => {
@@ -62,6 +64,7 @@ test.describe('first launch and project setup', () => {
     await app.byKey('project-setup-continue').click();
     await expect(page.getByText('Project Found')).toBeVisible();
     await expect(page.getByText(`Project Code: ${demo.projectCode}`)).toBeVisible();
+    await app.screenshot('project-confirm');
     await app.byKey('change-project-code').click();
     await expect(app.byKey('project-code-field')).toHaveValue(demo.projectCode.toLowerCase());
     await app.byKey('project-setup-continue').click();
@@ -98,6 +101,7 @@ test.describe('sign-in', () => {
     await expect(app.byKey('login-email-field')).toHaveValue(demo.residentEmail);
     await expect(app.byKey('login-password-field')).toHaveValue('not-the-password');
     await expect(page.getByText('Welcome back')).toBeVisible();
+    await app.screenshot('sign-in-wrong-password');
   });
 
   test('the right password lands on home inside the tab shell', async ({ app }) => {
@@ -107,6 +111,7 @@ test.describe('sign-in', () => {
     for (const tab of ['home', 'bills', 'promotions', 'requests', 'more']) {
       await expect(app.byKey(`tab-${tab}`)).toBeVisible();
     }
+    await app.screenshot('home');
   });
 
   test('"Switch Project" goes from sign-in to project setup and back', async ({ app }) => {

@@ -26,6 +26,11 @@ export class AppDriver {
     await this.page.goto(`${appUrl}${path}`);
   }
 
+  /** A picture of the screen for people to look at, in test-results/screens (not committed). */
+  async screenshot(name: string): Promise<void> {
+    await this.page.screenshot({ path: `test-results/screens/${name}.png` });
+  }
+
   async path(): Promise<string> {
     return new URL(this.page.url()).pathname;
   }
