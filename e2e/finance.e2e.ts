@@ -53,6 +53,7 @@ test.describe('bills', () => {
 
     const cards = page.locator(billCards);
     await expect(cards.first()).toHaveAttribute('data-testid', `bill-card-${body.data[0].id}`);
+    await app.screenshot('bills');
     const total: number = body.meta.total;
     const lastCard = `bill-card-${await lastBillId(total)}`;
     await expect(async () => {
@@ -70,6 +71,7 @@ test.describe('bills', () => {
     await card.click();
     await app.expectPath(`/bills/${id}`);
     await expect(app.byKey('bill-detail-scroll')).toBeVisible();
+    await app.screenshot('bill-detail');
 
     await app.byKey('tab-home').click();
     await app.expectPath('/home');
