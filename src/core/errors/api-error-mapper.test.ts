@@ -91,6 +91,13 @@ describe('ApiErrorMapper.map', () => {
     expect(mapper.map(error)).toMatchObject({ kind: 'network', technical: 'SocketException' });
   });
 
+  it('knows a socket error that is no Error of this realm', () => {
+    const error = transportError('ERR_SOMETHING');
+    // Node's own errors fail `instanceof Error` under a test runner's separate realm.
+    error.cause = Object.assign(Object.create(null), { code: 'ECONNRESET' }) as Error;
+    expect(mapper.map(error)).toMatchObject({ kind: 'network', technical: 'SocketException' });
+  });
+
   it('maps a bad response without a response as status 0', () => {
     expect(mapper.map(transportError(AxiosError.ERR_BAD_RESPONSE))).toMatchObject({
       kind: 'unknown',

@@ -132,7 +132,12 @@ function networkFailure(technical: string): AppFailure {
   });
 }
 
-/** A Node-style socket error: an error object carrying one of the socket errno codes. */
+/**
+ * A Node-style socket error: an object carrying one of the socket errno codes. Not checked
+ * with `instanceof Error`, since errors from the transport may come from another realm.
+ */
 function isSocketError(error: unknown): boolean {
-  return error instanceof Error && 'code' in error && socketCodes.has(error.code);
+  return (
+    typeof error === 'object' && error !== null && 'code' in error && socketCodes.has(error.code)
+  );
 }
