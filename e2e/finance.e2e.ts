@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './support/app';
-import { backend, demo } from './support/backend';
+import { backend, backendUrl, demo } from './support/backend';
 
 const billCards = '[data-testid^="bill-card-"]';
 
@@ -86,7 +86,7 @@ test.describe('bills', () => {
     page,
   }) => {
     await app.signedIn();
-    await backend.addFault({ method: 'GET', path: '/api/v1/bills', status: 500, times: 1 });
+    await backend.setFault({ method: 'GET', path: '/api/v1/bills', status: 500, times: 1 });
     await app.byKey('tab-bills').click();
     await expect(app.byKey('bills-error')).toBeVisible();
     await expect(app.byKey('bills-error-retry')).toHaveText('Retry');
@@ -97,7 +97,7 @@ test.describe('bills', () => {
   test('a failing next page keeps the list with the error above it', async ({ app, page }) => {
     await app.signedIn();
     // Every scroll near the end asks again, so the page keeps failing until the fault goes.
-    await backend.addFault({ method: 'GET', path: '/api/v1/bills', page: 2, status: 500 });
+    await backend.setFault({ method: 'GET', path: '/api/v1/bills', page: 2, status: 500 });
     await app.byKey('tab-bills').click();
     await expect(page.locator(billCards).first()).toBeVisible();
     await scrollUntilPageAnswered(page, 2);
@@ -139,8 +139,7 @@ test.describe('payments', () => {
 
 /** The oldest bill's id, straight from the backend, as the list's last card must show it. */
 async function lastBillId(total: number): Promise<string> {
-  const url = process.env.E2E_BACKEND_URL!;
-  const login = await fetch(`${url}/auth/login`, {
+  const login = await fetch(`${backendUrl}/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
@@ -150,7 +149,7 @@ async function lastBillId(total: number): Promise<string> {
     }),
   });
   const { data } = await login.json();
-  const last = await fetch(`${url}/api/v1/bills?page=${total}&limit=1&sort=-createdAt`, {
+  const last = await fetch(`${backendUrl}/api/v1/bills?page=${total}&limit=1&sort=-createdAt`, {
     headers: { Authorization: `Bearer ${data.accessToken}` },
   });
   return (await last.json()).data[0].id;

@@ -19,6 +19,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   exportWeb(outDir, { discoveryApiBaseUrl: backend.baseUrl });
   const web = await serveWeb(outDir);
   process.env.E2E_BACKEND_URL = backend.baseUrl;
+  process.env.E2E_DEMO = JSON.stringify(backend.demo);
   process.env.E2E_APP_URL = web.url;
   return async () => {
     await web.close();

@@ -6,14 +6,14 @@ const { ensureDependencies, exportWeb, root, startBackend } = require('./lib');
 async function main() {
   ensureDependencies();
   const { serveWeb } = require('./serve-web');
-  const { url: backendUrl, child } = await startBackend({ PORT: process.env.PORT ?? '5000' });
+  const backend = await startBackend({ PORT: process.env.PORT ?? '5000' });
+  console.log(`Development backend at ${backend.url}; building the web app…`);
   const outDir = path.join(root, 'dist');
-  exportWeb(outDir, { discoveryApiBaseUrl: backendUrl, apiBaseUrl: backendUrl });
+  exportWeb(outDir, { discoveryApiBaseUrl: backend.url, apiBaseUrl: backend.url });
   const web = await serveWeb(outDir, { port: Number(process.env.WEB_PORT ?? 8081) });
-  console.log(`\nThe app is at ${web.url}  (Ctrl-C stops it)`);
-  console.log('Project Code and sign-in details are printed by the backend above.');
+  console.log(`\nThe app is at ${web.url}  (Ctrl-C stops it)\n\n${backend.banner()}`);
   const stop = () => {
-    child.kill();
+    backend.child.kill();
     web.close().then(() => process.exit(0));
   };
   process.on('SIGINT', stop);

@@ -81,27 +81,34 @@ function exportWeb(outDir, settings, projectDir = root) {
   );
 }
 
-/** Starts the development backend and resolves with its address once it listens. */
+/**
+ * Starts the development backend and resolves once it listens, with its address and the
+ * banner it printed (the Project Code and the sign-in details).
+ */
 function startBackend(env = {}) {
-  const child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['dev-backend/src/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/src/main.ts'], {
     cwd: root,
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
+  let output = '';
+  child.stdout.setEncoding('utf8');
+  child.stdout.on('data', (chunk) => (output += chunk));
   return new Promise((resolve, reject) => {
-    let buffered = '';
-    const onData = (chunk) => {
-      buffered += chunk;
-      const match = /dev-backend listening on (\S+)/.exec(buffered);
+    const onData = () => {
+      const match = /dev-backend listening on (\S+)/.exec(output);
       if (!match) return;
       child.stdout.off('data', onData);
-      child.stdout.pipe(process.stdout);
-      process.stdout.write(buffered.slice(buffered.indexOf('\n') + 1));
-      resolve({ url: match[1], child });
+      child.off('exit', onExit);
+      resolve({
+        url: match[1],
+        child,
+        banner: () => output.slice(output.indexOf('\n') + 1).trim(),
+      });
     };
-    child.stdout.setEncoding('utf8');
+    const onExit = (code) => reject(new Error(`dev-backend exited (${code})`));
     child.stdout.on('data', onData);
-    child.on('exit', (code) => reject(new Error(`dev-backend exited (${code})`)));
+    child.on('exit', onExit);
   });
 }
 

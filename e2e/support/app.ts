@@ -5,6 +5,7 @@ import { backend, demo } from './backend';
 /** The app on a fresh device: a clean backend and a new browser context for every test. */
 export const test = base.extend<{ app: AppDriver }>({
   app: async ({ page }, provide) => {
+    await backend.clearFaults();
     await backend.reset();
     await provide(new AppDriver(page));
   },

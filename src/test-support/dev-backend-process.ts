@@ -29,14 +29,28 @@ export interface DevBackendDemo {
   password: string;
 }
 
-export interface DevBackend {
-  baseUrl: string;
-  demo: DevBackendDemo;
-  stop(): Promise<void>;
+/** The test knobs of a running backend. */
+export interface DevBackendKnobs {
   reset(): Promise<void>;
   setFault(fault: DevBackendFault): Promise<void>;
   clearFaults(): Promise<void>;
   expireAccessTokens(): Promise<void>;
+}
+
+export interface DevBackend extends DevBackendKnobs {
+  baseUrl: string;
+  demo: DevBackendDemo;
+  stop(): Promise<void>;
+}
+
+/** The knobs of the backend at `baseUrl`, for code that did not start it (browser tests). */
+export function devBackendKnobs(baseUrl: string): DevBackendKnobs {
+  return {
+    reset: () => knob(baseUrl, 'POST', '/__dev/reset'),
+    setFault: (fault) => knob(baseUrl, 'POST', '/__test/faults', fault),
+    clearFaults: () => knob(baseUrl, 'DELETE', '/__test/faults'),
+    expireAccessTokens: () => knob(baseUrl, 'POST', '/__test/access-tokens/expire'),
+  };
 }
 
 const repoRoot = path.resolve(__dirname, '../..');
@@ -62,10 +76,7 @@ export async function startDevBackend(
         process.off('exit', stopChild);
         await stop(child);
       },
-      reset: () => knob(baseUrl, 'POST', '/__dev/reset'),
-      setFault: (fault) => knob(baseUrl, 'POST', '/__test/faults', fault),
-      clearFaults: () => knob(baseUrl, 'DELETE', '/__test/faults'),
-      expireAccessTokens: () => knob(baseUrl, 'POST', '/__test/access-tokens/expire'),
+      ...devBackendKnobs(baseUrl),
     };
   } catch (error) {
     process.off('exit', stopChild);
