@@ -1,9 +1,8 @@
-import { randomUUID } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import { canSeeComplaint } from '../auth/can-see-complaint.ts';
 import type { BackendContext } from '../backend-context.ts';
+import { readNewTicket } from './new-ticket.ts';
 import { ApiError } from '../http/api-error.ts';
 import { attachmentJson } from '../http/attachment-json.ts';
 import { BodyFields } from '../http/body-fields.ts';
@@ -80,30 +79,12 @@ export function complaintRoutes(app: FastifyInstance, context: BackendContext) {
 
   app.post('/api/v1/complaints', async (request, reply) => {
     const user = await authenticate(request, 'complaints:create');
-    const fields = new BodyFields(request.body);
-    const title = fields.text('title');
-    const description = fields.text('description', 5000);
-    const category = fields.choice('category', categories);
-    const priority = fields.optionalChoice('priority', priorities) ?? 'medium';
-    fields.check();
-    const unit = store.data.units.find((candidate) => candidate.id === user.unitIds[0]);
-    const now = new Date().toISOString();
     const complaint: Complaint = {
-      id: `cmp-${randomUUID()}`,
-      projectId: user.projectId,
-      unitId: unit?.id ?? null,
-      blockId: unit?.blockId ?? null,
-      createdBy: user.id,
-      title,
-      category,
-      description,
-      priority,
+      ...readNewTicket(request.body, user, store, { idPrefix: 'cmp', categories, priorities }),
       status: 'open',
       assignedTo: null,
       resolution: null,
       resolvedAt: null,
-      createdAt: now,
-      updatedAt: now,
     };
     store.data.complaints.push(complaint);
     reply.code(201);

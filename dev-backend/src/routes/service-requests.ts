@@ -1,11 +1,9 @@
-import { randomUUID } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import { ownsRecord } from '../auth/owns-record.ts';
 import type { BackendContext } from '../backend-context.ts';
+import { readNewTicket } from './new-ticket.ts';
 import { ApiError } from '../http/api-error.ts';
-import { BodyFields } from '../http/body-fields.ts';
 import { envelope } from '../http/envelope.ts';
 import { listPage } from '../http/list-page.ts';
 import type { ServiceRequest, User } from '../store/records.ts';
@@ -39,29 +37,11 @@ export function serviceRequestRoutes(
 
   app.post('/api/v1/service-requests', async (request, reply) => {
     const user = await authenticate(request, 'service-requests:create');
-    const fields = new BodyFields(request.body);
-    const title = fields.text('title');
-    const description = fields.text('description', 5000);
-    const category = fields.choice('category', categories);
-    const priority = fields.optionalChoice('priority', priorities) ?? 'medium';
-    fields.check();
-    const unit = store.data.units.find((candidate) => candidate.id === user.unitIds[0]);
-    const now = new Date().toISOString();
     const created: ServiceRequest = {
-      id: `sr-${randomUUID()}`,
-      projectId: user.projectId,
-      unitId: unit?.id ?? null,
-      blockId: unit?.blockId ?? null,
-      createdBy: user.id,
-      title,
-      category,
-      description,
-      priority,
+      ...readNewTicket(request.body, user, store, { idPrefix: 'sr', categories, priorities }),
       status: 'pending',
       scheduledDate: null,
       completedAt: null,
-      createdAt: now,
-      updatedAt: now,
     };
     store.data.serviceRequests.push(created);
     reply.code(201);

@@ -6,10 +6,10 @@ import { UserFacingMessages } from '@/core/errors/user-facing-messages';
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppErrorState } from '@/core/widgets/app-error-state';
 import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
+import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
 
 import type { FinanceDetailController } from './finance-detail-controller';
 import { listStateKey } from './list-state-key';
-import { ScreenAppBar } from './screen-app-bar';
 
 export interface FinanceDetailScaffoldProps<T> {
   title: string;

@@ -15,11 +15,11 @@ import { AppTheme } from '@/core/theme/app-theme';
 import { AppErrorState } from '@/core/widgets/app-error-state';
 import { AppLoadingIndicator } from '@/core/widgets/app-loading-indicator';
 import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
+import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
 
 import { FinanceRefreshError } from './finance-refresh-error';
 import { isNearListEnd } from './is-near-list-end';
 import { listStateKey } from './list-state-key';
-import { ScreenAppBar } from './screen-app-bar';
 
 export interface FinanceListScaffoldProps {
   title: string;

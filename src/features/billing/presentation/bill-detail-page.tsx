@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { MoneyFormat } from '@/core/format/money-format';
-import { AppBarBackButton } from '@/core/lists/app-bar-back-button';
 import { FinanceDetailRow } from '@/core/lists/finance-detail-row';
 import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
 import { useFinanceDetailController } from '@/core/lists/use-finance-detail-controller';
 import { AppTheme } from '@/core/theme/app-theme';
+import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
 

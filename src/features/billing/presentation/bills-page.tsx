@@ -1,7 +1,7 @@
-import { AppBarBackButton } from '@/core/lists/app-bar-back-button';
 import { FinanceListScaffold } from '@/core/lists/finance-list-scaffold';
 import { pagedListProps } from '@/core/lists/paged-list-props';
 import { usePagedListController } from '@/core/lists/use-paged-list-controller';
+import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
 import { AppEmptyState } from '@/core/widgets/app-empty-state';
 
 import type { BillRepository } from '../data/bill-repository';

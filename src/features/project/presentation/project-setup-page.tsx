@@ -7,6 +7,8 @@ import type { ChangeNotifier } from '@/core/state/change-notifier';
 import { useListenable } from '@/core/state/use-listenable';
 import { useOwnedController } from '@/core/state/use-owned-controller';
 import { AppTheme } from '@/core/theme/app-theme';
+import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
+import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
 import {
   type ProjectDiscovery,
   ProjectSetupController,
@@ -14,7 +16,6 @@ import {
 
 import { ProjectCodeStep } from './widgets/project-code-step';
 import { ProjectConfirmStep } from './widgets/project-confirm-step';
-import { ProjectSetupAppBar } from './widgets/project-setup-app-bar';
 
 /** What the page needs of the app-wide session controller. */
 export type ProjectSetupSession = ChangeNotifier &
@@ -73,7 +74,12 @@ export function ProjectSetupPage({
   const errorMessage = controller.error?.message;
   return (
     <SafeAreaView style={styles.page}>
-      {switching && <ProjectSetupAppBar onBack={onBack} />}
+      {switching && (
+        <ScreenAppBar
+          title="Switch Project"
+          leading={<AppBarBackButton testID="project-setup-back" onPress={onBack} />}
+        />
+      )}
       <ScrollView
         testID="project-setup-scroll"
         keyboardDismissMode="on-drag"
