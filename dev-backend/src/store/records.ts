@@ -105,7 +105,8 @@ export interface Payment {
   updatedAt: IsoDate;
 }
 
-export interface Complaint {
+/** What a complaint and a service request share: a resident's ticket about a unit. */
+export interface Ticket {
   id: string;
   projectId: string;
   unitId: string | null;
@@ -116,28 +117,19 @@ export interface Complaint {
   description: string;
   priority: string;
   status: string;
-  assignedTo: string | null;
-  resolution: string | null;
-  resolvedAt: IsoDate | null;
   createdAt: IsoDate;
   updatedAt: IsoDate;
 }
 
-export interface ServiceRequest {
-  id: string;
-  projectId: string;
-  unitId: string | null;
-  blockId: string | null;
-  createdBy: string;
-  title: string;
-  category: string;
-  description: string;
-  priority: string;
-  status: string;
+export interface Complaint extends Ticket {
+  assignedTo: string | null;
+  resolution: string | null;
+  resolvedAt: IsoDate | null;
+}
+
+export interface ServiceRequest extends Ticket {
   scheduledDate: IsoDate | null;
   completedAt: IsoDate | null;
-  createdAt: IsoDate;
-  updatedAt: IsoDate;
 }
 
 export interface Attachment {

@@ -78,6 +78,20 @@ async function setUp(seed: Seed = {}) {
   return { fake, harness, controller, statuses };
 }
 
+/** Holds back the answer to "/auth/me" until the returned function is called. */
+function holdCurrentUser(fake: FakeHttpAdapter): () => void {
+  let answer!: () => void;
+  fake.on(
+    'GET',
+    '/auth/me',
+    () =>
+      new Promise((resolve) => {
+        answer = () => resolve(FakeHttpAdapter.json(200, BackendRecords.ok(BackendRecords.user)));
+      }),
+  );
+  return () => answer();
+}
+
 async function cachesOf(harness: Awaited<ReturnType<typeof setUp>>['harness']) {
   return {
     tokens: (await harness.tokenStore.read()) !== undefined,
@@ -132,16 +146,7 @@ describe('start', () => {
       branding: { projectId: 'p1', projectName: 'Green Park', logoUrl: 'https://l/old.png' },
       splashDelay: () => new Promise<void>((resolve) => (releaseSplash = resolve)),
     });
-    let answerMe!: () => void;
-    fake.on(
-      'GET',
-      '/auth/me',
-      () =>
-        new Promise((resolve) => {
-          answerMe = () =>
-            resolve(FakeHttpAdapter.json(200, BackendRecords.ok(BackendRecords.user)));
-        }),
-    );
+    const answerMe = holdCurrentUser(fake);
     const started = controller.start();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(controller.status).toBe('restoring');
@@ -352,16 +357,7 @@ describe('logout', () => {
 
   it('drops a context refresh that finishes after the sign-out', async () => {
     const { fake, harness, controller } = await signedIn();
-    let answerMe!: () => void;
-    fake.on(
-      'GET',
-      '/auth/me',
-      () =>
-        new Promise((resolve) => {
-          answerMe = () =>
-            resolve(FakeHttpAdapter.json(200, BackendRecords.ok(BackendRecords.user)));
-        }),
-    );
+    const answerMe = holdCurrentUser(fake);
     const refreshing = controller.refreshContext();
     await new Promise((resolve) => setTimeout(resolve, 0));
     await controller.logout();
