@@ -1,0 +1,312 @@
+import { AppFailure } from '@/core/errors/app-failure';
+import { AppFailureKind } from '@/core/errors/app-failure-kind';
+import { ApiEnvelope } from '@/core/network/api-envelope';
+import { PagedResult } from '@/core/network/paged-result';
+import type { SessionContext } from '@/core/session/session-context';
+import type { SessionStatus } from '@/core/session/session-status';
+import { ChangeNotifier } from '@/core/state/change-notifier';
+import { Invoice } from '@/features/billing/data/invoice';
+import { Payment } from '@/features/billing/data/payment';
+
+import { DashboardActivityType } from '../data/dashboard-activity';
+import { DashboardController } from './dashboard-controller';
+import { DashboardSectionStatus as Status } from './dashboard-section';
+
+class FakeSession extends ChangeNotifier {
+  status: SessionStatus = 'authenticated';
+  session = { id: 'u1', firstName: 'Ayesha' } as SessionContext;
+
+  signOut(): void {
+    this.status = 'unauthenticated';
+    this.notifyListeners();
+  }
+}
+
+/** A repository whose every call is held open until the test settles it. */
+class HeldSource<T> {
+  readonly calls: { page: number; limit: number }[] = [];
+  private pending: { resolve(page: PagedResult<T>): void; reject(error: unknown): void }[] = [];
+
+  readonly list = (page = 1, limit = 20): Promise<PagedResult<T>> => {
+    this.calls.push({ page, limit });
+    return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
+  };
+
+  answer(items: readonly T[], total = items.length): void {
+    const meta = { page: 1, limit: 20, total, totalPages: 1 };
+    const envelope = ApiEnvelope.parse({ success: true, data: items, meta });
+    // The records are already parsed: hand them through as they are.
+    this.next().resolve(PagedResult.parse(envelope, (item) => item as T));
+  }
+
+  fail(error: unknown = failure): void {
+    this.next().reject(error);
+  }
+
+  private next() {
+    const call = this.pending.shift();
+    if (call === undefined) throw new Error('no call is waiting');
+    return call;
+  }
+}
+
+const failure = new AppFailure({
+  kind: AppFailureKind.server,
+  code: 'SERVER_ERROR',
+  message: 'Server error',
+});
+
+const at = (day: number) => `2024-05-${String(day).padStart(2, '0')}T09:00:00Z`;
+const invoice = (id: string, day: number, status = 'issued', balance = 500) =>
+  Invoice.fromJson({
+    id,
+    invoiceNumber: `INV-${id}`,
+    unitId: 'u',
+    total: 800,
+    paidAmount: 800 - balance,
+    balance,
+    status,
+    createdAt: at(day),
+  });
+const payment = (id: string, day: number, status = 'confirmed') =>
+  Payment.fromJson({
+    id,
+    paymentNumber: `PAY-${id}`,
+    unitId: 'u',
+    amount: 2500,
+    paymentMethod: 'cash',
+    paymentDate: at(day),
+    status,
+    createdAt: at(day),
+  });
+const ticket = (id: string, day: number) => ({
+  id,
+  title: `Ticket ${id}`,
+  status: 'open',
+  createdAt: new Date(at(day)),
+});
+
+function harness() {
+  const sessionController = new FakeSession();
+  const sources = {
+    invoiceRepository: new HeldSource<Invoice>(),
+    paymentRepository: new HeldSource<Payment>(),
+    promotionRepository: new HeldSource<{ id: string }>(),
+    announcementRepository: new HeldSource<{ id: string }>(),
+    serviceRequestRepository: new HeldSource<ReturnType<typeof ticket>>(),
+    complaintRepository: new HeldSource<ReturnType<typeof ticket>>(),
+    surveyRepository: new HeldSource<{ id: string }>(),
+  };
+  const controller = new DashboardController({ sessionController, ...sources });
+  const answerAll = () => {
+    sources.invoiceRepository.answer([invoice('i1', 1)]);
+    sources.promotionRepository.answer([{ id: 'pr1' }]);
+    sources.announcementRepository.answer([{ id: 'an1' }]);
+    sources.surveyRepository.answer([{ id: 'sv1' }]);
+    sources.paymentRepository.answer([payment('p1', 2)]);
+    sources.serviceRequestRepository.answer([ticket('sr1', 3)]);
+    sources.complaintRepository.answer([ticket('c1', 4)]);
+  };
+  return { controller, sessionController, sources, answerAll };
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('DashboardController', () => {
+  it('starts all seven calls at once with the dashboard page sizes', () => {
+    const { controller, sources } = harness();
+    void controller.load();
+
+    expect(
+      Object.fromEntries(Object.entries(sources).map(([name, source]) => [name, source.calls])),
+    ).toEqual({
+      invoiceRepository: [{ page: 1, limit: 20 }],
+      paymentRepository: [{ page: 1, limit: 5 }],
+      promotionRepository: [{ page: 1, limit: 3 }],
+      announcementRepository: [{ page: 1, limit: 3 }],
+      serviceRequestRepository: [{ page: 1, limit: 5 }],
+      complaintRepository: [{ page: 1, limit: 5 }],
+      surveyRepository: [{ page: 1, limit: 3 }],
+    });
+  });
+
+  it('fills each section as its own answer arrives, a failure only in its own place', async () => {
+    const { controller, sources } = harness();
+    void controller.load();
+
+    sources.promotionRepository.fail();
+    await flush();
+    expect(controller.promotions.status).toBe(Status.error);
+    expect(controller.announcements.status).toBe(Status.loading);
+
+    sources.announcementRepository.answer([{ id: 'an1' }]);
+    sources.surveyRepository.answer([]);
+    await flush();
+    expect(controller.announcements.data).toEqual([{ id: 'an1' }]);
+    expect(controller.surveys.status).toBe(Status.empty);
+    expect(controller.outstandingBalance.status).toBe(Status.loading);
+  });
+
+  // Every order in which the four activity sources can answer.
+  const activityOrders = permutations([
+    'invoiceRepository',
+    'paymentRepository',
+    'serviceRequestRepository',
+    'complaintRepository',
+  ] as const);
+
+  it.each(activityOrders.map((order) => [order.join(' → '), order]))(
+    'publishes the feed only once all four activity sources settled (%s)',
+    async (_label, order) => {
+      const { controller, sources } = harness();
+      void controller.load();
+      const answers = {
+        invoiceRepository: () => sources.invoiceRepository.answer([invoice('i1', 1)]),
+        paymentRepository: () => sources.paymentRepository.answer([payment('p1', 2)]),
+        serviceRequestRepository: () => sources.serviceRequestRepository.fail(),
+        complaintRepository: () => sources.complaintRepository.answer([ticket('c1', 4)]),
+      };
+      for (const [index, name] of order.entries()) {
+        expect(controller.activities.status).toBe(Status.loading);
+        answers[name]();
+        await flush();
+        if (index < order.length - 1) expect(controller.activities.status).toBe(Status.loading);
+      }
+      expect(controller.activities.data?.map((item) => item.id)).toEqual(['c1', 'p1', 'i1']);
+    },
+  );
+
+  it('shows every failure in its own section and an empty feed, not a failed one', async () => {
+    const { controller, sources } = harness();
+    const loading = controller.load();
+    for (const source of Object.values(sources)) source.fail();
+    await loading;
+
+    const { state } = controller;
+    expect(
+      [state.outstandingBalance, state.promotions, state.announcements, state.surveys].map(
+        (section) => section.error,
+      ),
+    ).toEqual([failure, failure, failure, failure]);
+    expect(controller.activities.status).toBe(Status.empty);
+  });
+
+  it.each([
+    ['one open invoice', [invoice('i1', 1)], 1, Status.loaded],
+    ['nothing open, all loaded', [invoice('i1', 1, 'paid', 0)], 1, Status.empty],
+    ['nothing open among more than were loaded', [invoice('i1', 1, 'paid', 0)], 250, Status.loaded],
+  ])('balance with %s', async (_label, invoices, total, status) => {
+    const { controller, sources } = harness();
+    void controller.load();
+    sources.invoiceRepository.answer(invoices, total);
+    await flush();
+    expect(controller.outstandingBalance.status).toBe(status);
+  });
+
+  it('joins a load in flight instead of starting another', async () => {
+    const { controller, sources, answerAll } = harness();
+    const first = controller.load();
+    const second = controller.reload();
+
+    expect(second).toBe(first);
+    expect(sources.invoiceRepository.calls).toHaveLength(1);
+    answerAll();
+    await first;
+    void controller.load();
+    expect(sources.invoiceRepository.calls).toHaveLength(2);
+  });
+
+  it('rebuilds the feed with the new invoices after a balance retry, fetching nothing else', async () => {
+    const { controller, sources } = harness();
+    const loading = controller.load();
+    sources.invoiceRepository.fail();
+    sources.promotionRepository.answer([]);
+    sources.announcementRepository.answer([]);
+    sources.surveyRepository.answer([]);
+    sources.paymentRepository.answer([payment('p1', 2)]);
+    sources.serviceRequestRepository.answer([]);
+    sources.complaintRepository.answer([]);
+    await loading;
+    expect(controller.activities.data?.map((item) => item.id)).toEqual(['p1']);
+
+    const retry = controller.retryOutstanding();
+    expect(controller.outstandingBalance.status).toBe(Status.loading);
+    sources.invoiceRepository.answer([invoice('i9', 9)]);
+    await retry;
+
+    expect(controller.outstandingBalance.status).toBe(Status.loaded);
+    expect(controller.activities.data?.map((item) => [item.type, item.id])).toEqual([
+      [DashboardActivityType.invoice, 'i9'],
+      [DashboardActivityType.payment, 'p1'],
+    ]);
+    expect(sources.paymentRepository.calls).toHaveLength(1);
+  });
+
+  it('retries one list section alone', async () => {
+    const { controller, sources } = harness();
+    void controller.load();
+    sources.promotionRepository.fail();
+    await flush();
+
+    const retry = controller.retryPromotions();
+    expect(controller.promotions.status).toBe(Status.loading);
+    sources.promotionRepository.answer([{ id: 'pr2' }]);
+    await retry;
+    expect(controller.promotions.data).toEqual([{ id: 'pr2' }]);
+    expect(sources.announcementRepository.calls).toHaveLength(1);
+  });
+
+  it('resets at sign-out and drops the answers that arrive for the ended session', async () => {
+    const { controller, sessionController, sources, answerAll } = harness();
+    const ended = controller.load();
+    sources.promotionRepository.answer([{ id: 'pr1' }]);
+    await flush();
+
+    sessionController.signOut();
+    expect(controller.state.session).toBeUndefined();
+    expect(controller.promotions.status).toBe(Status.loading);
+
+    sources.invoiceRepository.answer([invoice('i1', 1)]);
+    sources.announcementRepository.answer([{ id: 'an1' }]);
+    sources.surveyRepository.fail();
+    sources.paymentRepository.answer([]);
+    sources.serviceRequestRepository.answer([]);
+    sources.complaintRepository.answer([]);
+    await ended;
+    expect(
+      [controller.outstandingBalance, controller.announcements, controller.surveys].map(
+        (section) => section.status,
+      ),
+    ).toEqual([Status.loading, Status.loading, Status.loading]);
+
+    sessionController.status = 'authenticated';
+    const fresh = controller.load();
+    expect(sources.invoiceRepository.calls).toHaveLength(2);
+    answerAll();
+    await fresh;
+    expect(controller.outstandingBalance.status).toBe(Status.loaded);
+  });
+
+  it('shows a fault that is no AppFailure as the section failure and passes it on', async () => {
+    const { controller, sources } = harness();
+    const loading = controller.load();
+    const fault = new TypeError('boom');
+    sources.surveyRepository.fail(fault);
+    for (const source of Object.values(sources)) {
+      if (source !== sources.surveyRepository) source.answer([]);
+    }
+    await expect(loading).rejects.toBe(fault);
+    expect(controller.surveys.status).toBe(Status.error);
+    expect(controller.activities.status).toBe(Status.empty);
+  });
+});
+
+function permutations<T>(items: readonly T[]): T[][] {
+  if (items.length <= 1) return [[...items]];
+  return items.flatMap((item, index) =>
+    permutations([...items.slice(0, index), ...items.slice(index + 1)]).map((rest) => [
+      item,
+      ...rest,
+    ]),
+  );
+}

@@ -1,0 +1,285 @@
+import { AppFailure } from '@/core/errors/app-failure';
+import type { PageLoader } from '@/core/lists/paged-list-controller';
+import type { PagedResult } from '@/core/network/paged-result';
+import type { SessionController } from '@/core/session/session-controller';
+import { ChangeNotifier } from '@/core/state/change-notifier';
+import type { Invoice } from '@/features/billing/data/invoice';
+import { OutstandingBalance } from '@/features/billing/data/outstanding-balance';
+import type { Payment } from '@/features/billing/data/payment';
+
+import { DashboardActivity } from '../data/dashboard-activity';
+import type {
+  Announcement,
+  Complaint,
+  Promotion,
+  ServiceRequest,
+  Survey,
+} from './dashboard-records';
+import { DashboardSection } from './dashboard-section';
+import { type DashboardSections, DashboardState } from './dashboard-state';
+
+interface ListSource<T> {
+  readonly list: PageLoader<T>;
+}
+
+export interface DashboardCollaborators {
+  readonly sessionController: Pick<SessionController, 'status' | 'session' | 'addListener'>;
+  readonly invoiceRepository: { list(): Promise<PagedResult<Invoice>> };
+  readonly paymentRepository: ListSource<Payment>;
+  readonly promotionRepository: ListSource<Promotion>;
+  readonly announcementRepository: ListSource<Announcement>;
+  readonly serviceRequestRepository: ListSource<ServiceRequest>;
+  readonly complaintRepository: ListSource<Complaint>;
+  readonly surveyRepository: ListSource<Survey>;
+}
+
+type ActivitySource = 'balance' | 'payments' | 'serviceRequests' | 'complaints';
+type ListSectionName = 'promotions' | 'announcements' | 'surveys';
+
+interface ActivityLists {
+  readonly invoices: readonly Invoice[];
+  readonly payments: readonly Payment[];
+  readonly serviceRequests: readonly ServiceRequest[];
+  readonly complaints: readonly Complaint[];
+}
+
+const noActivity: ActivityLists = {
+  invoices: [],
+  payments: [],
+  serviceRequests: [],
+  complaints: [],
+};
+const activitySources: readonly ActivitySource[] = [
+  'balance',
+  'payments',
+  'serviceRequests',
+  'complaints',
+];
+const sectionPageSize = 3;
+const activityPageSize = 5;
+
+/**
+ * The home tab's seven sources, loaded side by side: each fills its own section, so one failure
+ * never holds back the rest. When the session ends everything is reset, and results that arrive
+ * for the ended session are dropped.
+ */
+export class DashboardController extends ChangeNotifier {
+  private readonly collaborators: DashboardCollaborators;
+  private _state: DashboardState;
+  private activity: ActivityLists = noActivity;
+  private settled = new Set<ActivitySource>();
+  private inFlight: Promise<void> | undefined;
+  /** Bumped by every reset: a result from an older generation writes nothing. */
+  private generation = 0;
+  private listening = false;
+
+  constructor(collaborators: DashboardCollaborators) {
+    super();
+    this.collaborators = collaborators;
+    this._state = DashboardState.initial(collaborators.sessionController.session);
+  }
+
+  get state(): DashboardState {
+    return this._state;
+  }
+
+  get outstandingBalance() {
+    return this._state.outstandingBalance;
+  }
+
+  get promotions() {
+    return this._state.promotions;
+  }
+
+  get activities() {
+    return this._state.recentActivity;
+  }
+
+  get announcements() {
+    return this._state.announcements;
+  }
+
+  get surveys() {
+    return this._state.surveys;
+  }
+
+  /** Joins a load in flight; resolves once all seven calls have settled. */
+  load(): Promise<void> {
+    this._listenToSession();
+    if (this.inFlight !== undefined) return this.inFlight;
+    const run = this._loadAll();
+    this.inFlight = run;
+    const clear = () => {
+      if (this.inFlight === run) this.inFlight = undefined;
+    };
+    run.then(clear, clear);
+    return run;
+  }
+
+  reload(): Promise<void> {
+    return this.load();
+  }
+
+  retryOutstanding(): Promise<void> {
+    this.settled.delete('balance');
+    this._update({ outstandingBalance: DashboardSection.loading() });
+    return this._loadBalance();
+  }
+
+  retryPromotions(): Promise<void> {
+    return this._retryList('promotions');
+  }
+
+  retryAnnouncements(): Promise<void> {
+    return this._retryList('announcements');
+  }
+
+  retrySurveys(): Promise<void> {
+    return this._retryList('surveys');
+  }
+
+  private _listenToSession(): void {
+    if (this.listening) return;
+    this.listening = true;
+    this.collaborators.sessionController.addListener(() => {
+      if (this.collaborators.sessionController.status !== 'authenticated') this._reset(undefined);
+    });
+  }
+
+  private _reset(session: DashboardState['session']): void {
+    this.generation += 1;
+    this.inFlight = undefined;
+    this.activity = noActivity;
+    this.settled = new Set();
+    this._state = DashboardState.initial(session);
+    this.notifyListeners();
+  }
+
+  private async _loadAll(): Promise<void> {
+    this._reset(this.collaborators.sessionController.session);
+    const { paymentRepository, serviceRequestRepository, complaintRepository } = this.collaborators;
+    const results = await Promise.allSettled([
+      this._loadBalance(),
+      this._loadList('promotions'),
+      this._loadList('announcements'),
+      this._loadList('surveys'),
+      this._run({
+        source: 'payments',
+        request: () => paymentRepository.list(1, activityPageSize),
+        loaded: ({ items }) => {
+          this.activity = { ...this.activity, payments: items };
+          return { payments: DashboardSection.ofList(items) };
+        },
+        failed: (error) => {
+          this.activity = { ...this.activity, payments: [] };
+          return { payments: DashboardSection.failed(error) };
+        },
+      }),
+      this._run({
+        source: 'serviceRequests',
+        request: () => serviceRequestRepository.list(1, activityPageSize),
+        loaded: ({ items }) => {
+          this.activity = { ...this.activity, serviceRequests: items };
+          return { serviceRequests: DashboardSection.ofList(items) };
+        },
+        failed: (error) => {
+          this.activity = { ...this.activity, serviceRequests: [] };
+          return { serviceRequests: DashboardSection.failed(error) };
+        },
+      }),
+      this._run({
+        source: 'complaints',
+        request: () => complaintRepository.list(1, activityPageSize),
+        loaded: ({ items }) => {
+          this.activity = { ...this.activity, complaints: items };
+          return { complaints: DashboardSection.ofList(items) };
+        },
+        failed: (error) => {
+          this.activity = { ...this.activity, complaints: [] };
+          return { complaints: DashboardSection.failed(error) };
+        },
+      }),
+    ]);
+    const failure = results.find((result) => result.status === 'rejected');
+    if (failure !== undefined) throw failure.reason;
+  }
+
+  private _retryList(name: ListSectionName): Promise<void> {
+    this._update({ [name]: DashboardSection.loading() });
+    return this._loadList(name);
+  }
+
+  private _loadBalance(): Promise<void> {
+    return this._run({
+      source: 'balance',
+      request: () => this.collaborators.invoiceRepository.list(),
+      loaded: (page) => {
+        this.activity = { ...this.activity, invoices: page.items };
+        const balance = OutstandingBalance.fromInvoicePage(page);
+        const counted = balance.openInvoiceCount > 0 || !balance.isComplete;
+        return {
+          outstandingBalance: counted ? DashboardSection.loaded(balance) : DashboardSection.empty(),
+        };
+      },
+      failed: (error) => {
+        this.activity = { ...this.activity, invoices: [] };
+        return { outstandingBalance: DashboardSection.failed(error) };
+      },
+    });
+  }
+
+  private _loadList(name: ListSectionName): Promise<void> {
+    const repository: ListSource<Promotion | Announcement | Survey> = {
+      promotions: this.collaborators.promotionRepository,
+      announcements: this.collaborators.announcementRepository,
+      surveys: this.collaborators.surveyRepository,
+    }[name];
+    return this._run({
+      request: () => repository.list(1, sectionPageSize),
+      loaded: ({ items }) => ({ [name]: DashboardSection.ofList(items) }),
+      failed: (error) => ({ [name]: DashboardSection.failed(error) }),
+    });
+  }
+
+  /** One source: its result fills its sections, unless the session was reset meanwhile. */
+  private async _run<T>(job: {
+    readonly source?: ActivitySource;
+    readonly request: () => Promise<PagedResult<T>>;
+    readonly loaded: (page: PagedResult<T>) => Partial<DashboardSections>;
+    readonly failed: (error: AppFailure) => Partial<DashboardSections>;
+  }): Promise<void> {
+    const generation = this.generation;
+    let sections: Partial<DashboardSections> = {};
+    let unexpected: unknown;
+    try {
+      const page = await job.request();
+      if (generation === this.generation) sections = job.loaded(page);
+    } catch (error) {
+      // A fault that is no AppFailure still shows as this section's failure, never an
+      // endless skeleton; it is passed on as well.
+      if (!(error instanceof AppFailure))
+        unexpected = error ?? new Error('Dashboard source failed');
+      if (generation === this.generation) {
+        sections = job.failed(error instanceof AppFailure ? error : AppFailure.unknown(error));
+      }
+    }
+    if (generation === this.generation) {
+      if (job.source !== undefined) this.settled.add(job.source);
+      this._update({ ...sections, ...this._publishedActivity() });
+    }
+    if (unexpected !== undefined) throw unexpected;
+  }
+
+  /** The merged feed once all four activity sources have settled; nothing before. */
+  private _publishedActivity(): Partial<DashboardSections> {
+    if (!activitySources.every((source) => this.settled.has(source))) return {};
+    const { complaints, invoices, payments, serviceRequests } = this.activity;
+    const merged = DashboardActivity.merge(complaints, invoices, payments, serviceRequests);
+    return { recentActivity: DashboardSection.ofList(merged) };
+  }
+
+  private _update(sections: Partial<DashboardSections>): void {
+    this._state = this._state.copyWith(sections);
+    this.notifyListeners();
+  }
+}
