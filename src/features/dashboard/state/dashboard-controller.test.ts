@@ -8,9 +8,9 @@ import { ChangeNotifier } from '@/core/state/change-notifier';
 import { Invoice } from '@/features/billing/data/invoice';
 import { Payment } from '@/features/billing/data/payment';
 
-import { DashboardActivityType } from '../data/dashboard-activity';
 import { DashboardController } from './dashboard-controller';
 import { DashboardSectionStatus as Status } from './dashboard-section';
+import { DashboardActivityType } from '../data/dashboard-activity';
 
 class FakeSession extends ChangeNotifier {
   status: SessionStatus = 'authenticated';

@@ -7,7 +7,6 @@ import type { Invoice } from '@/features/billing/data/invoice';
 import { OutstandingBalance } from '@/features/billing/data/outstanding-balance';
 import type { Payment } from '@/features/billing/data/payment';
 
-import { DashboardActivity } from '../data/dashboard-activity';
 import type {
   Announcement,
   Complaint,
@@ -17,6 +16,7 @@ import type {
 } from './dashboard-records';
 import { DashboardSection } from './dashboard-section';
 import { type DashboardSections, DashboardState } from './dashboard-state';
+import { DashboardActivity } from '../data/dashboard-activity';
 
 interface ListSource<T> {
   readonly list: PageLoader<T>;

@@ -2,7 +2,6 @@ import type { SessionContext } from '@/core/session/session-context';
 import type { OutstandingBalance } from '@/features/billing/data/outstanding-balance';
 import type { Payment } from '@/features/billing/data/payment';
 
-import type { DashboardActivityItem } from '../data/dashboard-activity';
 import type {
   Announcement,
   Complaint,
@@ -11,6 +10,7 @@ import type {
   Survey,
 } from './dashboard-records';
 import { DashboardSection } from './dashboard-section';
+import type { DashboardActivityItem } from '../data/dashboard-activity';
 
 export interface DashboardSections {
   readonly outstandingBalance: DashboardSection<OutstandingBalance>;
