@@ -1,4 +1,6 @@
-import { DashboardGreeting } from './dashboard-format';
+import { SessionContext } from '@/core/session/session-context';
+
+import { DashboardGreeting, DashboardHeaderCopy } from './dashboard-format';
 
 describe('DashboardGreeting.labelFor', () => {
   it.each([
@@ -10,5 +12,41 @@ describe('DashboardGreeting.labelFor', () => {
     [23, 59, 'Good Evening'],
   ])('at %i:%i says %p', (hour, minute, label) => {
     expect(DashboardGreeting.labelFor(new Date(2024, 4, 1, hour, minute))).toBe(label);
+  });
+});
+
+describe('DashboardHeaderCopy', () => {
+  const resident = (firstName: string, lastName?: string) =>
+    new SessionContext(
+      { id: 'u1', projectId: 'p1', email: 'a@x.test', firstName, lastName, status: 'active' },
+      { permissions: [], units: [] },
+    );
+
+  it.each([
+    ['a first name', resident(' Ayesha ', 'Khan'), 'Ayesha 👋'],
+    ['blanks for names', resident('  ', '  '), 'Resident 👋'],
+    ['only a last name', resident('', 'Khan'), 'Khan 👋'],
+    ['nobody', undefined, 'Resident 👋'],
+  ])('names the resident with %s', (_label, session, line) => {
+    expect(DashboardHeaderCopy.nameLine(session)).toBe(line);
+  });
+
+  const unit = (unitNumber: string, floor?: number) => ({ unitNumber, floor });
+
+  it.each([
+    [unit('A-12', 3), 'Unit A-12 • Floor 3'],
+    [unit(' A-12 '), 'Unit A-12'],
+    [unit('A-12', 0), 'Unit A-12 • Floor 0'],
+    [unit('  '), undefined],
+    [undefined, undefined],
+  ])('gives the unit line %#', (value, line) => {
+    expect(DashboardHeaderCopy.unitLine(value)).toBe(line);
+  });
+
+  it.each([
+    [1, '1 open invoice'],
+    [3, '3 open invoices'],
+  ])('counts %i open invoices', (count, text) => {
+    expect(DashboardHeaderCopy.openInvoices(count)).toBe(text);
   });
 });

@@ -1,3 +1,6 @@
+import type { SessionContext } from '@/core/session/session-context';
+import type { UnitContext } from '@/core/session/unit-context';
+
 /** The dashboard's time-of-day greeting. */
 export const DashboardGreeting = {
   labelFor(time: Date): string {
@@ -5,5 +8,25 @@ export const DashboardGreeting = {
     if (hour < 12) return 'Good Morning';
     if (hour < 17) return 'Good Afternoon';
     return 'Good Evening';
+  },
+} as const;
+
+/** The header's texts, read from the signed-in resident. */
+export const DashboardHeaderCopy = {
+  nameLine(session: SessionContext | undefined): string {
+    const name = session?.firstName.trim() || session?.displayName.trim();
+    return `${name || 'Resident'} 👋`;
+  },
+
+  unitLine(unit: Pick<UnitContext, 'unitNumber' | 'floor'> | undefined): string | undefined {
+    const unitNumber = unit?.unitNumber.trim();
+    if (!unitNumber) return undefined;
+    return unit?.floor === undefined
+      ? `Unit ${unitNumber}`
+      : `Unit ${unitNumber} • Floor ${unit.floor}`;
+  },
+
+  openInvoices(count: number): string {
+    return count === 1 ? '1 open invoice' : `${count} open invoices`;
   },
 } as const;

@@ -1,0 +1,154 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppDateFormat } from '@/core/format/app-date-format';
+import { MoneyFormat } from '@/core/format/money-format';
+import { StatusLabel } from '@/core/format/status-label';
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppCard } from '@/core/widgets/app-card';
+import { AppSectionHeader } from '@/core/widgets/app-section-header';
+import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
+import { AppText } from '@/core/widgets/app-text';
+import type { IoniconName } from '@/core/widgets/ionicon-name';
+
+import { DashboardEmptyNote } from './dashboard-empty-note';
+import { type DashboardActivityItem, DashboardActivityType } from '../../data/dashboard-activity';
+import { type DashboardSection, DashboardSectionStatus } from '../../state/dashboard-section';
+
+export interface DashboardActivitySectionProps {
+  section: DashboardSection<readonly DashboardActivityItem[]>;
+  /** Called for the kinds that open their record. */
+  onOpen: (item: DashboardActivityItem) => void;
+}
+
+interface ActivityStyle {
+  readonly label: string;
+  readonly icon: IoniconName;
+  readonly color: string;
+  readonly fill: string;
+  readonly showsStatus: boolean;
+  readonly opens: boolean;
+}
+
+const activityStyles: Readonly<Record<DashboardActivityType, ActivityStyle>> = {
+  [DashboardActivityType.invoice]: {
+    label: 'Invoice Generated',
+    icon: 'receipt-outline',
+    color: '#1B3B5A',
+    fill: '#E6F1F6',
+    showsStatus: false,
+    opens: false,
+  },
+  [DashboardActivityType.payment]: {
+    label: 'Payment Received',
+    icon: 'card-outline',
+    color: '#2F6F4E',
+    fill: '#E7F4EC',
+    showsStatus: false,
+    opens: false,
+  },
+  [DashboardActivityType.serviceRequest]: {
+    label: 'Service Request',
+    icon: 'construct-outline',
+    color: '#B5812E',
+    fill: '#F8F1E4',
+    showsStatus: true,
+    opens: true,
+  },
+  [DashboardActivityType.complaint]: {
+    label: 'Complaint',
+    icon: 'flag-outline',
+    color: '#B42318',
+    fill: '#F8E8E6',
+    showsStatus: true,
+    opens: true,
+  },
+};
+
+const { colors, text } = AppTheme.light;
+
+export function DashboardActivitySection({ section, onOpen }: DashboardActivitySectionProps) {
+  const items = section.status === DashboardSectionStatus.loaded ? (section.data ?? []) : [];
+  return (
+    <View testID="dashboard-activity" style={styles.section}>
+      <AppSectionHeader title="Recent Activity" />
+      {section.status === DashboardSectionStatus.loading ? (
+        <AppSkeletonList count={3} />
+      ) : items.length === 0 ? (
+        <DashboardEmptyNote message="No recent activity" icon="time-outline" />
+      ) : (
+        <AppCard padding={0}>
+          {items.map((item, index) => (
+            <Fragment key={`${item.type}-${item.id}`}>
+              {index > 0 && <View style={styles.divider} />}
+              <ActivityRow item={item} onOpen={onOpen} />
+            </Fragment>
+          ))}
+        </AppCard>
+      )}
+    </View>
+  );
+}
+
+function ActivityRow({
+  item,
+  onOpen,
+}: {
+  item: DashboardActivityItem;
+  onOpen: (item: DashboardActivityItem) => void;
+}) {
+  const look = activityStyles[item.type];
+  const when = AppDateFormat.relative(item.occurredAt);
+  const amount = item.amount === undefined ? undefined : MoneyFormat.pkr(item.amount);
+  const status = look.showsStatus ? StatusLabel.humanize(item.status) : undefined;
+  const content = (
+    <View style={styles.row}>
+      <View style={[styles.tile, { backgroundColor: look.fill }]}>
+        <Ionicons name={look.icon} size={24} color={look.color} aria-hidden />
+      </View>
+      <View style={styles.texts}>
+        <AppText style={styles.label}>{look.label}</AppText>
+        <AppText numberOfLines={1} style={styles.title}>
+          {item.title}
+        </AppText>
+        <AppText style={styles.when}>{when}</AppText>
+      </View>
+      <View style={styles.trailing}>
+        {amount !== undefined && <AppText style={styles.amount}>{amount}</AppText>}
+        {status !== undefined && (
+          <AppText style={[styles.status, { color: look.color }]}>{status}</AppText>
+        )}
+      </View>
+    </View>
+  );
+  if (!look.opens) return content;
+  return (
+    <Pressable
+      testID={`activity-${item.type}-${item.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={[look.label, item.title, when, status].filter(Boolean).join(', ')}
+      onPress={() => onOpen(item)}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 14 },
+  tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: 2 },
+  label: { ...text.labelMedium },
+  title: { ...text.titleSmall },
+  when: { ...text.bodySmall },
+  trailing: { alignItems: 'flex-end', gap: 4 },
+  amount: { ...text.titleSmall },
+  status: { ...text.labelMedium },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.outlineVariant,
+    marginLeft: 72,
+  },
+});

@@ -1,0 +1,75 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppDateFormat } from '@/core/format/app-date-format';
+import { MoneyFormat } from '@/core/format/money-format';
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppTypography } from '@/core/theme/app-typography';
+import { AppCard } from '@/core/widgets/app-card';
+import { AppCardSkeleton } from '@/core/widgets/app-card-skeleton';
+import { AppText } from '@/core/widgets/app-text';
+import { AppTextButton } from '@/core/widgets/app-text-button';
+import type { OutstandingBalance } from '@/features/billing/data/outstanding-balance';
+
+import { type DashboardSection, DashboardSectionStatus } from '../../state/dashboard-section';
+import { DashboardHeaderCopy } from '../dashboard-format';
+import { DashboardInlineError } from './dashboard-inline-error';
+
+export interface DashboardBalanceCardProps {
+  section: DashboardSection<OutstandingBalance>;
+  onRetry: () => void;
+  onOpenBills: () => void;
+}
+
+const { colors, text } = AppTheme.light;
+
+export function DashboardBalanceCard({ section, onRetry, onOpenBills }: DashboardBalanceCardProps) {
+  if (section.status === DashboardSectionStatus.loading) return <AppCardSkeleton />;
+  if (section.status === DashboardSectionStatus.error) {
+    return (
+      <DashboardInlineError
+        message="Unable to load balance"
+        onRetry={onRetry}
+        testID="retry-balance"
+      />
+    );
+  }
+  const balance = section.status === DashboardSectionStatus.loaded ? section.data : undefined;
+  return (
+    <AppCard>
+      <AppText style={styles.caption}>
+        {balance === undefined ? "You're all caught up" : 'Outstanding Balance'}
+      </AppText>
+      <AppText numberOfLines={1} adjustsFontSizeToFit style={styles.total}>
+        {MoneyFormat.pkr(balance?.totalOutstanding ?? 0)}
+      </AppText>
+      {balance?.nextDueDate !== undefined && (
+        <AppText style={styles.line}>Due {AppDateFormat.dayMonthYear(balance.nextDueDate)}</AppText>
+      )}
+      {balance !== undefined && balance.overdueAmount > 0 && (
+        <AppText style={styles.overdue}>{MoneyFormat.pkr(balance.overdueAmount)} overdue</AppText>
+      )}
+      {balance !== undefined && balance.openInvoiceCount > 0 && (
+        <AppText style={styles.line}>
+          {DashboardHeaderCopy.openInvoices(balance.openInvoiceCount)}
+        </AppText>
+      )}
+      {balance !== undefined && !balance.isComplete && (
+        <AppText testID="incomplete-balance-note" style={styles.note}>
+          This amount is based on loaded invoices and may be incomplete.
+        </AppText>
+      )}
+      <View style={styles.action}>
+        <AppTextButton label="View Bills →" onPress={onOpenBills} testID="view-bills" />
+      </View>
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { ...text.bodyMedium, color: colors.secondaryText },
+  total: { ...text.displaySmall, marginTop: 4 },
+  line: { ...text.bodyMedium, marginTop: 6 },
+  overdue: { ...AppTypography.withWeight(text.bodySmall, 700), color: colors.error, marginTop: 6 },
+  note: { ...text.bodySmall, color: colors.mutedText, marginTop: 8 },
+  action: { alignItems: 'flex-end', marginTop: 8 },
+});

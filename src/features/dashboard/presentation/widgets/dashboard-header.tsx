@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { SessionContext } from '@/core/session/session-context';
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppText } from '@/core/widgets/app-text';
+
+import { DashboardGreeting, DashboardHeaderCopy } from '../dashboard-format';
+
+export interface DashboardHeaderProps {
+  session: SessionContext | undefined;
+  now: Date;
+}
+
+const { colors, text } = AppTheme.light;
+
+export function DashboardHeader({ session, now }: DashboardHeaderProps) {
+  const greeting = DashboardGreeting.labelFor(now);
+  const name = DashboardHeaderCopy.nameLine(session);
+  const society = session?.societyName;
+  const unit = DashboardHeaderCopy.unitLine(session?.primaryUnit);
+  const spoken = [greeting, name, society, unit].filter((part) => part !== undefined);
+  return (
+    <View
+      testID="dashboard-header"
+      accessible
+      accessibilityRole="header"
+      accessibilityLabel={spoken.join(', ')}
+      style={styles.header}
+    >
+      <AppText style={styles.greeting}>{greeting}</AppText>
+      <AppText style={styles.name}>{name}</AppText>
+      {society !== undefined && <AppText style={styles.society}>{society}</AppText>}
+      {unit !== undefined && <AppText style={styles.unit}>{unit}</AppText>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: 2 },
+  greeting: { ...text.bodyMedium, color: colors.secondaryText },
+  name: { ...text.headlineMedium },
+  society: { ...text.titleSmall, marginTop: 4 },
+  unit: { ...text.bodySmall, color: colors.secondaryText },
+});

@@ -1,0 +1,109 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppCard } from '@/core/widgets/app-card';
+import { AppSectionHeader } from '@/core/widgets/app-section-header';
+import { AppText } from '@/core/widgets/app-text';
+import type { IoniconName } from '@/core/widgets/ionicon-name';
+
+export interface DashboardQuickActionsProps {
+  onOpenBills: () => void;
+  onOpenPayments: () => void;
+  onOpenRequests: () => void;
+  onOpenNotifications: () => void;
+  /** Drawn over the notifications tile's icon when there are unread notifications. */
+  notificationsBadge?: ReactNode;
+}
+
+interface Tile {
+  readonly label: string;
+  readonly testID: string;
+  readonly icon: IoniconName;
+  readonly color: string;
+  readonly fill: string;
+  readonly onPress: () => void;
+  readonly badge?: ReactNode;
+}
+
+const { text } = AppTheme.light;
+
+export function DashboardQuickActions(props: DashboardQuickActionsProps) {
+  const tiles: readonly Tile[] = [
+    {
+      label: 'Bills',
+      testID: 'action-bills',
+      icon: 'receipt-outline',
+      color: '#1B3B5A',
+      fill: '#E6F1F6',
+      onPress: props.onOpenBills,
+    },
+    {
+      label: 'Payments',
+      testID: 'action-payments',
+      icon: 'card-outline',
+      color: '#2F6F4E',
+      fill: '#E7F4EC',
+      onPress: props.onOpenPayments,
+    },
+    {
+      label: 'Requests',
+      testID: 'action-requests',
+      icon: 'construct-outline',
+      color: '#B5812E',
+      fill: '#F8F1E4',
+      onPress: props.onOpenRequests,
+    },
+    {
+      label: 'Notifications',
+      testID: 'action-notifications',
+      icon: 'notifications-outline',
+      color: '#3D7EA6',
+      fill: '#E6F1F6',
+      onPress: props.onOpenNotifications,
+      badge: props.notificationsBadge,
+    },
+  ];
+  return (
+    <View testID="dashboard-quick-actions" style={styles.section}>
+      <AppSectionHeader title="Quick Actions" />
+      <View style={styles.grid}>
+        {tiles.map((tile) => (
+          <AppCard
+            key={tile.testID}
+            testID={tile.testID}
+            onPress={tile.onPress}
+            accessibilityLabel={tile.label}
+            padding={16}
+            style={styles.tile}
+          >
+            <View style={[styles.iconSquare, { backgroundColor: tile.fill }]}>
+              <Ionicons name={tile.icon} size={26} color={tile.color} aria-hidden />
+              {tile.badge !== undefined && <View style={styles.badge}>{tile.badge}</View>}
+            </View>
+            <AppText numberOfLines={1} style={styles.label}>
+              {tile.label}
+            </AppText>
+          </AppCard>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  // Two equal tiles a row: each takes just under half, the gap the rest.
+  tile: { flexBasis: '45%', flexGrow: 1 },
+  iconSquare: {
+    width: 48,
+    height: 48,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { position: 'absolute', top: -6, right: -6 },
+  label: { ...text.titleSmall, marginTop: 12 },
+});
