@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { MoneyFormat } from '@/core/format/money-format';
 import { StatusLabel } from '@/core/format/status-label';
+import { AppColors } from '@/core/theme/app-colors';
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppSectionHeader } from '@/core/widgets/app-section-header';
@@ -26,6 +27,8 @@ interface ActivityStyle {
   readonly label: string;
   readonly icon: IoniconName;
   readonly color: string;
+  /** The status text's tone: the colour itself where it reads well on white. */
+  readonly textColor: string;
   readonly fill: string;
   readonly showsStatus: boolean;
   readonly opens: boolean;
@@ -36,6 +39,7 @@ const activityStyles: Readonly<Record<DashboardActivityType, ActivityStyle>> = {
     label: 'Invoice Generated',
     icon: 'receipt-outline',
     color: '#1B3B5A',
+    textColor: '#1B3B5A',
     fill: '#E6F1F6',
     showsStatus: false,
     opens: false,
@@ -44,6 +48,7 @@ const activityStyles: Readonly<Record<DashboardActivityType, ActivityStyle>> = {
     label: 'Payment Received',
     icon: 'card-outline',
     color: '#2F6F4E',
+    textColor: '#2F6F4E',
     fill: '#E7F4EC',
     showsStatus: false,
     opens: false,
@@ -52,6 +57,7 @@ const activityStyles: Readonly<Record<DashboardActivityType, ActivityStyle>> = {
     label: 'Service Request',
     icon: 'construct-outline',
     color: '#B5812E',
+    textColor: AppColors.warningText,
     fill: '#F8F1E4',
     showsStatus: true,
     opens: true,
@@ -60,6 +66,7 @@ const activityStyles: Readonly<Record<DashboardActivityType, ActivityStyle>> = {
     label: 'Complaint',
     icon: 'flag-outline',
     color: '#B42318',
+    textColor: '#B42318',
     fill: '#F8E8E6',
     showsStatus: true,
     opens: true,
@@ -117,7 +124,7 @@ function ActivityRow({
       <View style={styles.trailing}>
         {amount !== undefined && <AppText style={styles.amount}>{amount}</AppText>}
         {status !== undefined && (
-          <AppText style={[styles.status, { color: look.color }]}>{status}</AppText>
+          <AppText style={[styles.status, { color: look.textColor }]}>{status}</AppText>
         )}
       </View>
     </View>

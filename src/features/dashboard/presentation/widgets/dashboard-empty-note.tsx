@@ -17,7 +17,7 @@ export function DashboardEmptyNote({ message, icon }: DashboardEmptyNoteProps) {
   return (
     <AppCard padding={16}>
       <View style={styles.row}>
-        <Ionicons name={icon} size={24} color={colors.mutedText} aria-hidden />
+        <Ionicons name={icon} size={24} color={colors.mutedIcon} aria-hidden />
         <AppText style={styles.message}>{message}</AppText>
       </View>
     </AppCard>
