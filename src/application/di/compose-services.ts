@@ -12,6 +12,7 @@ import { AuthRepository } from '@/core/session/auth-repository';
 import { SessionContextLoader } from '@/core/session/session-context-loader';
 import { SessionController } from '@/core/session/session-controller';
 import { SplashGate } from '@/core/session/splash-gate';
+import { splashShownFor } from '@/core/session/splash-gate-clock';
 import { UnitRepository } from '@/core/session/unit-repository';
 import { BrandingStore } from '@/core/storage/branding-store';
 import type { CacheStore } from '@/core/storage/cache-store';
@@ -89,6 +90,7 @@ export async function composeServices(platform: AppPlatform) {
   const splashGate = new SplashGate({
     minimumDuration: splashMinimumDuration,
     delay: platform.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
+    shownFor: splashShownFor,
   });
   const sessionController = new SessionController({
     apiHost,
