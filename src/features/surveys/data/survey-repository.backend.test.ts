@@ -1,0 +1,102 @@
+/** @jest-environment node */
+import { ApiErrorMapper } from '@/core/errors/api-error-mapper';
+import { ApiClient } from '@/core/network/api-client';
+import { type DevBackend, startDevBackend } from '@/test-support/dev-backend-process';
+import { createSessionHarness } from '@/test-support/session-harness';
+
+import type { Survey } from './survey';
+import { SurveyRepository } from './survey-repository';
+import { SurveyResponseController } from '../state/survey-response-controller';
+import { SurveysController } from '../state/surveys-controller';
+
+let backend: DevBackend;
+let api: ApiClient;
+let repository: SurveyRepository;
+
+beforeAll(async () => {
+  backend = await startDevBackend();
+  const app = await createSessionHarness({ backendUrl: backend.baseUrl });
+  await app.sessionController.start();
+  await app.sessionController.applyDiscoveredProject(
+    await app.discoveryRepository.discover(backend.demo.projectCode),
+  );
+  await app.sessionController.login(backend.demo.residentEmail, backend.demo.password);
+  api = new ApiClient(app.authorisedHttp, new ApiErrorMapper());
+}, 60_000);
+beforeEach(() => {
+  repository = new SurveyRepository(api, () => 'resident');
+});
+afterAll(() => backend?.stop());
+afterEach(async () => {
+  await backend.clearFaults();
+  await backend.reset();
+});
+
+async function allSurveys(): Promise<readonly Survey[]> {
+  const controller = new SurveysController(repository);
+  await controller.load();
+  while (controller.hasMore) await controller.loadMore();
+  return controller.items;
+}
+
+/** A simple answer of the right form for each question the app can answer. */
+function answerAll(controller: SurveyResponseController, survey: Survey) {
+  for (const question of survey.questions) {
+    if (question.isText) controller.changeAnswer(question.id, ' typed ');
+    if (question.isSingleChoice) controller.changeAnswer(question.id, question.options[0]!);
+    if (question.isMultipleChoice)
+      controller.changeAnswer(question.id, question.options.slice(0, 2));
+    if (question.isRating) controller.changeAnswer(question.id, 5);
+    if (question.isYesNo) controller.changeAnswer(question.id, true);
+  }
+}
+
+describe('surveys against the development backend', () => {
+  it('reads every survey and opens one with an id that needs encoding', async () => {
+    const surveys = await allSurveys();
+    expect(new Set(surveys.map((survey) => survey.id)).size).toBe(surveys.length);
+    const encoded = surveys.find((survey) => /[ /]/.test(survey.id));
+    expect(encoded).toBeDefined();
+    await expect(repository.getById(encoded!.id)).resolves.toMatchObject({ id: encoded!.id });
+  });
+
+  it('accepts one response to an open survey and refuses the second as already answered', async () => {
+    const open = (await allSurveys()).find(
+      (survey) => survey.acceptsResponses() && !survey.questions.some((q) => q.type === 'matrix'),
+    )!;
+    const first = new SurveyResponseController(repository);
+    answerAll(first, open);
+    await expect(first.submitSurvey(open)).resolves.toMatchObject({ surveyId: open.id });
+    expect(repository.hasSubmitted(open.id)).toBe(true);
+
+    // A new run of the app forgets the answer; the backend's refusal brings it back.
+    const restarted = new SurveyRepository(api, () => 'resident');
+    const second = new SurveyResponseController(restarted);
+    answerAll(second, open);
+    await second.submitSurvey(open);
+    expect(second.error).toMatchObject({ kind: 'conflict', statusCode: 409 });
+    expect(restarted.hasSubmitted(open.id)).toBe(true);
+  });
+
+  it('refuses a survey that is not open, and answers of the wrong form with field texts', async () => {
+    const surveys = await allSurveys();
+    const upcoming = surveys.find((survey) => survey.isUpcoming())!;
+    const notOpen = new SurveyResponseController(repository);
+    await notOpen.submit([], upcoming.id);
+    expect(notOpen.error).toMatchObject({ kind: 'conflict' });
+    expect(notOpen.error!.technical!.toLowerCase()).toContain('not open');
+    expect(repository.hasSubmitted(upcoming.id)).toBe(false);
+
+    const open = surveys.find(
+      (survey) => survey.acceptsResponses() && survey.questions.some((q) => q.isRating),
+    )!;
+    const rating = open.questions.find((q) => q.isRating)!;
+    const invalid = new SurveyResponseController(repository);
+    answerAll(invalid, open);
+    invalid.changeAnswer(rating.id, 9);
+    await invalid.submitSurvey(open);
+    expect(invalid.error).toMatchObject({ kind: 'validation' });
+    expect(invalid.error!.fieldErrors.length).toBeGreaterThan(0);
+    expect(invalid.answers.get(rating.id)).toBe(9);
+  });
+});

@@ -1,0 +1,94 @@
+import { Survey } from '../../data/survey';
+import { SurveyCopy } from '../survey-copy';
+import { SurveyStatusStyle } from './survey-status-style';
+
+const now = new Date('2024-06-15T12:00:00Z');
+const day = 24 * 60 * 60 * 1000;
+const at = (offsetMs: number) => new Date(now.getTime() + offsetMs).toISOString();
+
+function survey(extra: object) {
+  return Survey.fromJson({
+    id: 's-1',
+    projectId: 'p-1',
+    title: 'Survey',
+    status: 'active',
+    createdAt: '2024-05-01T00:00:00Z',
+    ...extra,
+  });
+}
+
+const closedReason = 'This survey is closed and cannot be answered.';
+
+describe('SurveyStatusStyle.of and the reason it cannot be answered', () => {
+  test.each([
+    ['active, no dates', {}, ['open', 'Open', '#2F6F4E', '#E7F4EC'], undefined],
+    [
+      'active, ends this instant',
+      { endDate: at(0) },
+      ['open', 'Open', '#2F6F4E', '#E7F4EC'],
+      undefined,
+    ],
+    [
+      'active, starts tomorrow',
+      { startDate: at(day) },
+      ['upcoming', 'Upcoming', '#3D7EA6', '#E6F1F6'],
+      'This survey is not open yet.',
+    ],
+    [
+      'active, ended yesterday',
+      { endDate: at(-day) },
+      ['expired', 'Closed', '#7A8CA6', '#E1E8F0'],
+      'This survey is no longer accepting responses.',
+    ],
+    [
+      'closed, no dates',
+      { status: 'closed' },
+      ['closed', 'Closed', '#7A8CA6', '#E1E8F0'],
+      closedReason,
+    ],
+    [
+      'closed, ended yesterday',
+      { status: 'closed', endDate: at(-day) },
+      ['closed', 'Closed', '#7A8CA6', '#E1E8F0'],
+      'This survey is no longer accepting responses.',
+    ],
+    [
+      'in review, no dates',
+      { status: 'in_review' },
+      ['closed', 'In Review', '#7A8CA6', '#E1E8F0'],
+      closedReason,
+    ],
+    [
+      'in review, starts tomorrow',
+      { status: 'in_review', startDate: at(day) },
+      ['closed', 'In Review', '#7A8CA6', '#E1E8F0'],
+      'This survey is not open yet.',
+    ],
+    [
+      'Active in capitals',
+      { status: 'Active' },
+      ['closed', 'Active', '#7A8CA6', '#E1E8F0'],
+      closedReason,
+    ],
+  ])('%s', (_, extra, [status, label, foreground, background], reason) => {
+    const given = survey(extra);
+    expect(SurveyStatusStyle.of(given, now, false)).toEqual({
+      status,
+      label,
+      foreground,
+      background,
+    });
+    if (reason !== undefined) expect(SurveyCopy.unavailableReason(given, now)).toBe(reason);
+    else expect(given.acceptsResponses(now)).toBe(true);
+  });
+
+  test.each([{}, { status: 'closed', endDate: at(-day) }, { startDate: at(day) }])(
+    'shows a submitted survey as submitted whatever its status and dates: %p',
+    (extra) => {
+      expect(SurveyStatusStyle.of(survey(extra), now, true)).toMatchObject({
+        status: 'submitted',
+        label: 'Submitted',
+      });
+    },
+  );
+});
