@@ -11,6 +11,7 @@ import { ProjectRepository } from '@/core/project/project-repository';
 import { AuthRepository } from '@/core/session/auth-repository';
 import { SessionContextLoader } from '@/core/session/session-context-loader';
 import { SessionController } from '@/core/session/session-controller';
+import { sessionScopeOf } from '@/core/session/session-scope';
 import { SplashGate } from '@/core/session/splash-gate';
 import { UnitRepository } from '@/core/session/unit-repository';
 import { BrandingStore } from '@/core/storage/branding-store';
@@ -25,6 +26,7 @@ import { PaymentRepository } from '@/features/billing/data/payment-repository';
 import type { PushCoordinator } from '@/features/notifications/push/push-coordinator';
 import { DisabledPushCoordinator } from '@/features/notifications/push/push-coordinator';
 import { DiscoveryRepository } from '@/features/project/data/discovery-repository';
+import { SurveyRepository } from '@/features/surveys/data/survey-repository';
 
 /** What the services are built over: the build configuration and the device's stores. */
 export interface AppPlatform {
@@ -102,6 +104,10 @@ export async function composeServices(platform: AppPlatform) {
     projectConfiguration: stored,
   });
   tokenRefresher.onInvalidated = () => sessionController.onSessionInvalidated();
+  const surveyRepository = new SurveyRepository(
+    authorisedClient,
+    sessionScopeOf(sessionController),
+  );
 
   const pushCoordinator: PushCoordinator = new DisabledPushCoordinator();
 
@@ -125,6 +131,7 @@ export async function composeServices(platform: AppPlatform) {
     contextLoader,
     splashGate,
     sessionController,
+    surveyRepository,
     pushCoordinator,
   };
 }

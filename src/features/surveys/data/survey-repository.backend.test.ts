@@ -2,7 +2,7 @@
 import { ApiErrorMapper } from '@/core/errors/api-error-mapper';
 import { ApiClient } from '@/core/network/api-client';
 import { type DevBackend, startDevBackend } from '@/test-support/dev-backend-process';
-import { createSessionHarness } from '@/test-support/session-harness';
+import { createSessionHarness, type SessionHarness } from '@/test-support/session-harness';
 
 import type { Survey } from './survey';
 import { SurveyRepository } from './survey-repository';
@@ -10,26 +10,30 @@ import { SurveyResponseController } from '../state/survey-response-controller';
 import { SurveysController } from '../state/surveys-controller';
 
 let backend: DevBackend;
-let api: ApiClient;
+let app: SessionHarness;
 let repository: SurveyRepository;
 
 beforeAll(async () => {
   backend = await startDevBackend();
-  const app = await createSessionHarness({ backendUrl: backend.baseUrl });
+  app = await createSessionHarness({ backendUrl: backend.baseUrl });
   await app.sessionController.start();
   await app.sessionController.applyDiscoveredProject(
     await app.discoveryRepository.discover(backend.demo.projectCode),
   );
-  await app.sessionController.login(backend.demo.residentEmail, backend.demo.password);
-  api = new ApiClient(app.authorisedHttp, new ApiErrorMapper());
 }, 60_000);
-beforeEach(() => {
-  repository = new SurveyRepository(api, () => 'resident');
-});
 afterAll(() => backend?.stop());
+beforeEach(async () => {
+  await backend.reset();
+  await app.sessionController.login(backend.demo.residentEmail, backend.demo.password);
+  // A repository of its own per test: a new run of the app, with nothing answered yet.
+  repository = new SurveyRepository(
+    new ApiClient(app.authorisedHttp, new ApiErrorMapper()),
+    () => 'resident',
+  );
+});
 afterEach(async () => {
   await backend.clearFaults();
-  await backend.reset();
+  await app.sessionController.logout();
 });
 
 async function allSurveys(): Promise<readonly Survey[]> {
@@ -70,7 +74,10 @@ describe('surveys against the development backend', () => {
     expect(repository.hasSubmitted(open.id)).toBe(true);
 
     // A new run of the app forgets the answer; the backend's refusal brings it back.
-    const restarted = new SurveyRepository(api, () => 'resident');
+    const restarted = new SurveyRepository(
+      new ApiClient(app.authorisedHttp, new ApiErrorMapper()),
+      () => 'resident',
+    );
     const second = new SurveyResponseController(restarted);
     answerAll(second, open);
     await second.submitSurvey(open);
@@ -98,5 +105,16 @@ describe('surveys against the development backend', () => {
     expect(invalid.error).toMatchObject({ kind: 'validation' });
     expect(invalid.error!.fieldErrors.length).toBeGreaterThan(0);
     expect(invalid.answers.get(rating.id)).toBe(9);
+  });
+
+  it("tells the next resident on the device nothing of the last one's answers", async () => {
+    const open = (await allSurveys()).find((survey) => survey.acceptsResponses())!;
+    const shared = app.surveyRepository;
+    shared.markSubmitted(open.id);
+    expect(shared.hasSubmitted(open.id)).toBe(true);
+
+    await app.sessionController.logout();
+    await app.sessionController.login(backend.demo.staffEmail, backend.demo.password);
+    expect(shared.hasSubmitted(open.id)).toBe(false);
   });
 });

@@ -1,13 +1,11 @@
 import type { ApiClient } from '@/core/network/api-client';
 import { ApiEndpoints } from '@/core/network/api-endpoints';
 import { PagedResult } from '@/core/network/paged-result';
+import type { SessionScope } from '@/core/session/session-scope';
 
 import { Survey } from './survey';
 import type { SurveyAnswer } from './survey-answer';
 import { SurveyResponse } from './survey-response';
-
-/** A text naming who is signed in to which backend; empty while nobody is. */
-export type SubmittedSetScope = () => string;
 
 /** Named, not positional: the dashboard's preview and the list page ask for different sizes. */
 export interface SurveyPageRequest {
@@ -26,7 +24,7 @@ export class SurveyRepository {
 
   constructor(
     private readonly api: ApiClient,
-    private readonly scope: SubmittedSetScope,
+    private readonly scope: SessionScope,
   ) {
     this.scopeKey = scope();
   }
