@@ -57,7 +57,7 @@ describe('SurveyRepository', () => {
         meta: { page: 1, limit: 3, total: 9 },
       }),
     );
-    const page = await repository.list({ limit: 3, page: 1 });
+    const page = await repository.list(1, 3);
     expect(page).toMatchObject({ items: [{ id: survey.id }], meta: { total: 9 } });
     expect(fake.requests[0]!.query).toEqual({ page: 1, limit: 3 });
   });
@@ -70,7 +70,7 @@ describe('SurveyRepository', () => {
       '/api/v1/surveys',
       FakeHttpAdapter.json(200, { success: true, data: [survey, broken] }),
     );
-    await expect(repository.list({ page: 1, limit: 20 })).rejects.toMatchObject({
+    await expect(repository.list(1, 20)).rejects.toMatchObject({
       code: 'INVALID_RESPONSE',
       technical: 'Missing string field text',
     });

@@ -7,12 +7,6 @@ import { Survey } from './survey';
 import type { SurveyAnswer } from './survey-answer';
 import { SurveyResponse } from './survey-response';
 
-/** Named, not positional: the dashboard's preview and the list page ask for different sizes. */
-export interface SurveyPageRequest {
-  readonly page: number;
-  readonly limit: number;
-}
-
 /**
  * Lists, reads and answers surveys, and remembers which surveys were answered in this run.
  * That memory belongs to one resident of one backend: it is dropped whenever the session
@@ -29,7 +23,8 @@ export class SurveyRepository {
     this.scopeKey = scope();
   }
 
-  async list({ page, limit }: SurveyPageRequest): Promise<PagedResult<Survey>> {
+  /** Page first, as every list loader of the app takes it. */
+  async list(page: number, limit: number): Promise<PagedResult<Survey>> {
     return PagedResult.parse(
       await this.api.get(ApiEndpoints.surveys, { page, limit }),
       Survey.fromJson,
