@@ -1,5 +1,18 @@
-import { UnavailableScreen } from '@/application/unavailable-screen';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 
-export default function Route() {
-  return <UnavailableScreen title="Survey" />;
+import { useContainer } from '@/application/di/container-context';
+import { AppRoutes } from '@/application/router/app-routes';
+import { SurveyDetailPage } from '@/features/surveys/presentation/survey-detail-page';
+
+export default function SurveyDetailRoute() {
+  const { surveyId } = useLocalSearchParams<{ surveyId: string }>();
+  const { surveyRepository } = useContainer();
+  const router = useRouter();
+  return (
+    <SurveyDetailPage
+      surveyId={surveyId}
+      surveyRepository={surveyRepository}
+      onBack={() => (router.canGoBack() ? router.back() : router.navigate(AppRoutes.surveys))}
+    />
+  );
 }
