@@ -11,7 +11,6 @@ export default function SurveysRoute() {
     <SurveysPage
       surveyRepository={surveyRepository}
       onOpen={(id) => router.push(AppRoutes.surveyDetail(id))}
-      onBack={() => (router.canGoBack() ? router.back() : router.navigate(AppRoutes.home))}
     />
   );
 }

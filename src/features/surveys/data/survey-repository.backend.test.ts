@@ -36,6 +36,9 @@ afterEach(async () => {
   await app.sessionController.logout();
 });
 
+// Seeded surveys: one open with every question type, one not open yet, one the resident answered.
+const seeded = { everyType: 'srv 2025/q3', upcoming: 'srv-403', answered: 'srv-402' };
+
 async function allSurveys(): Promise<readonly Survey[]> {
   const controller = new SurveysController(repository);
   await controller.load();
@@ -65,9 +68,7 @@ describe('surveys against the development backend', () => {
   });
 
   it('accepts one response to an open survey and refuses the second as already answered', async () => {
-    const open = (await allSurveys()).find(
-      (survey) => survey.acceptsResponses() && !survey.questions.some((q) => q.type === 'matrix'),
-    )!;
+    const open = await repository.getById(seeded.everyType);
     const first = new SurveyResponseController(repository);
     answerAll(first, open);
     await expect(first.submitSurvey(open)).resolves.toMatchObject({ surveyId: open.id });
@@ -85,18 +86,25 @@ describe('surveys against the development backend', () => {
     expect(restarted.hasSubmitted(open.id)).toBe(true);
   });
 
+  it('learns from the refusal that the resident answered a survey before this run', async () => {
+    const answered = await repository.getById(seeded.answered);
+    const controller = new SurveyResponseController(repository);
+    answerAll(controller, answered);
+    await controller.submitSurvey(answered);
+    expect(controller.error).toMatchObject({ kind: 'conflict' });
+    expect(controller.hasSubmitted(answered.id)).toBe(true);
+  });
+
   it('refuses a survey that is not open, and answers of the wrong form with field texts', async () => {
-    const surveys = await allSurveys();
-    const upcoming = surveys.find((survey) => survey.isUpcoming())!;
+    const upcoming = await repository.getById(seeded.upcoming);
+    expect(upcoming.isUpcoming()).toBe(true);
     const notOpen = new SurveyResponseController(repository);
     await notOpen.submit([], upcoming.id);
     expect(notOpen.error).toMatchObject({ kind: 'conflict' });
     expect(notOpen.error!.technical!.toLowerCase()).toContain('not open');
     expect(repository.hasSubmitted(upcoming.id)).toBe(false);
 
-    const open = surveys.find(
-      (survey) => survey.acceptsResponses() && survey.questions.some((q) => q.isRating),
-    )!;
+    const open = await repository.getById(seeded.everyType);
     const rating = open.questions.find((q) => q.isRating)!;
     const invalid = new SurveyResponseController(repository);
     answerAll(invalid, open);
@@ -108,7 +116,7 @@ describe('surveys against the development backend', () => {
   });
 
   it("tells the next resident on the device nothing of the last one's answers", async () => {
-    const open = (await allSurveys()).find((survey) => survey.acceptsResponses())!;
+    const open = await repository.getById(seeded.everyType);
     const shared = app.surveyRepository;
     shared.markSubmitted(open.id);
     expect(shared.hasSubmitted(open.id)).toBe(true);

@@ -8,7 +8,6 @@ import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
 import { useFinanceDetailController } from '@/core/lists/use-finance-detail-controller';
 import { useOwnedController } from '@/core/state/use-owned-controller';
 import { AppTheme } from '@/core/theme/app-theme';
-import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
 import { AppText } from '@/core/widgets/app-text';
@@ -27,12 +26,11 @@ export interface SurveyDetailPageProps {
     SurveyRepository,
     'getById' | 'submitResponse' | 'hasSubmitted' | 'markSubmitted'
   >;
-  onBack?: () => void;
 }
 
 const { colors, text } = AppTheme.light;
 
-export function SurveyDetailPage({ surveyId, surveyRepository, onBack }: SurveyDetailPageProps) {
+export function SurveyDetailPage({ surveyId, surveyRepository }: SurveyDetailPageProps) {
   const detail = useFinanceDetailController((id) => surveyRepository.getById(id), surveyId);
   const answering = useOwnedController(() => new SurveyResponseController(surveyRepository));
   return (
@@ -41,7 +39,6 @@ export function SurveyDetailPage({ surveyId, surveyRepository, onBack }: SurveyD
       scrollKey="survey-detail-scroll"
       controller={detail}
       id={surveyId}
-      leading={onBack && <AppBarBackButton testID="survey-detail-back" onPress={onBack} />}
     >
       {(survey) => <SurveyBody survey={survey} answering={answering} />}
     </FinanceDetailScaffold>
@@ -75,7 +72,7 @@ function SurveyBody({
         <OutcomeCard
           testID="survey-unavailable"
           icon="calendar-outline"
-          iconColor={colors.mutedText}
+          iconColor={colors.mutedIcon}
           title="Survey unavailable"
           message={SurveyCopy.unavailableReason(survey, now)}
         />

@@ -1,7 +1,6 @@
 import { FinanceListScaffold } from '@/core/lists/finance-list-scaffold';
 import { pagedListProps } from '@/core/lists/paged-list-props';
 import { usePagedListController } from '@/core/lists/use-paged-list-controller';
-import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
 import { AppEmptyState } from '@/core/widgets/app-empty-state';
 
 import type { SurveyRepository } from '../data/survey-repository';
@@ -11,19 +10,16 @@ import { SurveyCard } from './widgets/survey-card';
 export interface SurveysPageProps {
   surveyRepository: Pick<SurveyRepository, 'list' | 'hasSubmitted'>;
   onOpen: (surveyId: string) => void;
-  /** Shown as the back control when there is a page to go back to. */
-  onBack?: () => void;
 }
 
-export function SurveysPage({ surveyRepository, onOpen, onBack }: SurveysPageProps) {
+export function SurveysPage({ surveyRepository, onOpen }: SurveysPageProps) {
   const controller = usePagedListController(() => new SurveysController(surveyRepository));
   const surveys = controller.items;
   return (
     <FinanceListScaffold
-      {...pagedListProps(controller)}
+      {...pagedListProps(controller, (survey) => survey.id)}
       title="Surveys"
       scrollKey="surveys-scroll"
-      leading={onBack && <AppBarBackButton testID="surveys-back" onPress={onBack} />}
       emptyState={
         <AppEmptyState
           title="No surveys"

@@ -1,4 +1,4 @@
-import { AppBadge } from '@/core/widgets/app-badge';
+import { StatusBadge } from '@/core/widgets/status-badge';
 
 import { SurveyStatusStyle } from './survey-status-style';
 import type { Survey } from '../../data/survey';
@@ -11,13 +11,5 @@ export interface SurveyStatusBadgeProps {
 }
 
 export function SurveyStatusBadge({ survey, now = new Date(), submitted }: SurveyStatusBadgeProps) {
-  const style = SurveyStatusStyle.of(survey, now, submitted);
-  return (
-    <AppBadge
-      label={style.label}
-      color={style.foreground}
-      backgroundColor={style.background}
-      accessibilityLabel={`Status ${style.label}`}
-    />
-  );
+  return <StatusBadge style={SurveyStatusStyle.of(survey, now, submitted)} />;
 }

@@ -1,3 +1,5 @@
+import { StatusTones } from '@/core/widgets/status-style';
+
 import { Survey } from '../../data/survey';
 import { SurveyCopy } from '../survey-copy';
 import { SurveyStatusStyle } from './survey-status-style';
@@ -21,62 +23,46 @@ const closedReason = 'This survey is closed and cannot be answered.';
 
 describe('SurveyStatusStyle.of and the reason it cannot be answered', () => {
   test.each([
-    ['active, no dates', {}, ['open', 'Open', '#2F6F4E', '#E7F4EC'], undefined],
-    [
-      'active, ends this instant',
-      { endDate: at(0) },
-      ['open', 'Open', '#2F6F4E', '#E7F4EC'],
-      undefined,
-    ],
+    ['active, no dates', {}, ['open', 'Open', 'success'], undefined],
+    ['active, ends this instant', { endDate: at(0) }, ['open', 'Open', 'success'], undefined],
     [
       'active, starts tomorrow',
       { startDate: at(day) },
-      ['upcoming', 'Upcoming', '#3D7EA6', '#E6F1F6'],
+      ['upcoming', 'Upcoming', 'info'],
       'This survey is not open yet.',
     ],
     [
       'active, ended yesterday',
       { endDate: at(-day) },
-      ['expired', 'Closed', '#7A8CA6', '#E1E8F0'],
+      ['expired', 'Closed', 'muted'],
       'This survey is no longer accepting responses.',
     ],
-    [
-      'closed, no dates',
-      { status: 'closed' },
-      ['closed', 'Closed', '#7A8CA6', '#E1E8F0'],
-      closedReason,
-    ],
+    ['closed, no dates', { status: 'closed' }, ['closed', 'Closed', 'muted'], closedReason],
     [
       'closed, ended yesterday',
       { status: 'closed', endDate: at(-day) },
-      ['closed', 'Closed', '#7A8CA6', '#E1E8F0'],
+      ['closed', 'Closed', 'muted'],
       'This survey is no longer accepting responses.',
     ],
     [
       'in review, no dates',
       { status: 'in_review' },
-      ['closed', 'In Review', '#7A8CA6', '#E1E8F0'],
+      ['closed', 'In Review', 'muted'],
       closedReason,
     ],
     [
       'in review, starts tomorrow',
       { status: 'in_review', startDate: at(day) },
-      ['closed', 'In Review', '#7A8CA6', '#E1E8F0'],
+      ['closed', 'In Review', 'muted'],
       'This survey is not open yet.',
     ],
-    [
-      'Active in capitals',
-      { status: 'Active' },
-      ['closed', 'Active', '#7A8CA6', '#E1E8F0'],
-      closedReason,
-    ],
-  ])('%s', (_, extra, [status, label, foreground, background], reason) => {
+    ['Active in capitals', { status: 'Active' }, ['closed', 'Active', 'muted'], closedReason],
+  ])('%s', (_, extra, [status, label, tone], reason) => {
     const given = survey(extra);
     expect(SurveyStatusStyle.of(given, now, false)).toEqual({
       status,
       label,
-      foreground,
-      background,
+      ...StatusTones[tone as keyof typeof StatusTones],
     });
     if (reason !== undefined) expect(SurveyCopy.unavailableReason(given, now)).toBe(reason);
     else expect(given.acceptsResponses(now)).toBe(true);
