@@ -112,7 +112,11 @@ describe('SurveyDetailPage', () => {
   });
 
   test.each([
-    ['A response already exists for this survey', 'survey-submitted', undefined],
+    [
+      'A response already exists for this survey',
+      'survey-submitted',
+      'You have already submitted this survey.',
+    ],
     [
       'This survey is not open for responses',
       'survey-submit',
@@ -127,7 +131,7 @@ describe('SurveyDetailPage', () => {
       new AppFailure({ kind: AppFailureKind.conflict, code: 'X', message: 'Conflict', technical }),
     );
     expect(screen.getByTestId(shown)).toBeTruthy();
-    if (text) expect(screen.getByTestId('survey-submit-error').props.children).toBe(text);
+    expect(screen.getByTestId('survey-submit-error').props.children).toBe(text);
   });
 
   test.each([

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppFailure } from '@/core/errors/app-failure';
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { StatusLabel } from '@/core/format/status-label';
 import { FinanceDetailRow } from '@/core/lists/finance-detail-row';
@@ -65,7 +67,10 @@ function SurveyBody({
           iconColor={colors.successText}
           title="Response submitted"
           message="Thank you. Your response has been recorded."
-        />
+        >
+          {/* A refusal as a duplicate lands here: it tells why this press sent nothing new. */}
+          {answering.error && <SubmitError failure={answering.error} />}
+        </OutcomeCard>
       ) : survey.acceptsResponses(now) ? (
         <SurveyForm survey={survey} answering={answering} />
       ) : (
@@ -140,15 +145,7 @@ function SurveyForm({
           onChange={(value) => answering.changeAnswer(question.id, value)}
         />
       ))}
-      {error && (
-        <AppText
-          testID="survey-submit-error"
-          accessibilityLiveRegion="polite"
-          style={styles.submitError}
-        >
-          {SurveyCopy.failureMessage(error)}
-        </AppText>
-      )}
+      {error && <SubmitError failure={error} />}
       <AppPrimaryButton
         testID="survey-submit"
         label="Submit response"
@@ -160,15 +157,28 @@ function SurveyForm({
   );
 }
 
+function SubmitError({ failure }: { failure: AppFailure }) {
+  return (
+    <AppText
+      testID="survey-submit-error"
+      accessibilityLiveRegion="polite"
+      style={styles.submitError}
+    >
+      {SurveyCopy.failureMessage(failure)}
+    </AppText>
+  );
+}
+
 interface OutcomeCardProps {
   testID: string;
   icon: IoniconName;
   iconColor: string;
   title: string;
   message: string;
+  children?: ReactNode;
 }
 
-function OutcomeCard({ testID, icon, iconColor, title, message }: OutcomeCardProps) {
+function OutcomeCard({ testID, icon, iconColor, title, message, children }: OutcomeCardProps) {
   return (
     <AppCard testID={testID}>
       <View style={styles.outcome}>
@@ -177,6 +187,7 @@ function OutcomeCard({ testID, icon, iconColor, title, message }: OutcomeCardPro
           {title}
         </AppText>
         <AppText style={styles.outcomeMessage}>{message}</AppText>
+        {children}
       </View>
     </AppCard>
   );
@@ -186,7 +197,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   title: { ...text.titleLarge, flex: 1 },
   description: { ...text.bodyMedium, marginTop: 12 },
-  submitError: { ...text.bodyMedium, color: colors.error },
+  submitError: { ...text.bodyMedium, color: colors.error, textAlign: 'center' },
   outcome: { alignItems: 'center', gap: 8 },
   outcomeTitle: { ...text.titleMedium, textAlign: 'center' },
   outcomeMessage: { ...text.bodyMedium, color: colors.secondaryText, textAlign: 'center' },
