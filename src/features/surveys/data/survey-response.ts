@@ -1,5 +1,6 @@
 import { JsonMap } from '@/core/network/json-map';
 
+import { recordsOrNone } from './records-or-none';
 import { SurveyAnswer } from './survey-answer';
 
 /** The backend's record of a submitted response; reading it is the proof it was accepted. */
@@ -20,15 +21,9 @@ export class SurveyResponse {
     const id = json.requireString('id');
     json.requireString('projectId');
     const surveyId = json.requireString('surveyId');
-    const answers = answersOf(json.value('answers'));
+    const answers = recordsOrNone(json.value('answers'), SurveyAnswer.fromJson);
     const submittedAt = json.requireDate('submittedAt');
     json.requireDate('createdAt');
     return new SurveyResponse({ id, surveyId, answers, submittedAt });
   }
-}
-
-function answersOf(value: unknown): readonly SurveyAnswer[] {
-  if (!Array.isArray(value)) return Object.freeze([]);
-  const elements: unknown[] = value;
-  return Object.freeze(elements.map((element) => SurveyAnswer.fromJson(element)));
 }

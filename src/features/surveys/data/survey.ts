@@ -1,5 +1,6 @@
 import { JsonMap } from '@/core/network/json-map';
 
+import { recordsOrNone } from './records-or-none';
 import { SurveyQuestion } from './survey-question';
 
 type AvailabilityRule = 'isActive' | 'isClosed' | 'isUpcoming' | 'isExpired' | 'acceptsResponses';
@@ -30,7 +31,8 @@ export class Survey {
     json.requireString('projectId');
     const title = json.requireString('title');
     const description = json.optionalString('description');
-    const questions = questionsOf(json.value('questions'));
+    // Absent, null or anything but a list: no questions.
+    const questions = recordsOrNone(json.value('questions'), SurveyQuestion.fromJson);
     const startDate = json.optionalDate('startDate');
     const endDate = json.optionalDate('endDate');
     const status = json.requireString('status');
@@ -70,11 +72,4 @@ export class Survey {
   acceptsResponses(now: Date = new Date()): boolean {
     return this.isActive && !this.isUpcoming(now) && !this.isExpired(now);
   }
-}
-
-/** Only a list gives questions; any other value, null included, means none. */
-function questionsOf(value: unknown): readonly SurveyQuestion[] {
-  if (!Array.isArray(value)) return Object.freeze([]);
-  const elements: unknown[] = value;
-  return Object.freeze(elements.map((element) => SurveyQuestion.fromJson(element)));
 }

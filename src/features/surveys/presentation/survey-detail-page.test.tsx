@@ -2,58 +2,31 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { AppFailure } from '@/core/errors/app-failure';
 import { AppFailureKind } from '@/core/errors/app-failure-kind';
+import { heldSurveyRepository, SurveyRecords } from '@/test-support/survey-records';
 
 import { SurveyDetailPage } from './survey-detail-page';
 import { Survey } from '../data/survey';
-import type { SurveyAnswer } from '../data/survey-answer';
-import { SurveyResponse } from '../data/survey-response';
 
 const day = 24 * 60 * 60 * 1000;
-const surveyJson = {
-  id: 's-1',
-  projectId: 'p-1',
+const surveyJson = SurveyRecords.survey({
   title: 'Lobby survey',
   description: '  Two minutes  ',
-  status: 'active',
   isAnonymous: true,
-  createdAt: '2024-05-01T00:00:00Z',
   questions: [
     { id: 'rate', type: 'rating', text: 'How clean?', required: true },
     { id: 'note', type: 'text', text: 'Anything else?' },
   ],
-};
-const accepted = SurveyResponse.fromJson({
-  id: 'r-1',
-  projectId: 'p-1',
-  surveyId: 's-1',
-  submittedAt: '2024-06-15T12:00:00Z',
-  createdAt: '2024-06-15T12:00:00Z',
 });
+const accepted = SurveyRecords.accepted();
 
 function renderPage(extra: object = {}, submitted: string[] = []) {
-  const done = new Set(submitted);
-  const pending: { answers: readonly SurveyAnswer[]; settle: (outcome: unknown) => void }[] = [];
+  const held = heldSurveyRepository(submitted);
   const repository = {
-    getById: jest.fn(() => Promise.resolve(Survey.fromJson({ ...surveyJson, ...extra }))),
-    submitResponse: jest.fn(
-      (_: string, answers: readonly SurveyAnswer[]) =>
-        new Promise<SurveyResponse>((resolve, reject) =>
-          pending.push({
-            answers,
-            settle: (outcome) => {
-              if (outcome instanceof SurveyResponse) {
-                done.add('s-1');
-                resolve(outcome);
-              } else reject(outcome);
-            },
-          }),
-        ),
-    ),
-    hasSubmitted: (id: string) => done.has(id),
-    markSubmitted: (id: string) => void done.add(id),
+    ...held.repository,
+    getById: () => Promise.resolve(Survey.fromJson({ ...surveyJson, ...extra })),
   };
   render(<SurveyDetailPage surveyId="s-1" surveyRepository={repository} />);
-  return { repository, pending };
+  return { repository, pending: held.submissions };
 }
 
 async function settle(call: { settle: (outcome: unknown) => void }, outcome: unknown) {

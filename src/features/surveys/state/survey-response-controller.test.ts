@@ -1,22 +1,14 @@
 import { AppFailure } from '@/core/errors/app-failure';
 import { AppFailureKind } from '@/core/errors/app-failure-kind';
+import { heldSurveyRepository, SurveyRecords } from '@/test-support/survey-records';
 
 import { SurveyResponseController } from './survey-response-controller';
 import { Survey } from '../data/survey';
-import type { SurveyAnswer } from '../data/survey-answer';
-import { SurveyResponse } from '../data/survey-response';
 
 const required = 'This question is required.';
 
 function surveyWith(questions: object[]) {
-  return Survey.fromJson({
-    id: 's-1',
-    projectId: 'p-1',
-    title: 'Survey',
-    status: 'active',
-    createdAt: '2024-05-01T00:00:00Z',
-    questions,
-  });
+  return Survey.fromJson(SurveyRecords.survey({ questions }));
 }
 
 const everyType = surveyWith([
@@ -28,13 +20,7 @@ const everyType = surveyWith([
   { id: 'optional', type: 'text', text: 'Anything else?' },
 ]);
 
-const accepted = SurveyResponse.fromJson({
-  id: 'r-1',
-  projectId: 'p-1',
-  surveyId: 's-1',
-  submittedAt: '2024-06-15T12:00:00Z',
-  createdAt: '2024-06-15T12:00:00Z',
-});
+const accepted = SurveyRecords.accepted();
 
 function conflict(technical?: string) {
   return new AppFailure({
@@ -43,32 +29,6 @@ function conflict(technical?: string) {
     message: 'Conflict',
     technical,
   });
-}
-
-/** A repository whose submissions the test answers one at a time. */
-function fakeRepository() {
-  const submitted = new Set<string>();
-  const calls: {
-    surveyId: string;
-    answers: readonly SurveyAnswer[];
-    settle: (outcome: unknown) => void;
-  }[] = [];
-  const repository = {
-    submitResponse: jest.fn(
-      (surveyId: string, answers: readonly SurveyAnswer[]) =>
-        new Promise<SurveyResponse>((resolve, reject) => {
-          calls.push({
-            surveyId,
-            answers,
-            settle: (outcome) =>
-              outcome instanceof SurveyResponse ? resolve(outcome) : reject(outcome),
-          });
-        }),
-    ),
-    hasSubmitted: (id: string) => submitted.has(id),
-    markSubmitted: (id: string) => void submitted.add(id),
-  };
-  return { repository, calls, submitted };
 }
 
 function answered(controller: SurveyResponseController) {
@@ -82,7 +42,7 @@ function answered(controller: SurveyResponseController) {
 describe('SurveyResponseController', () => {
   describe('checking and collecting', () => {
     it('puts the required text under each blank required question only', () => {
-      const controller = new SurveyResponseController(fakeRepository().repository);
+      const controller = new SurveyResponseController(heldSurveyRepository().repository);
       controller.changeAnswer('text', '   ');
       controller.changeAnswer('multi', []);
       controller.changeAnswer('rating', 3);
@@ -96,7 +56,7 @@ describe('SurveyResponseController', () => {
     });
 
     it('clears one question error on its change, and the rest on the next check', () => {
-      const controller = new SurveyResponseController(fakeRepository().repository);
+      const controller = new SurveyResponseController(heldSurveyRepository().repository);
       controller.validate(everyType);
       controller.changeAnswer('single', 'A');
       expect([...controller.errors.keys()]).toEqual(['text', 'multi', 'rating', 'yesno']);
@@ -108,7 +68,7 @@ describe('SurveyResponseController', () => {
     });
 
     it('collects the answered questions in the survey order, values as given', () => {
-      const controller = new SurveyResponseController(fakeRepository().repository);
+      const controller = new SurveyResponseController(heldSurveyRepository().repository);
       controller.changeAnswer('not-in-survey', 'x');
       answered(controller);
       controller.changeAnswer('optional', ' ');
@@ -122,7 +82,7 @@ describe('SurveyResponseController', () => {
     });
 
     it('never accepts a survey with a required question of a type the app cannot answer', async () => {
-      const { repository } = fakeRepository();
+      const { repository } = heldSurveyRepository();
       const controller = new SurveyResponseController(repository);
       const survey = surveyWith([{ id: 'grid', type: 'matrix', text: 'Grid', required: true }]);
       await controller.submitSurvey(survey);
@@ -134,7 +94,7 @@ describe('SurveyResponseController', () => {
       ['no questions', surveyWith([])],
       ['only optional, blank questions', surveyWith([{ id: 'q', type: 'text', text: 'Any?' }])],
     ])('sends an empty list for a survey with %s', async (_, survey) => {
-      const { repository, calls } = fakeRepository();
+      const { repository, submissions: calls } = heldSurveyRepository();
       void new SurveyResponseController(repository).submitSurvey(survey);
       expect(calls[0]!.answers).toEqual([]);
     });
@@ -142,7 +102,7 @@ describe('SurveyResponseController', () => {
 
   describe('submitting', () => {
     it('sends once however often it is asked, and keeps the accepted response', async () => {
-      const { repository, calls } = fakeRepository();
+      const { repository, submissions: calls } = heldSurveyRepository();
       const controller = new SurveyResponseController(repository);
       answered(controller);
       const first = controller.submitSurvey(everyType);
@@ -164,7 +124,7 @@ describe('SurveyResponseController', () => {
     });
 
     it('keeps the answers after a failure, and sends them again on the next try', async () => {
-      const { repository, calls } = fakeRepository();
+      const { repository, submissions: calls } = heldSurveyRepository();
       const controller = new SurveyResponseController(repository);
       answered(controller);
       const offline = new AppFailure({
@@ -197,7 +157,7 @@ describe('SurveyResponseController', () => {
     ])(
       'after a conflict saying %p counts the survey as answered: %p',
       async (technical, marked) => {
-        const { repository, calls, submitted } = fakeRepository();
+        const { repository, submissions: calls, submitted } = heldSurveyRepository();
         const controller = new SurveyResponseController(repository);
         const sending = controller.submit([], 's-1');
         calls[0]!.settle(conflict(technical));
@@ -209,7 +169,7 @@ describe('SurveyResponseController', () => {
     );
 
     it('does not count a validation refusal that mentions an existing answer', async () => {
-      const { repository, calls, submitted } = fakeRepository();
+      const { repository, submissions: calls, submitted } = heldSurveyRepository();
       const controller = new SurveyResponseController(repository);
       const sending = controller.submit([], 's-1');
       calls[0]!.settle(
@@ -225,7 +185,7 @@ describe('SurveyResponseController', () => {
     });
 
     it('passes on an error that is no AppFailure, idle and without error', async () => {
-      const { repository, calls } = fakeRepository();
+      const { repository, submissions: calls } = heldSurveyRepository();
       const controller = new SurveyResponseController(repository);
       const listener = jest.fn();
       controller.addListener(listener);

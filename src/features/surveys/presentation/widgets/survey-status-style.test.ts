@@ -1,4 +1,5 @@
 import { StatusTones } from '@/core/widgets/status-style';
+import { SurveyRecords } from '@/test-support/survey-records';
 
 import { Survey } from '../../data/survey';
 import { SurveyCopy } from '../survey-copy';
@@ -9,14 +10,7 @@ const day = 24 * 60 * 60 * 1000;
 const at = (offsetMs: number) => new Date(now.getTime() + offsetMs).toISOString();
 
 function survey(extra: object) {
-  return Survey.fromJson({
-    id: 's-1',
-    projectId: 'p-1',
-    title: 'Survey',
-    status: 'active',
-    createdAt: '2024-05-01T00:00:00Z',
-    ...extra,
-  });
+  return Survey.fromJson(SurveyRecords.survey(extra));
 }
 
 const closedReason = 'This survey is closed and cannot be answered.';
