@@ -11,6 +11,7 @@ import { ProjectRepository } from '@/core/project/project-repository';
 import { AuthRepository } from '@/core/session/auth-repository';
 import { SessionContextLoader } from '@/core/session/session-context-loader';
 import { SessionController } from '@/core/session/session-controller';
+import { sessionScopeOf } from '@/core/session/session-scope';
 import { SplashGate } from '@/core/session/splash-gate';
 import { splashShownFor } from '@/core/session/splash-gate-clock';
 import { UnitRepository } from '@/core/session/unit-repository';
@@ -26,6 +27,7 @@ import { PaymentRepository } from '@/features/billing/data/payment-repository';
 import type { PushCoordinator } from '@/features/notifications/push/push-coordinator';
 import { DisabledPushCoordinator } from '@/features/notifications/push/push-coordinator';
 import { DiscoveryRepository } from '@/features/project/data/discovery-repository';
+import { SurveyRepository } from '@/features/surveys/data/survey-repository';
 
 /** What the services are built over: the build configuration and the device's stores. */
 export interface AppPlatform {
@@ -104,6 +106,10 @@ export async function composeServices(platform: AppPlatform) {
     projectConfiguration: stored,
   });
   tokenRefresher.onInvalidated = () => sessionController.onSessionInvalidated();
+  const surveyRepository = new SurveyRepository(
+    authorisedClient,
+    sessionScopeOf(sessionController),
+  );
 
   const pushCoordinator: PushCoordinator = new DisabledPushCoordinator();
 
@@ -127,6 +133,7 @@ export async function composeServices(platform: AppPlatform) {
     contextLoader,
     splashGate,
     sessionController,
+    surveyRepository,
     pushCoordinator,
   };
 }
