@@ -7,6 +7,8 @@ import type { SessionStatus } from '@/core/session/session-status';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { Invoice } from '@/features/billing/data/invoice';
 import { Payment } from '@/features/billing/data/payment';
+import { Survey } from '@/features/surveys/data/survey';
+import { SurveyRecords } from '@/test-support/survey-records';
 
 import { DashboardController } from './dashboard-controller';
 import { DashboardSectionStatus as Status } from './dashboard-section';
@@ -79,6 +81,7 @@ const payment = (id: string, day: number, status = 'confirmed') =>
     status,
     createdAt: at(day),
   });
+const survey = (id: string) => Survey.fromJson(SurveyRecords.survey({ id }));
 const ticket = (id: string, day: number) => ({
   id,
   title: `Ticket ${id}`,
@@ -95,14 +98,14 @@ function harness() {
     announcementRepository: new HeldSource<{ id: string }>(),
     serviceRequestRepository: new HeldSource<ReturnType<typeof ticket>>(),
     complaintRepository: new HeldSource<ReturnType<typeof ticket>>(),
-    surveyRepository: new HeldSource<{ id: string }>(),
+    surveyRepository: new HeldSource<Survey>(),
   };
   const controller = new DashboardController({ sessionController, ...sources });
   const answerAll = () => {
     sources.invoiceRepository.answer([invoice('i1', 1)]);
     sources.promotionRepository.answer([{ id: 'pr1' }]);
     sources.announcementRepository.answer([{ id: 'an1' }]);
-    sources.surveyRepository.answer([{ id: 'sv1' }]);
+    sources.surveyRepository.answer([survey('sv1')]);
     sources.paymentRepository.answer([payment('p1', 2)]);
     sources.serviceRequestRepository.answer([ticket('sr1', 3)]);
     sources.complaintRepository.answer([ticket('c1', 4)]);

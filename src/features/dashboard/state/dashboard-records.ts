@@ -5,9 +5,6 @@ export interface Promotion {
 export interface Announcement {
   readonly id: string;
 }
-export interface Survey {
-  readonly id: string;
-}
 export interface ServiceRequest {
   readonly id: string;
   readonly title: string;
@@ -20,3 +17,4 @@ export interface Complaint {
   readonly status: string;
   readonly createdAt: Date;
 }
+export type { Survey } from '@/features/surveys/data/survey';
