@@ -67,7 +67,10 @@ describe('inbox payloads', () => {
     [[], 'Expected object for unreadCount'],
   ])('reads the unread count of %j', (value, expected) => {
     if (typeof expected === 'number') expect(readUnreadCount(value)).toBe(expected);
-    else expect(() => readUnreadCount(value)).toThrow(expect.objectContaining({ technical: expected }));
+    else
+      expect(() => readUnreadCount(value)).toThrow(
+        expect.objectContaining({ technical: expected }),
+      );
   });
 
   it('requires isActive of a registration without a default', () => {

@@ -21,7 +21,10 @@ function setUp() {
   const fake = new FakeHttpAdapter();
   const http = createHttpClient(config, 'https://backend.test');
   http.defaults.adapter = fake.adapter;
-  return { fake, repository: new NotificationRepository(new ApiClient(http, new ApiErrorMapper())) };
+  return {
+    fake,
+    repository: new NotificationRepository(new ApiClient(http, new ApiErrorMapper())),
+  };
 }
 
 const ok = (data: unknown) => FakeHttpAdapter.json(200, { success: true, data });
@@ -54,7 +57,11 @@ describe('NotificationRepository', () => {
   });
 
   test.each<[string, string, object]>([
-    ['d-1', 'tok', { token: 'tok', platform: 'android', deviceId: 'd-1', deviceName: 'Resident App' }],
+    [
+      'd-1',
+      'tok',
+      { token: 'tok', platform: 'android', deviceId: 'd-1', deviceName: 'Resident App' },
+    ],
     ['', 'tok', { token: 'tok', platform: 'android', deviceName: 'Resident App' }],
   ])('registers device %j with the body in order', async (deviceId, token, body) => {
     const { fake, repository } = setUp();

@@ -15,9 +15,9 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { EventSource } from '@/core/state/event-source';
 
-import type { PushPayload } from '../data/push-payload';
 import { DisabledPushClient, type PushClient, type PushPermissionStatus } from './push-client';
 import { payloadOfRemoteMessage } from './remote-message-payload';
+import type { PushPayload } from '../data/push-payload';
 
 /** Android asks residents about notifications from this version on. */
 const firstVersionWithPrompt = 33;

@@ -11,9 +11,9 @@ import {
 
 import type { EventSource } from '@/core/state/event-source';
 
-import type { PushPayload } from '../data/push-payload';
 import { DisabledPushTray, type PushTray } from './push-tray';
 import { decodeLocalNotificationPayload, trayChannel, trayEntryFor } from './tray-entry';
+import type { PushPayload } from '../data/push-payload';
 
 const payloadKey = 'payload';
 
@@ -32,7 +32,8 @@ async function ensureChannel(): Promise<void> {
 
 function payloadOfResponse(response: NotificationResponse): PushPayload {
   const data: unknown = response.notification.request.content.data;
-  const text = data !== null && typeof data === 'object' ? Reflect.get(data, payloadKey) : undefined;
+  const text =
+    data !== null && typeof data === 'object' ? Reflect.get(data, payloadKey) : undefined;
   return decodeLocalNotificationPayload(text);
 }
 

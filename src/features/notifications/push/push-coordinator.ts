@@ -4,11 +4,11 @@ import { isJsonObject } from '@/core/network/json-map';
 import type { SessionStatus } from '@/core/session/session-status';
 import type { CacheStore } from '@/core/storage/cache-store';
 
+import type { PushClient } from './push-client';
+import type { PushTray } from './push-tray';
 import type { NotificationRepository } from '../data/notification-repository';
 import type { PushPayload } from '../data/push-payload';
 import type { NotificationInboxController } from '../state/notification-inbox-controller';
-import type { PushClient } from './push-client';
-import type { PushTray } from './push-tray';
 
 /** Receives the payload of a tapped or launching push message. */
 export type PushNavigationCallback = (payload: PushPayload) => void;

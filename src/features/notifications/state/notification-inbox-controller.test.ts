@@ -5,9 +5,9 @@ import { PagedResult } from '@/core/network/paged-result';
 import type { SessionStatus } from '@/core/session/session-status';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 
+import { NotificationInboxController } from './notification-inbox-controller';
 import { AppNotification } from '../data/app-notification';
 import type { NotificationSort } from '../data/notification-repository';
-import { NotificationInboxController } from './notification-inbox-controller';
 
 class FakeSession extends ChangeNotifier {
   status: SessionStatus = 'authenticated';
@@ -42,7 +42,8 @@ class FakeInbox {
   readonly marks: string[] = [];
   markAllCalls = 0;
   countCalls = 0;
-  listReply: () => Promise<PagedResult<AppNotification>> = async () => page([note('a'), note('b', 'read')]);
+  listReply: () => Promise<PagedResult<AppNotification>> = async () =>
+    page([note('a'), note('b', 'read')]);
   count: () => Promise<number> = async () => 5;
   markReply: (id: string) => Promise<AppNotification> = async (id) => note(id, 'read');
   markAllReply: () => Promise<void> = async () => undefined;
@@ -100,7 +101,10 @@ describe('NotificationInboxController loading', () => {
   ])('with %s, hasMore follows the paging data', async (_, total, count, hasMore) => {
     const { repository, inbox } = setUp();
     repository.listReply = async () =>
-      page(Array.from({ length: count }, (__, i) => note(`n${i}`)), total);
+      page(
+        Array.from({ length: count }, (__, i) => note(`n${i}`)),
+        total,
+      );
     await inbox.load();
     expect(inbox.hasMore).toBe(hasMore);
   });
@@ -225,16 +229,19 @@ describe('NotificationInboxController marking read', () => {
     ['a zero count and an all-read list', 0, [note('b', 'read')], 0],
     ['a zero count but one unread item', 0, [note('a'), note('b', 'read')], 1],
     ['a positive count and an all-read list', 3, [note('b', 'read')], 1],
-  ])('read-all with %s calls the backend only when something is unread', async (_, count, items, calls) => {
-    const { repository, inbox } = setUp();
-    repository.count = async () => count;
-    repository.listReply = async () => page(items);
-    await inbox.load();
-    await inbox.markAllRead();
-    expect(repository.markAllCalls).toBe(calls);
-    expect(inbox.unreadCount).toBe(0);
-    expect(inbox.items.every((item) => !item.isUnread)).toBe(true);
-  });
+  ])(
+    'read-all with %s calls the backend only when something is unread',
+    async (_, count, items, calls) => {
+      const { repository, inbox } = setUp();
+      repository.count = async () => count;
+      repository.listReply = async () => page(items);
+      await inbox.load();
+      await inbox.markAllRead();
+      expect(repository.markAllCalls).toBe(calls);
+      expect(inbox.unreadCount).toBe(0);
+      expect(inbox.items.every((item) => !item.isUnread)).toBe(true);
+    },
+  );
 
   it('runs one read-all at a time and keeps the list when it fails', async () => {
     const { repository, inbox } = setUp();
@@ -281,7 +288,12 @@ describe('NotificationInboxController and the session', () => {
     const counting = inbox.refreshUnread();
 
     session.set('unauthenticated');
-    expect(inbox).toMatchObject({ items: [], unreadCount: 0, sort: '-createdAt', hasLoaded: false });
+    expect(inbox).toMatchObject({
+      items: [],
+      unreadCount: 0,
+      sort: '-createdAt',
+      hasLoaded: false,
+    });
 
     reply.resolve(page([note('previous-resident')]));
     count.resolve(9);
