@@ -177,16 +177,17 @@ describe('NotificationInboxController loading', () => {
     expect(inbox.isLoading).toBe(false);
   });
 
-  it('changes the order once, waiting for the running load, and reloads from an empty list', async () => {
+  it('changes the order once, dropping the running load, and reloads from an empty list', async () => {
     const { repository, inbox } = setUp();
     const reply = deferred<PagedResult<AppNotification>>();
     repository.listReply = () => reply.promise;
     const loading = inbox.load();
-    const sorting = inbox.setSort('createdAt');
     repository.listReply = async () => page([note('old')]);
-    reply.resolve(page([note('new')]));
-    await loading;
+    const sorting = inbox.setSort('createdAt');
+    expect(inbox.isInitialLoading).toBe(true);
     await sorting;
+    reply.resolve(page([note('late answer in the previous order')]));
+    await loading;
     expect(repository.lists).toEqual([
       { page: 1, sort: '-createdAt' },
       { page: 1, sort: 'createdAt' },

@@ -1,9 +1,10 @@
 import { AppFailure } from '@/core/errors/app-failure';
+import { PagedListController } from '@/core/lists/paged-list-controller';
 import type { SessionController } from '@/core/session/session-controller';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 
 import type { AppNotification } from '../data/app-notification';
-import { NotificationRepository, type NotificationSort } from '../data/notification-repository';
+import type { NotificationRepository, NotificationSort } from '../data/notification-repository';
 
 type InboxRepository = Pick<
   NotificationRepository,
@@ -11,73 +12,65 @@ type InboxRepository = Pick<
 >;
 type InboxSession = Pick<SessionController, 'status' | 'addListener'>;
 
-type RunKind = 'fullReset' | 'quietReset' | 'nextPage';
-
 const completed: Promise<void> = Promise.resolve();
 const defaultSort: NotificationSort = '-createdAt';
 
 /**
- * The resident's inbox and unread count, shared by the whole app. It empties itself whenever
- * the session leaves `authenticated`; answers to calls made before that are dropped, so one
- * resident's notifications never show up in the next one's inbox.
+ * The resident's inbox and unread count, shared by the whole app. Its pages are one paged list
+ * per order and session: a new order or the end of a session starts a new list and drops the
+ * old one, so a late answer for the previous resident never reaches the next one's inbox.
  */
 export class NotificationInboxController extends ChangeNotifier {
-  private _items: readonly AppNotification[] = [];
-  private _error?: AppFailure;
-  private _refreshError?: AppFailure;
+  private list: PagedListController<AppNotification>;
   private _actionError?: AppFailure;
-  private _isLoading = false;
-  private _isLoadingMore = false;
   private _isMarkingAll = false;
-  private _hasMore = false;
-  private _hasLoaded = false;
-  private _currentPage = 0;
   private _unreadCount = 0;
   private _sort: NotificationSort = defaultSort;
-  private inFlightLoad?: Promise<void>;
   private inFlightCount?: Promise<void>;
-  /** Bumped by `clear`; work started under an older generation keeps its hands off. */
+  /** Bumped by `clear`; a count or mark answered after it is dropped. */
   private generation = 0;
+  private readonly forward = () => this.notifyListeners();
 
   constructor(
     private readonly repository: InboxRepository,
     private readonly session: InboxSession,
   ) {
     super();
+    this.list = this.newList();
     session.addListener(() => {
       if (session.status !== 'authenticated') this.clear();
     });
   }
 
   get items(): readonly AppNotification[] {
-    return this._items;
+    return this.list.items;
   }
   get error(): AppFailure | undefined {
-    return this._error;
+    return this.list.error;
   }
   get refreshError(): AppFailure | undefined {
-    return this._refreshError;
+    return this.list.refreshError;
   }
   get actionError(): AppFailure | undefined {
     return this._actionError;
   }
   get isLoading(): boolean {
-    return this._isLoading;
+    return this.list.isLoading;
   }
   get isLoadingMore(): boolean {
-    return this._isLoadingMore;
+    return this.list.isLoadingMore;
   }
   get isMarkingAll(): boolean {
     return this._isMarkingAll;
   }
   get hasMore(): boolean {
-    return this._hasMore;
+    return this.list.hasMore;
   }
   get hasLoaded(): boolean {
-    return this._hasLoaded;
+    return this.list.hasLoaded;
   }
   get currentPage(): number {
-    return this._currentPage;
+    return this.list.currentPage;
   }
   get unreadCount(): number {
     return this._unreadCount;
@@ -86,51 +79,42 @@ export class NotificationInboxController extends ChangeNotifier {
     return this._sort;
   }
   get hasContent(): boolean {
-    return this._items.length > 0;
+    return this.list.hasContent;
   }
   get isInitialLoading(): boolean {
-    return this._isLoading && this._items.length === 0;
+    return this.list.isInitialLoading;
   }
   get isEmpty(): boolean {
-    return this._hasLoaded && this._items.length === 0 && this._error === undefined;
+    return this.list.isEmpty;
   }
 
   load(): Promise<void> {
-    return this.run('fullReset');
+    return this.list.load();
   }
-
   loadIfNeeded(): Promise<void> {
-    if (this.inFlightLoad) return this.inFlightLoad;
-    return this._hasLoaded ? completed : this.load();
+    return this.list.loadIfNeeded();
   }
-
   refresh(): Promise<void> {
-    if (this.inFlightLoad) return this.inFlightLoad;
-    const showsLoadedList = this.hasContent || this.isEmpty;
-    return this.run(showsLoadedList ? 'quietReset' : 'fullReset');
+    return this.list.refresh();
   }
-
   retry(): Promise<void> {
-    return this._hasLoaded ? this.refresh() : this.load();
+    return this.list.retry();
   }
-
   loadMore(): Promise<void> {
-    if (this.inFlightLoad) return this.inFlightLoad;
-    if (!this._hasMore || !this.hasContent) return completed;
-    return this.run('nextPage');
+    return this.list.loadMore();
   }
 
   async setSort(sort: NotificationSort): Promise<void> {
     if (sort === this._sort) return;
     this._sort = sort;
+    // The list in the old order is dropped with whatever it still waits for.
+    this.replaceList();
     this.notifyListeners();
-    await this.inFlightLoad?.catch(() => undefined);
-    this._hasLoaded = false;
-    await this.load();
+    await this.list.load();
   }
 
   async markRead(id: string): Promise<void> {
-    const known = this._items.find((item) => item.id === id);
+    const known = this.items.find((item) => item.id === id);
     if (known !== undefined && !known.isUnread) return;
     const generation = this.generation;
     this._actionError = undefined;
@@ -138,19 +122,19 @@ export class NotificationInboxController extends ChangeNotifier {
     try {
       const updated = await this.repository.markRead(id);
       if (generation !== this.generation) return;
-      this._items = this._items.map((item) => (item.id === id ? updated : item));
       this._unreadCount = Math.max(0, this._unreadCount - 1);
+      this.list.updateItems((items) => items.map((item) => (item.id === id ? updated : item)));
     } catch (error) {
       if (!(error instanceof AppFailure)) throw error;
       if (generation !== this.generation) return;
       this._actionError = error;
+      this.notifyListeners();
     }
-    this.notifyListeners();
   }
 
   async markAllRead(): Promise<void> {
     if (this._isMarkingAll) return;
-    if (this._unreadCount === 0 && this._items.every((item) => !item.isUnread)) return;
+    if (this._unreadCount === 0 && this.items.every((item) => !item.isUnread)) return;
     const generation = this.generation;
     this._isMarkingAll = true;
     this._actionError = undefined;
@@ -159,16 +143,20 @@ export class NotificationInboxController extends ChangeNotifier {
       await this.repository.markAllRead();
       if (generation === this.generation) {
         const now = new Date();
-        this._items = this._items.map((item) => (item.isUnread ? item.markedRead(now) : item));
         this._unreadCount = 0;
+        this.list.updateItems((items) =>
+          items.map((item) => (item.isUnread ? item.markedRead(now) : item)),
+        );
       }
     } catch (error) {
+      if (error instanceof AppFailure && generation === this.generation) {
+        this._actionError = error;
+      }
       if (!(error instanceof AppFailure)) {
         this._isMarkingAll = false;
         this.notifyListeners();
         throw error;
       }
-      if (generation === this.generation) this._actionError = error;
     }
     this._isMarkingAll = false;
     this.notifyListeners();
@@ -197,84 +185,28 @@ export class NotificationInboxController extends ChangeNotifier {
   /** Back to the start values; `isMarkingAll` is left to the read-all that set it. */
   clear(): void {
     this.generation += 1;
-    this._items = [];
-    this._error = undefined;
-    this._refreshError = undefined;
     this._actionError = undefined;
-    this._isLoading = false;
-    this._isLoadingMore = false;
-    this._hasMore = false;
-    this._hasLoaded = false;
-    this._currentPage = 0;
     this._unreadCount = 0;
     this._sort = defaultSort;
-    this.inFlightLoad = undefined;
     this.inFlightCount = undefined;
+    this.replaceList();
     this.notifyListeners();
   }
 
-  private run(kind: RunKind): Promise<void> {
-    if (this.inFlightLoad) return this.inFlightLoad;
-    const page = kind === 'nextPage' ? this._currentPage + 1 : 1;
-    this.markStarted(kind);
-    const run = this.fetch(kind, page, this.generation).finally(() => {
-      if (this.inFlightLoad === run) this.inFlightLoad = undefined;
-    });
-    // Set before notifying, so a listener asking for another load joins this one.
-    this.inFlightLoad = run;
-    this.notifyListeners();
-    return run;
+  private replaceList(): void {
+    this.list.dispose();
+    this.list = this.newList();
   }
 
-  private markStarted(kind: RunKind): void {
-    this._refreshError = undefined;
-    if (kind === 'nextPage') {
-      this._isLoadingMore = true;
-    } else if (kind === 'fullReset') {
-      this._isLoading = true;
-      this._error = undefined;
-      this._items = [];
-      this._hasLoaded = false;
-    }
-  }
-
-  private async fetch(kind: RunKind, page: number, generation: number): Promise<void> {
-    try {
-      const result = await this.repository.list(page, this._sort);
-      if (generation !== this.generation) return;
-      this._items = kind === 'nextPage' ? [...this._items, ...result.items] : result.items;
-      this._currentPage = kind === 'nextPage' ? page : 1;
-      this._error = undefined;
-      this._refreshError = undefined;
-      this._hasLoaded = true;
-      const total = result.meta?.total;
-      this._hasMore =
-        total === undefined
-          ? result.items.length >= NotificationRepository.pageSize
-          : this._items.length < total;
+  /** The pages in the current order; each page that arrives also refreshes the count. */
+  private newList(): PagedListController<AppNotification> {
+    const sort = this._sort;
+    const list = new PagedListController<AppNotification>(async (page) => {
+      const result = await this.repository.list(page, sort);
       await this.refreshUnread();
-    } catch (error) {
-      if (!(error instanceof AppFailure)) {
-        this.clearBusy(generation);
-        throw error;
-      }
-      if (generation !== this.generation) return;
-      if (kind === 'fullReset') {
-        this._items = [];
-        this._error = error;
-        this._hasLoaded = false;
-        this._hasMore = false;
-      } else {
-        this._refreshError = error;
-      }
-    }
-    this.clearBusy(generation);
-  }
-
-  private clearBusy(generation: number): void {
-    if (generation !== this.generation) return;
-    this._isLoading = false;
-    this._isLoadingMore = false;
-    this.notifyListeners();
+      return result;
+    });
+    list.addListener(this.forward);
+    return list;
   }
 }
