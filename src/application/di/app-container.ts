@@ -14,6 +14,7 @@ export class AppContainer {
   readonly paymentRepository: AppServices['paymentRepository'];
   readonly billRepository: AppServices['billRepository'];
   readonly notificationInboxController: AppServices['notificationInboxController'];
+  readonly surveyRepository: AppServices['surveyRepository'];
   readonly pushCoordinator: AppServices['pushCoordinator'];
 
   constructor(services: AppServices) {
@@ -23,6 +24,7 @@ export class AppContainer {
     this.paymentRepository = services.paymentRepository;
     this.billRepository = services.billRepository;
     this.notificationInboxController = services.notificationInboxController;
+    this.surveyRepository = services.surveyRepository;
     this.pushCoordinator = services.pushCoordinator;
   }
 

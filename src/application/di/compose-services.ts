@@ -11,7 +11,9 @@ import { ProjectRepository } from '@/core/project/project-repository';
 import { AuthRepository } from '@/core/session/auth-repository';
 import { SessionContextLoader } from '@/core/session/session-context-loader';
 import { SessionController } from '@/core/session/session-controller';
+import { sessionScopeOf } from '@/core/session/session-scope';
 import { SplashGate } from '@/core/session/splash-gate';
+import { splashShownFor } from '@/core/session/splash-gate-clock';
 import { UnitRepository } from '@/core/session/unit-repository';
 import { BrandingStore } from '@/core/storage/branding-store';
 import type { CacheStore } from '@/core/storage/cache-store';
@@ -28,6 +30,7 @@ import { PushCoordinator } from '@/features/notifications/push/push-coordinator'
 import { DisabledPushTray, type PushTray } from '@/features/notifications/push/push-tray';
 import { NotificationInboxController } from '@/features/notifications/state/notification-inbox-controller';
 import { DiscoveryRepository } from '@/features/project/data/discovery-repository';
+import { SurveyRepository } from '@/features/surveys/data/survey-repository';
 
 /** What the services are built over: the build configuration and the device's stores. */
 export interface AppPlatform {
@@ -96,6 +99,7 @@ export async function composeServices(platform: AppPlatform) {
   const splashGate = new SplashGate({
     minimumDuration: splashMinimumDuration,
     delay: platform.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
+    shownFor: splashShownFor,
   });
   const sessionController = new SessionController({
     apiHost,
@@ -109,6 +113,10 @@ export async function composeServices(platform: AppPlatform) {
     projectConfiguration: stored,
   });
   tokenRefresher.onInvalidated = () => sessionController.onSessionInvalidated();
+  const surveyRepository = new SurveyRepository(
+    authorisedClient,
+    sessionScopeOf(sessionController),
+  );
 
   const notificationInboxController = new NotificationInboxController(
     notificationRepository,
@@ -146,6 +154,7 @@ export async function composeServices(platform: AppPlatform) {
     sessionController,
     notificationRepository,
     notificationInboxController,
+    surveyRepository,
     pushCoordinator,
   };
 }
