@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -20,6 +20,7 @@ import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
 import { FinanceRefreshError } from './finance-refresh-error';
 import { isNearListEnd } from './is-near-list-end';
 import { listStateKey } from './list-state-key';
+import { usePullToRefresh } from './use-pull-to-refresh';
 
 export interface FinanceListScaffoldProps {
   title: string;
@@ -153,24 +154,6 @@ function usePlaceholder(props: FinanceListScaffoldProps): ReactElement | null {
     );
   }
   return null;
-}
-
-function usePullToRefresh(onRefresh: () => Promise<void>) {
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const start = () => {
-    setRefreshing(true);
-    void onRefresh().finally(() => {
-      if (mounted.current) setRefreshing(false);
-    });
-  };
-  return { refreshing, start };
 }
 
 function rowKey(row: Row): string {

@@ -22,7 +22,15 @@ export interface DashboardBalanceCardProps {
 
 const { colors, text } = AppTheme.light;
 
-export function DashboardBalanceCard({ section, onRetry, onOpenBills }: DashboardBalanceCardProps) {
+export function DashboardBalanceCard(props: DashboardBalanceCardProps) {
+  return (
+    <View testID="dashboard-balance">
+      <BalanceBody {...props} />
+    </View>
+  );
+}
+
+function BalanceBody({ section, onRetry, onOpenBills }: DashboardBalanceCardProps) {
   if (section.status === DashboardSectionStatus.loading) return <AppCardSkeleton />;
   if (section.status === DashboardSectionStatus.error) {
     return (

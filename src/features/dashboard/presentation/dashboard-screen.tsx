@@ -1,0 +1,197 @@
+import { type ComponentType, useEffect } from 'react';
+import { AppState, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { usePullToRefresh } from '@/core/lists/use-pull-to-refresh';
+import type { SessionController } from '@/core/session/session-controller';
+import type { ChangeNotifier } from '@/core/state/change-notifier';
+import { useListenable } from '@/core/state/use-listenable';
+import { AppTheme } from '@/core/theme/app-theme';
+import type { Announcement } from '@/features/announcements/data/announcement';
+import type { Promotion } from '@/features/promotions/data/promotion';
+import type { Survey } from '@/features/surveys/data/survey';
+
+import type { DashboardActivityItem } from '../data/dashboard-activity';
+import type { DashboardController } from '../state/dashboard-controller';
+import { DashboardActivitySection } from './widgets/dashboard-activity-section';
+import { DashboardBalanceCard } from './widgets/dashboard-balance-card';
+import { DashboardHeader } from './widgets/dashboard-header';
+import { DashboardListSection } from './widgets/dashboard-list-section';
+import { DashboardPromotionCard } from './widgets/dashboard-promotion-card';
+import { DashboardQuickActions } from './widgets/dashboard-quick-actions';
+
+/** The inbox as the dashboard reads it: the unread count, refreshed on demand. */
+export interface DashboardUnreadSource extends ChangeNotifier {
+  readonly unreadCount: number;
+  refreshUnread(): Promise<void>;
+}
+
+/**
+ * The cards other features draw for the dashboard, handed in by the route so that features
+ * never reach into each other's screens.
+ */
+export interface DashboardCards {
+  readonly AnnouncementCard: ComponentType<{
+    announcement: Announcement;
+    onPress: () => void;
+    testID: string;
+  }>;
+  readonly SurveyCard: ComponentType<{
+    survey: Survey;
+    submitted: boolean;
+    onOpen: () => void;
+    testID: string;
+  }>;
+  readonly UnreadBadge: ComponentType<{ count: number; testID: string }>;
+  readonly hasSubmittedSurvey: (surveyId: string) => boolean;
+}
+
+export interface DashboardNavigation {
+  onOpenBills: () => void;
+  onOpenPayments: () => void;
+  onOpenRequests: () => void;
+  onOpenNotifications: () => void;
+  onOpenPromotions: () => void;
+  onOpenPromotion: (id: string) => void;
+  onOpenActivity: (item: DashboardActivityItem) => void;
+  onOpenAnnouncements: () => void;
+  onOpenAnnouncement: (id: string) => void;
+  onOpenSurveys: () => void;
+  onOpenSurvey: (id: string) => void;
+}
+
+export interface DashboardScreenProps extends DashboardNavigation {
+  dashboardController: DashboardController;
+  sessionController: SessionController;
+  inbox: DashboardUnreadSource;
+  cards: DashboardCards;
+}
+
+export function DashboardScreen(props: DashboardScreenProps) {
+  const dashboard = useListenable(props.dashboardController);
+  const session = useListenable(props.sessionController);
+  const inbox = useListenable(props.inbox);
+  const { cards } = props;
+  const pull = usePullToRefresh(() => dashboard.reload());
+  const now = new Date();
+
+  useEffect(() => {
+    // Each section shows its own failure; nothing is left for the caller.
+    dashboard.load().catch(() => undefined);
+  }, [dashboard]);
+
+  useEffect(() => {
+    // After the first frame, and again each time the app comes back to the foreground.
+    const frame = requestAnimationFrame(() => void inbox.refreshUnread());
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void inbox.refreshUnread();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      subscription.remove();
+    };
+  }, [inbox]);
+
+  const { state } = dashboard;
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+      <ScrollView
+        testID="dashboard-scroll"
+        contentContainerStyle={styles.content}
+        alwaysBounceVertical
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.start} />}
+      >
+        <DashboardHeader session={session.session ?? state.session} now={now} />
+        <DashboardBalanceCard
+          section={state.outstandingBalance}
+          onRetry={() => void dashboard.retryOutstanding()}
+          onOpenBills={props.onOpenBills}
+        />
+        <DashboardQuickActions
+          onOpenBills={props.onOpenBills}
+          onOpenPayments={props.onOpenPayments}
+          onOpenRequests={props.onOpenRequests}
+          onOpenNotifications={props.onOpenNotifications}
+          notificationsBadge={
+            inbox.unreadCount > 0 ? (
+              <cards.UnreadBadge
+                count={inbox.unreadCount}
+                testID="quick-action-notifications-unread-badge"
+              />
+            ) : undefined
+          }
+        />
+        <DashboardListSection<Promotion>
+          testID="dashboard-promotions"
+          title="Promotions"
+          viewAllKey="view-all-promotions"
+          onViewAll={props.onOpenPromotions}
+          section={state.promotions}
+          skeletonCount={2}
+          errorMessage="Unable to load promotions"
+          retryKey="retry-promotions"
+          onRetry={() => void dashboard.retryPromotions()}
+          emptyMessage="No active promotions"
+          emptyIcon="pricetag-outline"
+          keyOf={(promotion) => promotion.id}
+          renderItem={(promotion) => (
+            <DashboardPromotionCard
+              promotion={promotion}
+              now={now}
+              onPress={() => props.onOpenPromotion(promotion.id)}
+            />
+          )}
+        />
+        <DashboardActivitySection section={state.recentActivity} onOpen={props.onOpenActivity} />
+        <DashboardListSection<Announcement>
+          testID="dashboard-announcements"
+          title="Announcements"
+          viewAllKey="view-all-announcements"
+          onViewAll={props.onOpenAnnouncements}
+          section={state.announcements}
+          skeletonCount={1}
+          errorMessage="Unable to load announcements"
+          retryKey="retry-announcements"
+          onRetry={() => void dashboard.retryAnnouncements()}
+          emptyMessage="No announcements"
+          emptyIcon="megaphone-outline"
+          keyOf={(announcement) => announcement.id}
+          renderItem={(announcement) => (
+            <cards.AnnouncementCard
+              announcement={announcement}
+              testID={`dashboard-announcement-${announcement.id}`}
+              onPress={() => props.onOpenAnnouncement(announcement.id)}
+            />
+          )}
+        />
+        <DashboardListSection<Survey>
+          testID="dashboard-surveys"
+          title="Surveys"
+          viewAllKey="view-all-surveys"
+          onViewAll={props.onOpenSurveys}
+          section={state.surveys}
+          skeletonCount={1}
+          errorMessage="Unable to load surveys"
+          retryKey="retry-surveys"
+          onRetry={() => void dashboard.retrySurveys()}
+          emptyMessage="No surveys"
+          emptyIcon="bar-chart-outline"
+          keyOf={(survey) => survey.id}
+          renderItem={(survey) => (
+            <cards.SurveyCard
+              survey={survey}
+              submitted={cards.hasSubmittedSurvey(survey.id)}
+              testID={`dashboard-survey-${survey.id}`}
+              onOpen={() => props.onOpenSurvey(survey.id)}
+            />
+          )}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.light.colors.canvas },
+  content: { flexGrow: 1, padding: 16, gap: 24 },
+});

@@ -1,0 +1,81 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
+
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppCard } from '@/core/widgets/app-card';
+import { AppText } from '@/core/widgets/app-text';
+import type { Promotion } from '@/features/promotions/data/promotion';
+import { PromotionCopy } from '@/features/promotions/data/promotion-copy';
+import { PromotionNewBadge } from '@/features/promotions/data/promotion-new-badge';
+
+export interface DashboardPromotionCardProps {
+  promotion: Promotion;
+  onPress: () => void;
+  now: Date;
+}
+
+const { colors, text } = AppTheme.light;
+
+export function DashboardPromotionCard({ promotion, onPress, now }: DashboardPromotionCardProps) {
+  const isNew = PromotionNewBadge.isNew(promotion, now);
+  const description = promotion.description?.trim();
+  const validity = PromotionCopy.dashboardValidity(promotion, now);
+  const spoken = [promotion.title, isNew ? 'New' : undefined, description, validity];
+  return (
+    <AppCard
+      testID={`dashboard-promotion-${promotion.id}`}
+      onPress={onPress}
+      accessibilityLabel={spoken.filter(Boolean).join(', ')}
+      padding={16}
+    >
+      <View style={styles.row}>
+        <View testID="promotion-default-icon" style={styles.icon}>
+          <Ionicons name="gift-outline" size={24} color="#1D6A8A" aria-hidden />
+        </View>
+        <View style={styles.texts}>
+          <View style={styles.titleRow}>
+            <AppText numberOfLines={1} style={styles.title}>
+              {promotion.title}
+            </AppText>
+            {isNew && (
+              <View testID="promotion-new-badge" style={styles.newBadge}>
+                <AppText style={styles.newLabel}>NEW</AppText>
+              </View>
+            )}
+          </View>
+          {description ? (
+            <AppText numberOfLines={4} style={styles.description}>
+              {description}
+            </AppText>
+          ) : null}
+          {validity !== undefined && <AppText style={styles.validity}>{validity}</AppText>}
+        </View>
+        <Ionicons name="chevron-forward" size={20} color={colors.mutedIcon} aria-hidden />
+      </View>
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  icon: {
+    width: 48,
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: '#E6F1F6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: 4 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { ...text.titleSmall, flexShrink: 1 },
+  newBadge: {
+    backgroundColor: '#1D6A8A',
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  newLabel: { ...text.labelSmall, color: colors.onPrimary },
+  description: { ...text.bodySmall, color: colors.onSurface },
+  validity: { ...text.bodySmall, color: colors.mutedText },
+});
