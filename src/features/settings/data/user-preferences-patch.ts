@@ -1,0 +1,16 @@
+/** A partial update of the preferences: only the keys that are set are sent. */
+export class UserPreferencesPatch {
+  readonly emailNotifications?: boolean;
+  readonly pushNotifications?: boolean;
+
+  constructor(fields: UserPreferencesPatch) {
+    Object.assign(this, fields);
+  }
+
+  toJson(): Record<string, boolean> {
+    const json: Record<string, boolean> = {};
+    if (this.emailNotifications !== undefined) json.emailNotifications = this.emailNotifications;
+    if (this.pushNotifications !== undefined) json.pushNotifications = this.pushNotifications;
+    return json;
+  }
+}
