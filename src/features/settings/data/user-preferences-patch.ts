@@ -1,9 +1,11 @@
+type PatchFields = Pick<UserPreferencesPatch, 'emailNotifications' | 'pushNotifications'>;
+
 /** A partial update of the preferences: only the keys that are set are sent. */
 export class UserPreferencesPatch {
   readonly emailNotifications?: boolean;
   readonly pushNotifications?: boolean;
 
-  constructor(fields: UserPreferencesPatch) {
+  constructor(fields: PatchFields) {
     Object.assign(this, fields);
   }
 
