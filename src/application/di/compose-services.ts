@@ -25,6 +25,7 @@ import { PaymentRepository } from '@/features/billing/data/payment-repository';
 import type { PushCoordinator } from '@/features/notifications/push/push-coordinator';
 import { DisabledPushCoordinator } from '@/features/notifications/push/push-coordinator';
 import { DiscoveryRepository } from '@/features/project/data/discovery-repository';
+import { SettingsRepository } from '@/features/settings/data/settings-repository';
 
 /** What the services are built over: the build configuration and the device's stores. */
 export interface AppPlatform {
@@ -77,6 +78,7 @@ export async function composeServices(platform: AppPlatform) {
   const invoiceRepository = new InvoiceRepository(authorisedClient);
   const paymentRepository = new PaymentRepository(authorisedClient);
   const billRepository = new BillRepository(authorisedClient);
+  const settingsRepository = new SettingsRepository(authorisedClient);
   const projectRepository = new ProjectRepository(authorisedClient);
   const unitRepository = new UnitRepository(authorisedClient);
 
@@ -120,6 +122,7 @@ export async function composeServices(platform: AppPlatform) {
     invoiceRepository,
     paymentRepository,
     billRepository,
+    settingsRepository,
     projectRepository,
     unitRepository,
     contextLoader,

@@ -1,10 +1,7 @@
 /** @jest-environment node */
-import { ApiErrorMapper } from '@/core/errors/api-error-mapper';
-import { ApiClient } from '@/core/network/api-client';
 import { type DevBackend, startDevBackend } from '@/test-support/dev-backend-process';
 import { createSessionHarness } from '@/test-support/session-harness';
 
-import { SettingsRepository } from './settings-repository';
 import { ChangePasswordController } from '../state/change-password-controller';
 import { SettingsController } from '../state/settings-controller';
 
@@ -32,8 +29,7 @@ async function signedIn(email = backend.demo.residentEmail) {
   const app = await launch();
   await app.sessionController.login(email, backend.demo.password);
   expect(app.sessionController.status).toBe('authenticated');
-  const api = new ApiClient(app.authorisedHttp, new ApiErrorMapper());
-  return { ...app, settings: new SettingsController(new SettingsRepository(api)) };
+  return { ...app, settings: new SettingsController(app.settingsRepository) };
 }
 
 describe('preferences against the development backend', () => {
