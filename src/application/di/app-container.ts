@@ -14,6 +14,7 @@ export class AppContainer {
   readonly paymentRepository: AppServices['paymentRepository'];
   readonly billRepository: AppServices['billRepository'];
   readonly settingsRepository: AppServices['settingsRepository'];
+  readonly avatarRepository: AppServices['avatarRepository'];
   readonly pushCoordinator: AppServices['pushCoordinator'];
 
   constructor(services: AppServices) {
@@ -23,6 +24,7 @@ export class AppContainer {
     this.paymentRepository = services.paymentRepository;
     this.billRepository = services.billRepository;
     this.settingsRepository = services.settingsRepository;
+    this.avatarRepository = services.avatarRepository;
     this.pushCoordinator = services.pushCoordinator;
   }
 

@@ -4,6 +4,7 @@ import type { AppConfig } from '@/core/config/app-config';
 import { ApiErrorMapper } from '@/core/errors/api-error-mapper';
 import { ApiClient } from '@/core/network/api-client';
 import { ApiHost } from '@/core/network/api-host';
+import { AttachmentByteCache } from '@/core/network/attachment-byte-cache';
 import { AuthInterceptor } from '@/core/network/auth-interceptor';
 import { createHttpClient } from '@/core/network/create-http-client';
 import { TokenRefresher } from '@/core/network/token-refresher';
@@ -11,6 +12,7 @@ import { ProjectRepository } from '@/core/project/project-repository';
 import { AuthRepository } from '@/core/session/auth-repository';
 import { SessionContextLoader } from '@/core/session/session-context-loader';
 import { SessionController } from '@/core/session/session-controller';
+import { sessionScopeOf } from '@/core/session/session-scope';
 import { SplashGate } from '@/core/session/splash-gate';
 import { UnitRepository } from '@/core/session/unit-repository';
 import { BrandingStore } from '@/core/storage/branding-store';
@@ -24,6 +26,7 @@ import { InvoiceRepository } from '@/features/billing/data/invoice-repository';
 import { PaymentRepository } from '@/features/billing/data/payment-repository';
 import type { PushCoordinator } from '@/features/notifications/push/push-coordinator';
 import { DisabledPushCoordinator } from '@/features/notifications/push/push-coordinator';
+import { AvatarRepository } from '@/features/profile/data/avatar-repository';
 import { DiscoveryRepository } from '@/features/project/data/discovery-repository';
 import { SettingsRepository } from '@/features/settings/data/settings-repository';
 
@@ -104,6 +107,10 @@ export async function composeServices(platform: AppPlatform) {
     projectConfiguration: stored,
   });
   tokenRefresher.onInvalidated = () => sessionController.onSessionInvalidated();
+  const avatarRepository = new AvatarRepository(
+    authorisedClient,
+    new AttachmentByteCache(sessionScopeOf(sessionController)),
+  );
 
   const pushCoordinator: PushCoordinator = new DisabledPushCoordinator();
 
@@ -128,6 +135,7 @@ export async function composeServices(platform: AppPlatform) {
     contextLoader,
     splashGate,
     sessionController,
+    avatarRepository,
     pushCoordinator,
   };
 }
