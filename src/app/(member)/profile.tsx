@@ -1,5 +1,16 @@
-import { UnavailableScreen } from '@/application/unavailable-screen';
+import { useRouter } from 'expo-router';
 
-export default function Route() {
-  return <UnavailableScreen title="Profile" />;
+import { useContainer } from '@/application/di/container-context';
+import { ProfilePage } from '@/features/profile/presentation/profile-page';
+
+export default function ProfileRoute() {
+  const { sessionController, avatarRepository } = useContainer();
+  const router = useRouter();
+  return (
+    <ProfilePage
+      sessionController={sessionController}
+      loadAttachment={(id) => avatarRepository.downloadBytes(id)}
+      onBack={router.canGoBack() ? router.back : undefined}
+    />
+  );
 }
