@@ -7,12 +7,13 @@ import { ChangePasswordPage } from '@/features/settings/presentation/change-pass
 export default function ChangePasswordRoute() {
   const { authRepository } = useContainer();
   const router = useRouter();
-  const close = () => (router.canGoBack() ? router.back() : router.replace(AppRoutes.settings));
   return (
     <ChangePasswordPage
       authRepository={authRepository}
-      onChanged={close}
-      onBack={router.canGoBack() ? router.back : undefined}
+      // Back to the settings, which show the confirmation: this screen is gone by then.
+      onChanged={() =>
+        router.dismissTo({ pathname: AppRoutes.settings, params: { notice: 'password-changed' } })
+      }
     />
   );
 }

@@ -1,16 +1,12 @@
-import { useRouter } from 'expo-router';
-
 import { useContainer } from '@/application/di/container-context';
 import { ProfilePage } from '@/features/profile/presentation/profile-page';
 
 export default function ProfileRoute() {
   const { sessionController, avatarRepository } = useContainer();
-  const router = useRouter();
   return (
     <ProfilePage
       sessionController={sessionController}
       loadAttachment={(id) => avatarRepository.downloadBytes(id)}
-      onBack={router.canGoBack() ? router.back : undefined}
     />
   );
 }

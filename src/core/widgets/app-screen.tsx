@@ -8,16 +8,16 @@ import { ScreenAppBar } from './screen-app-bar';
 
 export interface AppScreenProps {
   title: string;
-  /** Usually an `AppBarBackButton`. */
-  leading?: ReactNode;
+  /** The key of the back control shown when a page lies beneath this one. */
+  backTestID?: string;
   children: ReactNode;
 }
 
 /** A plain screen: the app bar over the canvas, the body below it. */
-export function AppScreen({ title, leading, children }: AppScreenProps) {
+export function AppScreen({ title, backTestID, children }: AppScreenProps) {
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-      <ScreenAppBar title={title} leading={leading} />
+      <ScreenAppBar title={title} backTestID={backTestID} />
       {children}
     </SafeAreaView>
   );

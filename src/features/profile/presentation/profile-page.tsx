@@ -9,7 +9,6 @@ import type { ChangeNotifier } from '@/core/state/change-notifier';
 import { useListenable } from '@/core/state/use-listenable';
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppAvatar, type AttachmentBytesLoader } from '@/core/widgets/app-avatar';
-import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppErrorState } from '@/core/widgets/app-error-state';
 import { AppScreen } from '@/core/widgets/app-screen';
@@ -25,19 +24,15 @@ export type ProfileSession = ChangeNotifier &
 export interface ProfilePageProps {
   sessionController: ProfileSession;
   loadAttachment: AttachmentBytesLoader;
-  onBack?: () => void;
 }
 
 const { colors, text } = AppTheme.light;
 
-export function ProfilePage({ sessionController, loadAttachment, onBack }: ProfilePageProps) {
+export function ProfilePage({ sessionController, loadAttachment }: ProfilePageProps) {
   const session = useListenable(sessionController);
   const refresh = () => void session.refreshContext();
   return (
-    <AppScreen
-      title="Profile"
-      leading={onBack && <AppBarBackButton testID="profile-back" onPress={onBack} />}
-    >
+    <AppScreen title="Profile" backTestID="profile-back">
       {session.session === undefined ? (
         <View style={styles.content}>
           {session.isRefreshing ? (

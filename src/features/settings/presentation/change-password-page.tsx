@@ -3,7 +3,6 @@ import { Keyboard, ScrollView, StyleSheet, type TextInput, View } from 'react-na
 
 import type { AuthRepository } from '@/core/session/auth-repository';
 import { useOwnedController } from '@/core/state/use-owned-controller';
-import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppErrorPanel } from '@/core/widgets/app-error-panel';
 import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
@@ -18,11 +17,13 @@ import {
 } from './change-password-form';
 import { ChangePasswordController } from '../state/change-password-controller';
 
+/** What the resident is told once the backend has accepted the new password. */
+export const passwordChangedNotice = 'Password has been changed.';
+
 export interface ChangePasswordPageProps {
   authRepository: Pick<AuthRepository, 'changePassword'>;
   /** The backend accepted the new password: tell the resident and close the screen. */
   onChanged: () => void;
-  onBack?: () => void;
 }
 
 type FieldName = keyof ChangePasswordFields;
@@ -37,7 +38,7 @@ const fieldKeys: Record<FieldName, { field: string; toggle: string }> = {
  * The three password fields live only in this screen's state, so closing the screen
  * discards them; nothing is stored.
  */
-export function ChangePasswordPage({ authRepository, onChanged, onBack }: ChangePasswordPageProps) {
+export function ChangePasswordPage({ authRepository, onChanged }: ChangePasswordPageProps) {
   const controller = useOwnedController(() => new ChangePasswordController(authRepository));
   const [fields, setFields] = useState<ChangePasswordFields>({
     current: '',
@@ -81,10 +82,7 @@ export function ChangePasswordPage({ authRepository, onChanged, onBack }: Change
   });
 
   return (
-    <AppScreen
-      title="Change password"
-      leading={onBack && <AppBarBackButton testID="change-password-back" onPress={onBack} />}
-    >
+    <AppScreen title="Change password" backTestID="change-password-back">
       <ScrollView
         testID="change-password-scroll"
         keyboardDismissMode="on-drag"

@@ -7,14 +7,15 @@ import type { ChangeNotifier } from '@/core/state/change-notifier';
 import { useListenable } from '@/core/state/use-listenable';
 import { useOwnedController } from '@/core/state/use-owned-controller';
 import { AppTheme } from '@/core/theme/app-theme';
-import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppErrorState } from '@/core/widgets/app-error-state';
 import { AppNavCard } from '@/core/widgets/app-nav-card';
 import { AppScreen } from '@/core/widgets/app-screen';
 import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
+import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { AppText } from '@/core/widgets/app-text';
 import { useScreenActive } from '@/core/widgets/use-screen-active';
+import { useSnackBar } from '@/core/widgets/use-snack-bar';
 
 import type { SettingsRepository } from '../data/settings-repository';
 import { SettingsController } from '../state/settings-controller';
@@ -27,7 +28,10 @@ export interface SettingsPageProps {
   sessionController: SettingsSession;
   onOpenChangePassword: () => void;
   onSwitchProject: () => void;
-  onBack?: () => void;
+  /** A brief message to show on arrival, such as the confirmation of a changed password. */
+  notice?: string;
+  /** The notice is showing; the caller should not hand it over again. */
+  onNoticeShown?: () => void;
 }
 
 const { colors, text } = AppTheme.light;
@@ -37,7 +41,8 @@ export function SettingsPage({
   sessionController,
   onOpenChangePassword,
   onSwitchProject,
-  onBack,
+  notice,
+  onNoticeShown,
 }: SettingsPageProps) {
   const session = useListenable(sessionController);
   const settings = useOwnedController(() => new SettingsController(settingsRepository));
@@ -46,12 +51,17 @@ export function SettingsPage({
     if (active) void settings.loadIfNeeded();
   }, [active, settings]);
 
+  const snackBar = useSnackBar();
+  const showNotice = snackBar.show;
+  useEffect(() => {
+    if (notice === undefined) return;
+    showNotice(notice);
+    onNoticeShown?.();
+  }, [notice, onNoticeShown, showNotice]);
+
   const project = session.projectConfiguration;
   return (
-    <AppScreen
-      title="Settings"
-      leading={onBack && <AppBarBackButton testID="settings-back" onPress={onBack} />}
-    >
+    <AppScreen title="Settings" backTestID="settings-back">
       <ScrollView testID="settings-scroll" contentContainerStyle={styles.content}>
         <AppCard>
           <AppText style={styles.heading}>Project</AppText>
@@ -78,6 +88,7 @@ export function SettingsPage({
         />
         <Preferences settings={settings} />
       </ScrollView>
+      <AppSnackBar message={snackBar.message} onDismiss={snackBar.dismiss} />
     </AppScreen>
   );
 }
