@@ -3,10 +3,5 @@ import { ProfilePage } from '@/features/profile/presentation/profile-page';
 
 export default function ProfileRoute() {
   const { sessionController, avatarRepository } = useContainer();
-  return (
-    <ProfilePage
-      sessionController={sessionController}
-      loadAttachment={(id) => avatarRepository.downloadBytes(id)}
-    />
-  );
+  return <ProfilePage sessionController={sessionController} avatarPictures={avatarRepository} />;
 }

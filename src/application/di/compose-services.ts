@@ -110,6 +110,7 @@ export async function composeServices(platform: AppPlatform) {
   const avatarRepository = new AvatarRepository(
     authorisedClient,
     new AttachmentByteCache(sessionScopeOf(sessionController)),
+    apiHost,
   );
 
   const pushCoordinator: PushCoordinator = new DisabledPushCoordinator();

@@ -10,48 +10,52 @@ import { AppText } from './app-text';
 import { avatarInitials } from './avatar-initials';
 import { imageBytesUri } from './image-bytes-uri';
 
-/** Downloads an attachment of the current backend through the authorised client. */
-export type AttachmentBytesLoader = (attachmentId: string) => Promise<Uint8Array>;
+/** Where avatar pictures come from. */
+export interface AvatarPictures {
+  /** An attachment of the current backend, fetched with the resident's authorisation. */
+  downloadBytes(attachmentId: string): Promise<Uint8Array>;
+  /** The web address to load any other picture address from, or nothing. */
+  webAddressOf(address: string): string | undefined;
+}
 
 export interface AppAvatarProps {
   name: string;
   imageUrl?: string;
   radius: number;
-  loadAttachment: AttachmentBytesLoader;
+  pictures: AvatarPictures;
   testID?: string;
 }
 
-const webAddress = /^https?:\/\//i;
 const { colors } = AppTheme.light;
 
 /**
  * Where the picture comes from: a backend download address is fetched with the resident's
- * authorisation, any other web address is loaded as it is; nothing else is a picture.
+ * authorisation, never as a plain network image; any other address as the source says.
  */
-function usePictureUri(imageUrl: string | undefined, load: AttachmentBytesLoader) {
+function usePictureUri(imageUrl: string | undefined, pictures: AvatarPictures) {
   const address = imageUrl?.trim() ?? '';
   const attachmentId = AttachmentDownloadUrl.parseId(address);
   const [downloaded, setDownloaded] = useState<{ id: string; uri?: string }>();
   useEffect(() => {
     if (attachmentId === undefined) return;
     let shown = true;
-    load(attachmentId).then(
+    pictures.downloadBytes(attachmentId).then(
       (bytes) => shown && setDownloaded({ id: attachmentId, uri: imageBytesUri(bytes) }),
       () => shown && setDownloaded({ id: attachmentId }),
     );
     return () => {
       shown = false;
     };
-  }, [attachmentId, load]);
+  }, [attachmentId, pictures]);
   if (attachmentId !== undefined) {
     return downloaded?.id === attachmentId ? downloaded.uri : undefined;
   }
-  return webAddress.test(address) ? address : undefined;
+  return address === '' ? undefined : pictures.webAddressOf(address);
 }
 
 /** A round picture of the resident, or their initials while there is none. */
-export function AppAvatar({ name, imageUrl, radius, loadAttachment, testID }: AppAvatarProps) {
-  const uri = usePictureUri(imageUrl, loadAttachment);
+export function AppAvatar({ name, imageUrl, radius, pictures, testID }: AppAvatarProps) {
+  const uri = usePictureUri(imageUrl, pictures);
   const [failedUri, setFailedUri] = useState<string>();
   const size = { width: radius * 2, height: radius * 2, borderRadius: radius };
   const showPicture = uri !== undefined && uri !== failedUri;

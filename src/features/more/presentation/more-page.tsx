@@ -6,7 +6,7 @@ import type { SessionController } from '@/core/session/session-controller';
 import type { ChangeNotifier } from '@/core/state/change-notifier';
 import { useListenable } from '@/core/state/use-listenable';
 import { AppTheme } from '@/core/theme/app-theme';
-import { AppAvatar, type AttachmentBytesLoader } from '@/core/widgets/app-avatar';
+import { AppAvatar, type AvatarPictures } from '@/core/widgets/app-avatar';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppNavCard } from '@/core/widgets/app-nav-card';
 import { AppScreen } from '@/core/widgets/app-screen';
@@ -40,13 +40,13 @@ export interface MoreTargets {
 
 export interface MorePageProps extends MoreTargets {
   sessionController: MoreSession;
-  loadAttachment: AttachmentBytesLoader;
+  avatarPictures: AvatarPictures;
   unread?: UnreadBadgeSlot;
 }
 
 const { colors, text } = AppTheme.light;
 
-export function MorePage({ sessionController, loadAttachment, unread, ...open }: MorePageProps) {
+export function MorePage({ sessionController, avatarPictures, unread, ...open }: MorePageProps) {
   const session = useListenable(sessionController);
   const context = session.session;
   const name = context?.displayName ?? 'Resident';
@@ -60,7 +60,7 @@ export function MorePage({ sessionController, loadAttachment, unread, ...open }:
               name={context?.displayName ?? ''}
               imageUrl={context?.avatarUrl}
               radius={20}
-              loadAttachment={loadAttachment}
+              pictures={avatarPictures}
             />
             <View style={styles.profileText}>
               <AppText style={styles.name}>{name}</AppText>

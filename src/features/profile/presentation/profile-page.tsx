@@ -8,7 +8,7 @@ import type { SessionController } from '@/core/session/session-controller';
 import type { ChangeNotifier } from '@/core/state/change-notifier';
 import { useListenable } from '@/core/state/use-listenable';
 import { AppTheme } from '@/core/theme/app-theme';
-import { AppAvatar, type AttachmentBytesLoader } from '@/core/widgets/app-avatar';
+import { AppAvatar, type AvatarPictures } from '@/core/widgets/app-avatar';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppErrorState } from '@/core/widgets/app-error-state';
 import { AppScreen } from '@/core/widgets/app-screen';
@@ -23,12 +23,12 @@ export type ProfileSession = ChangeNotifier &
 
 export interface ProfilePageProps {
   sessionController: ProfileSession;
-  loadAttachment: AttachmentBytesLoader;
+  avatarPictures: AvatarPictures;
 }
 
 const { colors, text } = AppTheme.light;
 
-export function ProfilePage({ sessionController, loadAttachment }: ProfilePageProps) {
+export function ProfilePage({ sessionController, avatarPictures }: ProfilePageProps) {
   const session = useListenable(sessionController);
   const refresh = () => void session.refreshContext();
   return (
@@ -59,7 +59,7 @@ export function ProfilePage({ sessionController, loadAttachment }: ProfilePagePr
               onRetry={refresh}
             />
           )}
-          <ProfileDetails context={session.session} loadAttachment={loadAttachment} />
+          <ProfileDetails context={session.session} avatarPictures={avatarPictures} />
         </ScrollView>
       )}
     </AppScreen>
@@ -68,10 +68,10 @@ export function ProfilePage({ sessionController, loadAttachment }: ProfilePagePr
 
 function ProfileDetails({
   context,
-  loadAttachment,
+  avatarPictures,
 }: {
   context: SessionContext;
-  loadAttachment: AttachmentBytesLoader;
+  avatarPictures: AvatarPictures;
 }) {
   const { units } = context;
   return (
@@ -83,7 +83,7 @@ function ProfileDetails({
             name={context.displayName}
             imageUrl={context.avatarUrl}
             radius={36}
-            loadAttachment={loadAttachment}
+            pictures={avatarPictures}
           />
           <View style={styles.identityText}>
             <AppText style={styles.name}>{context.displayName}</AppText>

@@ -10,7 +10,7 @@ export default function MoreRoute() {
   return (
     <MorePage
       sessionController={sessionController}
-      loadAttachment={(id) => avatarRepository.downloadBytes(id)}
+      avatarPictures={avatarRepository}
       onOpenProfile={() => router.push(AppRoutes.profile)}
       onOpenSettings={() => router.push(AppRoutes.settings)}
       onOpenNotifications={() => router.push(AppRoutes.notifications)}
