@@ -48,6 +48,8 @@ export function ProfilePage({ sessionController, avatarPictures }: ProfilePagePr
       ) : (
         <ScrollView
           testID="profile-scroll"
+          // Keyboard users can scroll the details, which hold nothing focusable of their own.
+          tabIndex={0}
           alwaysBounceVertical
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={session.isRefreshing} onRefresh={refresh} />}
