@@ -15,6 +15,7 @@ export class AppContainer {
   readonly billRepository: AppServices['billRepository'];
   readonly settingsRepository: AppServices['settingsRepository'];
   readonly avatarRepository: AppServices['avatarRepository'];
+  readonly surveyRepository: AppServices['surveyRepository'];
   readonly pushCoordinator: AppServices['pushCoordinator'];
 
   constructor(services: AppServices) {
@@ -25,6 +26,7 @@ export class AppContainer {
     this.billRepository = services.billRepository;
     this.settingsRepository = services.settingsRepository;
     this.avatarRepository = services.avatarRepository;
+    this.surveyRepository = services.surveyRepository;
     this.pushCoordinator = services.pushCoordinator;
   }
 

@@ -14,6 +14,7 @@ import { SessionContextLoader } from '@/core/session/session-context-loader';
 import { SessionController } from '@/core/session/session-controller';
 import { sessionScopeOf } from '@/core/session/session-scope';
 import { SplashGate } from '@/core/session/splash-gate';
+import { splashShownFor } from '@/core/session/splash-gate-clock';
 import { UnitRepository } from '@/core/session/unit-repository';
 import { BrandingStore } from '@/core/storage/branding-store';
 import type { CacheStore } from '@/core/storage/cache-store';
@@ -29,6 +30,7 @@ import { DisabledPushCoordinator } from '@/features/notifications/push/push-coor
 import { AvatarRepository } from '@/features/profile/data/avatar-repository';
 import { DiscoveryRepository } from '@/features/project/data/discovery-repository';
 import { SettingsRepository } from '@/features/settings/data/settings-repository';
+import { SurveyRepository } from '@/features/surveys/data/survey-repository';
 
 /** What the services are built over: the build configuration and the device's stores. */
 export interface AppPlatform {
@@ -94,6 +96,7 @@ export async function composeServices(platform: AppPlatform) {
   const splashGate = new SplashGate({
     minimumDuration: splashMinimumDuration,
     delay: platform.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
+    shownFor: splashShownFor,
   });
   const sessionController = new SessionController({
     apiHost,
@@ -111,6 +114,10 @@ export async function composeServices(platform: AppPlatform) {
     authorisedClient,
     new AttachmentByteCache(sessionScopeOf(sessionController)),
     apiHost,
+  );
+  const surveyRepository = new SurveyRepository(
+    authorisedClient,
+    sessionScopeOf(sessionController),
   );
 
   const pushCoordinator: PushCoordinator = new DisabledPushCoordinator();
@@ -137,6 +144,7 @@ export async function composeServices(platform: AppPlatform) {
     splashGate,
     sessionController,
     avatarRepository,
+    surveyRepository,
     pushCoordinator,
   };
 }
