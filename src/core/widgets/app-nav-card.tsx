@@ -43,14 +43,21 @@ export function AppNavCard({
         <Ionicons name={name} size={icon.size} color={icon.color} importantForAccessibility="no" />
         <AppText style={styles.label}>{label}</AppText>
         {badge}
-        <Ionicons
-          name="chevron-forward"
-          size={20}
-          color={colors.secondaryText}
-          importantForAccessibility="no"
-        />
+        <NavChevron />
       </View>
     </AppCard>
+  );
+}
+
+/** The arrow at the end of a card that opens another screen. */
+export function NavChevron() {
+  return (
+    <Ionicons
+      name="chevron-forward"
+      size={20}
+      color={colors.secondaryText}
+      importantForAccessibility="no"
+    />
   );
 }
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { useListenable } from '@/core/state/use-listenable';
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppAvatar, type AvatarPictures } from '@/core/widgets/app-avatar';
 import { AppCard } from '@/core/widgets/app-card';
-import { AppNavCard } from '@/core/widgets/app-nav-card';
+import { AppNavCard, NavChevron } from '@/core/widgets/app-nav-card';
 import { AppScreen } from '@/core/widgets/app-screen';
 import { AppSecondaryButton } from '@/core/widgets/app-secondary-button';
 import { AppText } from '@/core/widgets/app-text';
@@ -66,12 +65,7 @@ export function MorePage({ sessionController, avatarPictures, unread, ...open }:
               <AppText style={styles.name}>{name}</AppText>
               {email !== '' && <AppText style={styles.email}>{email}</AppText>}
             </View>
-            <Ionicons
-              name="chevron-forward"
-              size={20}
-              color={colors.secondaryText}
-              importantForAccessibility="no"
-            />
+            <NavChevron />
           </View>
         </AppCard>
         <AppNavCard
