@@ -13,6 +13,7 @@ export class AppContainer {
   readonly discoveryRepository: AppServices['discoveryRepository'];
   readonly paymentRepository: AppServices['paymentRepository'];
   readonly billRepository: AppServices['billRepository'];
+  readonly surveyRepository: AppServices['surveyRepository'];
   readonly pushCoordinator: AppServices['pushCoordinator'];
 
   constructor(services: AppServices) {
@@ -21,6 +22,7 @@ export class AppContainer {
     this.discoveryRepository = services.discoveryRepository;
     this.paymentRepository = services.paymentRepository;
     this.billRepository = services.billRepository;
+    this.surveyRepository = services.surveyRepository;
     this.pushCoordinator = services.pushCoordinator;
   }
 

@@ -11,7 +11,9 @@ import { ProjectRepository } from '@/core/project/project-repository';
 import { AuthRepository } from '@/core/session/auth-repository';
 import { SessionContextLoader } from '@/core/session/session-context-loader';
 import { SessionController } from '@/core/session/session-controller';
+import { sessionScopeOf } from '@/core/session/session-scope';
 import { SplashGate } from '@/core/session/splash-gate';
+import { splashShownFor } from '@/core/session/splash-gate-clock';
 import { UnitRepository } from '@/core/session/unit-repository';
 import { BrandingStore } from '@/core/storage/branding-store';
 import type { CacheStore } from '@/core/storage/cache-store';
@@ -25,6 +27,7 @@ import { PaymentRepository } from '@/features/billing/data/payment-repository';
 import type { PushCoordinator } from '@/features/notifications/push/push-coordinator';
 import { DisabledPushCoordinator } from '@/features/notifications/push/push-coordinator';
 import { DiscoveryRepository } from '@/features/project/data/discovery-repository';
+import { SurveyRepository } from '@/features/surveys/data/survey-repository';
 
 /** What the services are built over: the build configuration and the device's stores. */
 export interface AppPlatform {
@@ -89,6 +92,7 @@ export async function composeServices(platform: AppPlatform) {
   const splashGate = new SplashGate({
     minimumDuration: splashMinimumDuration,
     delay: platform.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
+    shownFor: splashShownFor,
   });
   const sessionController = new SessionController({
     apiHost,
@@ -102,6 +106,10 @@ export async function composeServices(platform: AppPlatform) {
     projectConfiguration: stored,
   });
   tokenRefresher.onInvalidated = () => sessionController.onSessionInvalidated();
+  const surveyRepository = new SurveyRepository(
+    authorisedClient,
+    sessionScopeOf(sessionController),
+  );
 
   const pushCoordinator: PushCoordinator = new DisabledPushCoordinator();
 
@@ -125,6 +133,7 @@ export async function composeServices(platform: AppPlatform) {
     contextLoader,
     splashGate,
     sessionController,
+    surveyRepository,
     pushCoordinator,
   };
 }
