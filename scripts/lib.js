@@ -82,18 +82,10 @@ function exportWeb(outDir, settings, projectDir = root) {
   );
 }
 
-// The start lines the backend prints, in order: its address, then the sign-in details.
-const startLines = [
-  'dev-backend listening on',
-  'Project Code:',
-  'Resident:',
-  'Staff:',
-  'Password:',
-];
-
 /**
  * Starts the development backend and resolves once it has printed its address and the
- * sign-in details, with the address and a banner of those details.
+ * sign-in details (the lines up to and including the password), with the address and a
+ * banner of those details.
  */
 function startBackend(env = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/src/main.ts'], {
@@ -101,24 +93,27 @@ function startBackend(env = {}) {
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  const found = new Map();
+  let url;
+  let done = false;
+  const details = [];
   return new Promise((resolve, reject) => {
     const lines = readline.createInterface({ input: child.stdout });
     const onExit = (code) => reject(new Error(`dev-backend exited (${code})`));
     lines.on('line', (line) => {
-      const label = startLines.find((start) => line.startsWith(`${start} `));
-      if (label) found.set(label, line.slice(label.length + 1));
-      if (found.size < startLines.length) return;
+      const listening = /^dev-backend listening on (\S+)/.exec(line);
+      if (listening) {
+        url = listening[1];
+        return;
+      }
+      if (url === undefined || done) return;
+      details.push(line);
+      if (!line.startsWith('Password: ')) return;
+      done = true;
       lines.close();
       child.off('exit', onExit);
       // Keep reading, so a full pipe never stalls the backend.
       child.stdout.resume();
-      const details = startLines.slice(1).map((start) => `${start} ${found.get(start)}`);
-      resolve({
-        url: found.get(startLines[0]),
-        child,
-        banner: () => details.join('\n'),
-      });
+      resolve({ url, child, banner: () => details.join('\n') });
     });
     child.on('exit', onExit);
   });

@@ -31,7 +31,8 @@ afterAll(() => backend?.stop());
 
 describe("the README's sign-in details", () => {
   it('are the ones the development backend seeds and prints', () => {
-    expect(written).toEqual(backend.demo);
+    const { projectCode, residentEmail, staffEmail, password } = backend.demo;
+    expect(written).toEqual({ projectCode, residentEmail, staffEmail, password });
   });
 
   test.each(['residentEmail', 'staffEmail'] as const)('sign the %s in', async (account) => {
