@@ -36,6 +36,9 @@ const routes = {
   '(member)/(tabs)/bills/_layout': tab,
   '(member)/(tabs)/bills/index': Page,
   '(member)/(tabs)/bills/[billId]': Page,
+  '(member)/(tabs)/promotions/index': Page,
+  '(member)/(tabs)/requests/index': Page,
+  '(member)/(tabs)/more/index': Page,
   '(member)/notifications': Page,
   '(member)/surveys/[surveyId]': Page,
 };
