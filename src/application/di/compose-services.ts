@@ -24,8 +24,11 @@ import { UserProfileStore } from '@/core/storage/user-profile-store';
 import { BillRepository } from '@/features/billing/data/bill-repository';
 import { InvoiceRepository } from '@/features/billing/data/invoice-repository';
 import { PaymentRepository } from '@/features/billing/data/payment-repository';
-import type { PushCoordinator } from '@/features/notifications/push/push-coordinator';
-import { DisabledPushCoordinator } from '@/features/notifications/push/push-coordinator';
+import { NotificationRepository } from '@/features/notifications/data/notification-repository';
+import { DisabledPushClient, type PushClient } from '@/features/notifications/push/push-client';
+import { PushCoordinator } from '@/features/notifications/push/push-coordinator';
+import { DisabledPushTray, type PushTray } from '@/features/notifications/push/push-tray';
+import { NotificationInboxController } from '@/features/notifications/state/notification-inbox-controller';
 import { DiscoveryRepository } from '@/features/project/data/discovery-repository';
 import { SurveyRepository } from '@/features/surveys/data/survey-repository';
 
@@ -38,6 +41,9 @@ export interface AppPlatform {
   readonly delay?: (ms: number) => Promise<void>;
   /** Replaces the HTTP transport of every client; tests use it to fake the network. */
   readonly httpAdapter?: AxiosAdapter;
+  /** The messaging service and the tray; without them push stays off. */
+  readonly pushClient?: PushClient;
+  readonly pushTray?: PushTray;
 }
 
 const splashMinimumDuration = 2_000;
@@ -82,6 +88,7 @@ export async function composeServices(platform: AppPlatform) {
   const billRepository = new BillRepository(authorisedClient);
   const projectRepository = new ProjectRepository(authorisedClient);
   const unitRepository = new UnitRepository(authorisedClient);
+  const notificationRepository = new NotificationRepository(authorisedClient);
 
   const contextLoader = new SessionContextLoader(
     authRepository,
@@ -111,7 +118,19 @@ export async function composeServices(platform: AppPlatform) {
     sessionScopeOf(sessionController),
   );
 
-  const pushCoordinator: PushCoordinator = new DisabledPushCoordinator();
+  const notificationInboxController = new NotificationInboxController(
+    notificationRepository,
+    sessionController,
+  );
+  const pushCoordinator = new PushCoordinator({
+    apiHost,
+    preferences,
+    inbox: notificationInboxController,
+    pushClient: platform.pushClient ?? new DisabledPushClient(),
+    repository: notificationRepository,
+    session: sessionController,
+    pushTray: platform.pushTray ?? new DisabledPushTray(),
+  });
 
   return {
     tokenStore,
@@ -133,6 +152,8 @@ export async function composeServices(platform: AppPlatform) {
     contextLoader,
     splashGate,
     sessionController,
+    notificationRepository,
+    notificationInboxController,
     surveyRepository,
     pushCoordinator,
   };
