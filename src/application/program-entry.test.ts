@@ -9,6 +9,13 @@ import { startProgram } from './program-entry';
 jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn() }));
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(() => Promise.resolve()) }));
+// The push adapters have their own tests; here they only need to exist.
+jest.mock('@/features/notifications/push/firebase-push-client', () => ({
+  FirebasePushClient: { tryCreate: () => ({}) },
+}));
+jest.mock('@/features/notifications/push/local-push-tray', () => ({
+  LocalPushTray: { tryCreate: () => Promise.resolve({}) },
+}));
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },
   lockAsync: jest.fn(() => Promise.resolve()),
