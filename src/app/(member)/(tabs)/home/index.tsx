@@ -31,7 +31,7 @@ export default function HomeRoute() {
       onOpenRequests={() => router.navigate(AppRoutes.requests)}
       onOpenNotifications={() => router.push(AppRoutes.notifications)}
       onOpenPromotions={() => router.navigate(AppRoutes.promotions)}
-      onOpenPromotion={(id) => router.navigate(AppRoutes.promotionDetail(id))}
+      onOpenPromotion={(id) => router.navigate(AppRoutes.promotionDetail(id), { withAnchor: true })}
       onOpenActivity={(item) => {
         if (item.type === DashboardActivityType.serviceRequest) {
           router.push(AppRoutes.serviceRequestDetail(item.id));
