@@ -13,6 +13,8 @@ export class AppContainer {
   readonly discoveryRepository: AppServices['discoveryRepository'];
   readonly paymentRepository: AppServices['paymentRepository'];
   readonly billRepository: AppServices['billRepository'];
+  readonly announcementRepository: AppServices['announcementRepository'];
+  readonly promotionRepository: AppServices['promotionRepository'];
   readonly pushCoordinator: AppServices['pushCoordinator'];
 
   constructor(services: AppServices) {
@@ -21,6 +23,8 @@ export class AppContainer {
     this.discoveryRepository = services.discoveryRepository;
     this.paymentRepository = services.paymentRepository;
     this.billRepository = services.billRepository;
+    this.announcementRepository = services.announcementRepository;
+    this.promotionRepository = services.promotionRepository;
     this.pushCoordinator = services.pushCoordinator;
   }
 

@@ -4,6 +4,7 @@ import type { AppConfig } from '@/core/config/app-config';
 import { ApiErrorMapper } from '@/core/errors/api-error-mapper';
 import { ApiClient } from '@/core/network/api-client';
 import { ApiHost } from '@/core/network/api-host';
+import { AttachmentByteCache } from '@/core/network/attachment-byte-cache';
 import { AuthInterceptor } from '@/core/network/auth-interceptor';
 import { createHttpClient } from '@/core/network/create-http-client';
 import { TokenRefresher } from '@/core/network/token-refresher';
@@ -11,6 +12,7 @@ import { ProjectRepository } from '@/core/project/project-repository';
 import { AuthRepository } from '@/core/session/auth-repository';
 import { SessionContextLoader } from '@/core/session/session-context-loader';
 import { SessionController } from '@/core/session/session-controller';
+import { sessionScopeOf } from '@/core/session/session-scope';
 import { SplashGate } from '@/core/session/splash-gate';
 import { UnitRepository } from '@/core/session/unit-repository';
 import { BrandingStore } from '@/core/storage/branding-store';
@@ -19,12 +21,14 @@ import { ProjectConfigStore } from '@/core/storage/project-config-store';
 import type { SecureStore } from '@/core/storage/secure-store';
 import { TokenStore } from '@/core/storage/token-store';
 import { UserProfileStore } from '@/core/storage/user-profile-store';
+import { AnnouncementRepository } from '@/features/announcements/data/announcement-repository';
 import { BillRepository } from '@/features/billing/data/bill-repository';
 import { InvoiceRepository } from '@/features/billing/data/invoice-repository';
 import { PaymentRepository } from '@/features/billing/data/payment-repository';
 import type { PushCoordinator } from '@/features/notifications/push/push-coordinator';
 import { DisabledPushCoordinator } from '@/features/notifications/push/push-coordinator';
 import { DiscoveryRepository } from '@/features/project/data/discovery-repository';
+import { PromotionRepository } from '@/features/promotions/data/promotion-repository';
 
 /** What the services are built over: the build configuration and the device's stores. */
 export interface AppPlatform {
@@ -103,6 +107,17 @@ export async function composeServices(platform: AppPlatform) {
   });
   tokenRefresher.onInvalidated = () => sessionController.onSessionInvalidated();
 
+  // Each repository keeps its own downloaded files, dropped when the session changes.
+  const sessionScope = sessionScopeOf(sessionController);
+  const announcementRepository = new AnnouncementRepository(
+    authorisedClient,
+    new AttachmentByteCache(sessionScope),
+  );
+  const promotionRepository = new PromotionRepository(
+    authorisedClient,
+    new AttachmentByteCache(sessionScope),
+  );
+
   const pushCoordinator: PushCoordinator = new DisabledPushCoordinator();
 
   return {
@@ -122,6 +137,8 @@ export async function composeServices(platform: AppPlatform) {
     billRepository,
     projectRepository,
     unitRepository,
+    announcementRepository,
+    promotionRepository,
     contextLoader,
     splashGate,
     sessionController,
