@@ -1,5 +1,5 @@
-import { safeFileName } from './safe-file-name';
 import type { HandedFile } from './file-handoff';
+import { safeFileName } from './safe-file-name';
 
 // Long enough for the browser to start reading the blob before its address is released.
 const releaseAfterMs = 60_000;

@@ -5,15 +5,14 @@ import { useEffect, useState } from 'react';
  * blob in the page, released when the bytes change or the component goes.
  */
 export function useBytesUri(bytes: Uint8Array | undefined): string | undefined {
-  const [uri, setUri] = useState<string>();
+  const [held, setHeld] = useState<{ bytes: Uint8Array; address: string }>();
   useEffect(() => {
-    if (bytes === undefined) {
-      setUri(undefined);
-      return;
-    }
+    if (bytes === undefined) return;
     const address = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
-    setUri(address);
+    // The address is made and released with the effect, so it is stored from within it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setHeld({ bytes, address });
     return () => URL.revokeObjectURL(address);
   }, [bytes]);
-  return uri;
+  return held !== undefined && held.bytes === bytes ? held.address : undefined;
 }

@@ -17,9 +17,12 @@ function deferredLoader() {
 describe('useDownloadedBytes', () => {
   it('drops the bytes of an id that is no longer shown', async () => {
     const { load, pending } = deferredLoader();
-    const { result, rerender } = renderHook(({ id }) => useDownloadedBytes(id, load), {
-      initialProps: { id: 'a' as string | undefined },
-    });
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string | undefined }) => useDownloadedBytes(id, load),
+      {
+        initialProps: { id: 'a' } as { id: string | undefined },
+      },
+    );
     rerender({ id: 'b' });
     await act(async () => pending.get('a')!.resolve(Uint8Array.of(1)));
     expect(result.current).toEqual({ failed: false });
@@ -31,9 +34,12 @@ describe('useDownloadedBytes', () => {
 
   it('marks a failure, downloads again for a new id, and loads nothing without an id', async () => {
     const { load, pending } = deferredLoader();
-    const { result, rerender } = renderHook(({ id }) => useDownloadedBytes(id, load), {
-      initialProps: { id: 'a' as string | undefined },
-    });
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string | undefined }) => useDownloadedBytes(id, load),
+      {
+        initialProps: { id: 'a' } as { id: string | undefined },
+      },
+    );
     await act(async () => pending.get('a')!.reject(new Error('offline')));
     expect(result.current).toEqual({ failed: true });
 
@@ -46,9 +52,13 @@ describe('useDownloadedBytes', () => {
 
   it('does not download again when only the loader changes', () => {
     const { load } = deferredLoader();
-    const { rerender } = renderHook(({ loader }) => useDownloadedBytes('a', loader), {
-      initialProps: { loader: (id: string) => load(id) },
-    });
+    const { rerender } = renderHook(
+      ({ loader }: { loader: (id: string) => Promise<Uint8Array> }) =>
+        useDownloadedBytes('a', loader),
+      {
+        initialProps: { loader: (id: string) => load(id) },
+      },
+    );
     rerender({ loader: (id: string) => load(id) });
     expect(load).toHaveBeenCalledTimes(1);
   });

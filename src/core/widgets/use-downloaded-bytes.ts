@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 export type BytesLoader = (id: string) => Promise<Uint8Array>;
 
@@ -14,13 +14,13 @@ const nothing: DownloadedBytes = { failed: false };
  * changes; a result for an id no longer shown is dropped. Nothing is loaded without an id.
  */
 export function useDownloadedBytes(id: string | undefined, load: BytesLoader): DownloadedBytes {
-  const loadRef = useRef(load);
-  loadRef.current = load;
+  // A new loader function on each render must not start another download.
+  const download = useEffectEvent((attachmentId: string) => load(attachmentId));
   const [held, setHeld] = useState<{ id?: string; result: DownloadedBytes }>({ result: nothing });
   useEffect(() => {
     if (id === undefined) return;
     let shown = true;
-    loadRef.current(id).then(
+    download(id).then(
       (bytes) => shown && setHeld({ id, result: { bytes, failed: false } }),
       () => shown && setHeld({ id, result: { failed: true } }),
     );

@@ -6,8 +6,8 @@ import { AppTheme } from '@/core/theme/app-theme';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
 
-import type { Announcement } from '../../data/announcement';
 import { AnnouncementPriorityBadge } from './announcement-priority-badge';
+import type { Announcement } from '../../data/announcement';
 
 export interface AnnouncementCardProps {
   announcement: Announcement;

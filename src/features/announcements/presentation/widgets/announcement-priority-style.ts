@@ -1,13 +1,13 @@
 import { StatusLabel } from '@/core/format/status-label';
 
-export interface AnnouncementPriorityStyle {
+export interface PriorityStyle {
   readonly label: string;
   readonly color: string;
   readonly backgroundColor: string;
   readonly isHighlighted: boolean;
 }
 
-type Colours = Omit<AnnouncementPriorityStyle, 'label'>;
+type Colours = Omit<PriorityStyle, 'label'>;
 
 const normal: Colours = { color: '#3D7EA6', backgroundColor: '#E6F1F6', isHighlighted: false };
 
@@ -18,7 +18,7 @@ const byPriority: Readonly<Record<string, Colours>> = {
 };
 
 /** Colours by the priority in lower case; the label is the priority as received, humanised. */
-function of(priority: string): AnnouncementPriorityStyle {
+function of(priority: string): PriorityStyle {
   const key = priority.toLowerCase();
   const colours = Object.hasOwn(byPriority, key) ? byPriority[key]! : normal;
   return { label: StatusLabel.humanize(priority), ...colours };
