@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 
 import { useContainer } from '@/application/di/container-context';
 import { AnnouncementDetailPage } from '@/features/announcements/presentation/announcement-detail-page';
@@ -6,12 +6,10 @@ import { AnnouncementDetailPage } from '@/features/announcements/presentation/an
 export default function AnnouncementDetailRoute() {
   const { announcementId } = useLocalSearchParams<{ announcementId: string }>();
   const { announcementRepository } = useContainer();
-  const router = useRouter();
   return (
     <AnnouncementDetailPage
       announcementId={announcementId}
       announcementRepository={announcementRepository}
-      onBack={() => router.canGoBack() && router.back()}
     />
   );
 }

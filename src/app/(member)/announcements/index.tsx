@@ -11,7 +11,6 @@ export default function AnnouncementsRoute() {
     <AnnouncementsPage
       announcementRepository={announcementRepository}
       onOpenAnnouncement={(id) => router.push(AppRoutes.announcementDetail(id))}
-      onBack={() => router.canGoBack() && router.back()}
     />
   );
 }

@@ -8,7 +8,6 @@ import { FinanceDetailRow } from '@/core/lists/finance-detail-row';
 import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
 import { useOwnedController } from '@/core/state/use-owned-controller';
 import { AppTheme } from '@/core/theme/app-theme';
-import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
 
@@ -26,7 +25,6 @@ export interface AnnouncementDetailPageProps {
     AnnouncementRepository,
     'getById' | 'getAttachment' | 'downloadBytes'
   >;
-  onBack?: () => void;
   /** Gives a downloaded file to the platform; the device's share sheet or the browser's download. */
   handOffFile?: (file: HandedFile) => Promise<void>;
 }
@@ -36,7 +34,6 @@ const { colors, text } = AppTheme.light;
 export function AnnouncementDetailPage({
   announcementId,
   announcementRepository,
-  onBack,
   handOffFile = platformHandOff,
 }: AnnouncementDetailPageProps) {
   const controller = useOwnedController(
@@ -61,7 +58,6 @@ export function AnnouncementDetailPage({
         scrollKey="announcement-detail-scroll"
         controller={controller}
         id={announcementId}
-        leading={onBack && <AppBarBackButton testID="announcement-detail-back" onPress={onBack} />}
       >
         {(announcement) => (
           <>

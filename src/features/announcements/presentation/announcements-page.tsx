@@ -1,7 +1,6 @@
 import { FinanceListScaffold } from '@/core/lists/finance-list-scaffold';
 import { pagedListProps } from '@/core/lists/paged-list-props';
 import { usePagedListController } from '@/core/lists/use-paged-list-controller';
-import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
 import { AppEmptyState } from '@/core/widgets/app-empty-state';
 
 import type { AnnouncementRepository } from '../data/announcement-repository';
@@ -11,14 +10,11 @@ import { AnnouncementCard } from './widgets/announcement-card';
 export interface AnnouncementsPageProps {
   announcementRepository: Pick<AnnouncementRepository, 'list'>;
   onOpenAnnouncement: (announcementId: string) => void;
-  /** Goes back when there is a page to go back to; does nothing otherwise. */
-  onBack: () => void;
 }
 
 export function AnnouncementsPage({
   announcementRepository,
   onOpenAnnouncement,
-  onBack,
 }: AnnouncementsPageProps) {
   const controller = usePagedListController(
     () => new AnnouncementsController(announcementRepository),
@@ -26,10 +22,9 @@ export function AnnouncementsPage({
   const announcements = controller.items;
   return (
     <FinanceListScaffold
-      {...pagedListProps(controller)}
+      {...pagedListProps(controller, (announcement) => announcement.id)}
       title="Announcements"
       scrollKey="announcements-scroll"
-      leading={<AppBarBackButton testID="announcements-back" onPress={onBack} />}
       emptyState={
         <AppEmptyState
           title="No announcements"

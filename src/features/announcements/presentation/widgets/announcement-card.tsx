@@ -30,7 +30,7 @@ export function AnnouncementCard({ announcement, onPress }: AnnouncementCardProp
           <Ionicons
             name="megaphone-outline"
             size={24}
-            color={announcement.isHighlighted ? '#B5812E' : colors.primaryContainer}
+            color={announcement.isHighlighted ? colors.ratingStar : colors.primaryContainer}
           />
         </View>
         <View style={styles.body}>
@@ -49,7 +49,7 @@ export function AnnouncementCard({ announcement, onPress }: AnnouncementCardProp
               <Ionicons
                 name="attach"
                 size={16}
-                color={colors.mutedText}
+                color={colors.mutedIcon}
                 accessibilityLabel="Has attachments"
               />
             )}
@@ -63,7 +63,7 @@ export function AnnouncementCard({ announcement, onPress }: AnnouncementCardProp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 14, alignItems: 'flex-start' },
   tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  highlightedTile: { backgroundColor: '#F8F1E4' },
+  highlightedTile: { backgroundColor: colors.warningFill },
   normalTile: { backgroundColor: colors.surfaceContainerHighest },
   body: { flex: 1, gap: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

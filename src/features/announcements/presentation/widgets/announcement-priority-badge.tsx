@@ -1,4 +1,4 @@
-import { AppBadge } from '@/core/widgets/app-badge';
+import { StatusBadge } from '@/core/widgets/status-badge';
 
 import { AnnouncementPriorityStyle } from './announcement-priority-style';
 
@@ -14,12 +14,5 @@ export function AnnouncementPriorityBadge({
 }: AnnouncementPriorityBadgeProps) {
   const style = AnnouncementPriorityStyle.of(priority);
   if (compact && !style.isHighlighted) return null;
-  return (
-    <AppBadge
-      label={style.label}
-      color={style.color}
-      backgroundColor={style.backgroundColor}
-      accessibilityLabel={`Priority ${style.label}`}
-    />
-  );
+  return <StatusBadge style={style} spokenPrefix="Priority" />;
 }

@@ -1,27 +1,22 @@
 import { StatusLabel } from '@/core/format/status-label';
+import { type StatusStyle, type StatusTone, StatusTones } from '@/core/widgets/status-style';
 
-export interface PriorityStyle {
-  readonly label: string;
-  readonly color: string;
-  readonly backgroundColor: string;
+export interface PriorityStyle extends StatusStyle {
   readonly isHighlighted: boolean;
 }
 
-type Colours = Omit<PriorityStyle, 'label'>;
-
-const normal: Colours = { color: '#3D7EA6', backgroundColor: '#E6F1F6', isHighlighted: false };
-
-const byPriority: Readonly<Record<string, Colours>> = {
-  urgent: { color: '#B42318', backgroundColor: '#F8E8E6', isHighlighted: true },
-  high: { color: '#B5812E', backgroundColor: '#F8F1E4', isHighlighted: true },
-  low: { color: '#557392', backgroundColor: '#E1E8F0', isHighlighted: false },
+const byPriority: Readonly<Record<string, StatusTone & { isHighlighted: boolean }>> = {
+  urgent: { ...StatusTones.danger, isHighlighted: true },
+  high: { ...StatusTones.warning, isHighlighted: true },
+  low: { ...StatusTones.neutral, isHighlighted: false },
 };
+const otherPriority = { ...StatusTones.info, isHighlighted: false };
 
 /** Colours by the priority in lower case; the label is the priority as received, humanised. */
 function of(priority: string): PriorityStyle {
   const key = priority.toLowerCase();
-  const colours = Object.hasOwn(byPriority, key) ? byPriority[key]! : normal;
-  return { label: StatusLabel.humanize(priority), ...colours };
+  const tone = Object.hasOwn(byPriority, key) ? byPriority[key]! : otherPriority;
+  return { label: StatusLabel.humanize(priority), ...tone };
 }
 
 export const AnnouncementPriorityStyle = { of } as const;
