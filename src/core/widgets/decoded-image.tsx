@@ -39,7 +39,8 @@ export function DecodedImage({
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
-          accessibilityLabel={accessibilityLabel}
+          // Without a label the picture is decoration: what surrounds it names it.
+          accessibilityLabel={accessibilityLabel ?? ''}
           accessible={accessibilityLabel !== undefined}
           onLoad={() => setLoadedUri(uri)}
           onError={() => setFailedUri(uri)}

@@ -26,7 +26,12 @@ export interface AnnouncementImageViewerProps {
  */
 export function AnnouncementImageViewer({ image, onClose }: AnnouncementImageViewerProps) {
   return (
-    <Modal visible={image !== undefined} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={image !== undefined}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={image?.name}
+    >
       {image && <ViewerPage image={image} onClose={onClose} />}
     </Modal>
   );
