@@ -81,15 +81,19 @@ function PromotionBody({
       <AppCard>
         <View style={styles.summary}>
           <PromotionIcon size={64} glyphSize={32} />
-          <AppBadge
-            label={PromotionCopy.badgeLabel(promotion)}
-            color="#1D6A8A"
-            backgroundColor={AppTheme.light.colors.infoFill}
-          />
+          <View style={styles.centred}>
+            <AppBadge
+              label={PromotionCopy.badgeLabel(promotion)}
+              color="#1D6A8A"
+              backgroundColor={AppTheme.light.colors.infoFill}
+            />
+          </View>
           <AppText accessibilityRole="header" style={styles.title}>
             {promotion.title}
           </AppText>
-          <PromotionStatusBadge promotion={promotion} />
+          <View style={styles.centred}>
+            <PromotionStatusBadge promotion={promotion} />
+          </View>
           {description !== undefined && <AppText style={styles.description}>{description}</AppText>}
         </View>
       </AppCard>
@@ -113,6 +117,8 @@ function PromotionBody({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   summary: { alignItems: 'center', gap: 12 },
+  // The badge holds itself to the start of its row; a box of its own width centres it.
+  centred: { alignSelf: 'center' },
   title: { ...text.titleLarge, textAlign: 'center' },
   description: { ...text.bodyMedium, textAlign: 'center' },
 });
