@@ -1,5 +1,5 @@
-import { expect, test } from './support/app';
 import { listedAnnouncements, recordRequests } from './support/announcements';
+import { expect, test } from './support/app';
 import { backend } from './support/backend';
 
 const cards = '[data-testid^="announcement-card-"]';

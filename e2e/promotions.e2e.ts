@@ -15,10 +15,7 @@ async function scrollToCard(page: Page, id: string) {
 }
 
 test.describe('promotions', () => {
-  test('a card flips to its back and again; View Details opens the detail', async ({
-    app,
-    page,
-  }) => {
+  test('a card flips to its back and again; View Details opens the detail', async ({ app }) => {
     await app.signedIn();
     await app.byKey('tab-promotions').click();
     const card = app.byKey('promotion-card-promo-501');

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Announcement } from '../../data/announcement';
 import { AnnouncementCard } from './announcement-card';
+import { Announcement } from '../../data/announcement';
 
 const cardFor = (priority: string) =>
   render(

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Promotion } from '../../data/promotion';
 import { PromotionCard } from './promotion-card';
+import { Promotion } from '../../data/promotion';
 
 const promotion = Promotion.fromJson({
   id: 'promo-1',
