@@ -15,6 +15,8 @@ export class AppContainer {
   readonly billRepository: AppServices['billRepository'];
   readonly announcementRepository: AppServices['announcementRepository'];
   readonly promotionRepository: AppServices['promotionRepository'];
+  readonly notificationInboxController: AppServices['notificationInboxController'];
+  readonly surveyRepository: AppServices['surveyRepository'];
   readonly pushCoordinator: AppServices['pushCoordinator'];
 
   constructor(services: AppServices) {
@@ -25,18 +27,18 @@ export class AppContainer {
     this.billRepository = services.billRepository;
     this.announcementRepository = services.announcementRepository;
     this.promotionRepository = services.promotionRepository;
+    this.notificationInboxController = services.notificationInboxController;
+    this.surveyRepository = services.surveyRepository;
     this.pushCoordinator = services.pushCoordinator;
   }
 
-  /**
-   * Push messaging arrives in a later step: until then the client and tray go unused, and
-   * the coordinator is the do-nothing one.
-   */
-  static async create(_pushClient: PushClient, _pushTray: PushTray): Promise<AppContainer> {
+  static async create(pushClient: PushClient, pushTray: PushTray): Promise<AppContainer> {
     const services = await composeServices({
       config: AppConfig.fromEnvironment(),
       secureStore: createSecureStore(),
       preferences: await SharedPreferencesStore.create(),
+      pushClient,
+      pushTray,
     });
     return new AppContainer(services);
   }
