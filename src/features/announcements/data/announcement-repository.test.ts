@@ -1,13 +1,8 @@
-import { AppConfig } from '@/core/config/app-config';
-import { ApiErrorMapper } from '@/core/errors/api-error-mapper';
-import { ApiClient } from '@/core/network/api-client';
 import { AttachmentByteCache } from '@/core/network/attachment-byte-cache';
-import { createHttpClient } from '@/core/network/create-http-client';
+import { fakeApiClient } from '@/test-support/fake-api-client';
 import { FakeHttpAdapter } from '@/test-support/fake-http-adapter';
 
 import { AnnouncementRepository } from './announcement-repository';
-
-const config = AppConfig.fromSettings({ appEnv: '', apiBaseUrl: '', discoveryApiBaseUrl: '' });
 
 const announcement = {
   id: 'ann/1',
@@ -20,10 +15,7 @@ const announcement = {
 };
 
 function setUp() {
-  const fake = new FakeHttpAdapter();
-  const http = createHttpClient(config, 'https://backend.test');
-  http.defaults.adapter = fake.adapter;
-  const api = new ApiClient(http, new ApiErrorMapper());
+  const { fake, api } = fakeApiClient();
   return { fake, repository: new AnnouncementRepository(api, new AttachmentByteCache(() => 'a')) };
 }
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { AttachmentDownloadUrl } from '@/core/network/attachment-download-url';
 import { type DevBackend, startDevBackend } from '@/test-support/dev-backend-process';
-import { createSessionHarness, type SessionHarness } from '@/test-support/session-harness';
+import { type SessionHarness, signedInHarness } from '@/test-support/session-harness';
 
 import { PromotionsController } from '../state/promotions-controller';
 
@@ -10,12 +10,7 @@ let app: SessionHarness;
 
 beforeAll(async () => {
   backend = await startDevBackend();
-  app = await createSessionHarness({ backendUrl: backend.baseUrl });
-  await app.sessionController.start();
-  await app.sessionController.applyDiscoveredProject(
-    await app.discoveryRepository.discover(backend.demo.projectCode),
-  );
-  await app.sessionController.login(backend.demo.residentEmail, backend.demo.password);
+  app = await signedInHarness(backend);
 }, 60_000);
 afterAll(() => backend?.stop());
 

@@ -1,13 +1,8 @@
-import { AppConfig } from '@/core/config/app-config';
-import { ApiErrorMapper } from '@/core/errors/api-error-mapper';
-import { ApiClient } from '@/core/network/api-client';
 import { AttachmentByteCache } from '@/core/network/attachment-byte-cache';
-import { createHttpClient } from '@/core/network/create-http-client';
+import { fakeApiClient } from '@/test-support/fake-api-client';
 import { FakeHttpAdapter } from '@/test-support/fake-http-adapter';
 
 import { PromotionRepository } from './promotion-repository';
-
-const config = AppConfig.fromSettings({ appEnv: '', apiBaseUrl: '', discoveryApiBaseUrl: '' });
 
 const promotion = {
   id: 'promo 1',
@@ -19,10 +14,7 @@ const promotion = {
 };
 
 function setUp() {
-  const fake = new FakeHttpAdapter();
-  const http = createHttpClient(config, 'https://backend.test');
-  http.defaults.adapter = fake.adapter;
-  const api = new ApiClient(http, new ApiErrorMapper());
+  const { fake, api } = fakeApiClient();
   return { fake, repository: new PromotionRepository(api, new AttachmentByteCache(() => 'a')) };
 }
 
