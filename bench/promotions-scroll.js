@@ -2,12 +2,7 @@
 // prints: poster download requests per poster (each poster should be downloaded once), the most
 // promotion cards in the page at once, the frames dropped and long tasks (over 50 ms) during the
 // flip, and the JS heap afterwards.
-const path = require('node:path');
-
-const { chromium } = require('@playwright/test');
-
-const { ensureChromium, exportWeb, root, startBackend } = require('../scripts/lib');
-const { serveWeb } = require('../scripts/serve-web');
+const { heapLine, withSignedInApp } = require('./signed-in-app');
 
 const frameMillis = 1000 / 60;
 // Keys inside a card that share its "promotion-card-" prefix.
@@ -17,17 +12,6 @@ const cardPartKeys = [
   'promotion-card-footer',
   'promotion-card-back',
 ];
-
-async function signIn(page, appUrl, demo) {
-  await page.goto(appUrl);
-  await page.getByTestId('project-code-field').fill(demo.projectCode);
-  await page.getByTestId('project-setup-continue').click();
-  await page.getByTestId('project-found-continue').click();
-  await page.getByTestId('login-email-field').fill(demo.email);
-  await page.getByTestId('login-password-field').fill(demo.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tab-promotions').waitFor();
-}
 
 /** One turn of the wheel; resolves with the cards in the page and whether an end shows. */
 async function scrollStep(page, delta) {
@@ -91,21 +75,7 @@ async function measureFlip(page) {
 }
 
 async function main() {
-  const executablePath = ensureChromium();
-  const backend = await startBackend({ PORT: '0' });
-  const demo = {
-    projectCode: 'DEMO',
-    email: 'resident@example.com',
-    password: process.env.DEMO_PASSWORD ?? 'Chinar@2025',
-  };
-  const dist = path.join(root, 'bench/out/promotions');
-  exportWeb(dist, { discoveryApiBaseUrl: backend.url });
-  const web = await serveWeb(dist);
-  const browser = await chromium.launch({ executablePath });
-  try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    await signIn(page, web.url, demo);
-
+  await withSignedInApp('promotions', {}, async (page) => {
     const posterRequests = [];
     const listRequests = [];
     page.on('request', (request) => {
@@ -128,9 +98,7 @@ async function main() {
     const elapsed = Date.now() - started;
     const flip = await measureFlip(page);
 
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = await cdp.send('Runtime.getHeapUsage');
+    const heap = await heapLine(page, 'afterwards');
 
     const perPoster = new Map();
     for (const id of posterRequests) perPoster.set(id, (perPoster.get(id) ?? 0) + 1);
@@ -145,14 +113,8 @@ async function main() {
     console.log(
       `  flip to the back and front again: ${flip.frames} frames, ${flip.dropped} dropped, ${flip.longTasks} long tasks over 50 ms`,
     );
-    console.log(
-      `  JS heap afterwards (after GC) ${(heap.usedSize / 1024 / 1024).toFixed(1)} MiB used of ${(heap.totalSize / 1024 / 1024).toFixed(1)} MiB`,
-    );
-  } finally {
-    await browser.close();
-    await web.close();
-    backend.child.kill();
-  }
+    console.log(heap);
+  });
 }
 
 module.exports = { main };
