@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { handOffFile as platformHandOff, type HandedFile } from '@/core/files/file-handoff';
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { StatusLabel } from '@/core/format/status-label';
-import { FinanceDetailRow } from '@/core/lists/finance-detail-row';
+import { type DetailRowEntry, FinanceDetailRows } from '@/core/lists/finance-detail-rows';
 import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
 import { useOwnedController } from '@/core/state/use-owned-controller';
 import { AppTheme } from '@/core/theme/app-theme';
@@ -92,7 +92,7 @@ export function AnnouncementDetailPage({
 }
 
 function AnnouncementBody({ announcement }: { announcement: Announcement }) {
-  const rows: [string, string | undefined][] = [
+  const rows: DetailRowEntry[] = [
     ['Posted', AppDateFormat.dayMonthYear(announcement.postedAt)],
     ['Expires', announcement.expiresAt && AppDateFormat.dayMonthYear(announcement.expiresAt)],
     ['Status', StatusLabel.humanize(announcement.status)],
@@ -111,9 +111,7 @@ function AnnouncementBody({ announcement }: { announcement: Announcement }) {
         </AppText>
       </AppCard>
       <AppCard>
-        {rows.map(([label, value]) =>
-          value === undefined ? null : <FinanceDetailRow key={label} label={label} value={value} />,
-        )}
+        <FinanceDetailRows rows={rows} />
       </AppCard>
     </>
   );

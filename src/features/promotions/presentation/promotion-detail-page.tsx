@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
-import { FinanceDetailRow } from '@/core/lists/finance-detail-row';
+import { type DetailRowEntry, FinanceDetailRows } from '@/core/lists/finance-detail-rows';
 import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
 import { useFinanceDetailController } from '@/core/lists/use-finance-detail-controller';
 import { type LinkLauncher, openExternalLink } from '@/core/platform/link-launcher';
@@ -69,7 +69,7 @@ function PromotionBody({
   const link = PromotionLink.tryParseHttp(promotion.externalLink);
   const description = PromotionCopy.description(promotion);
   const { startDate, endDate } = promotion;
-  const rows: [string, string | undefined][] = [
+  const rows: DetailRowEntry[] = [
     ['Type', PromotionCopy.typeLabel(promotion)],
     ['Offer', PromotionCopy.offerLabel(promotion)],
     ['Valid from', startDate && AppDateFormat.dayMonthYear(startDate)],
@@ -106,9 +106,7 @@ function PromotionBody({
         />
       )}
       <AppCard>
-        {rows.map(([label, value]) =>
-          value === undefined ? null : <FinanceDetailRow key={label} label={label} value={value} />,
-        )}
+        <FinanceDetailRows rows={rows} />
       </AppCard>
     </>
   );
