@@ -13,12 +13,16 @@ test.describe('announcements', () => {
     const listed = listedAnnouncements(page);
     await app.navigateInApp('/announcements');
     const announcements = await listed;
-    await expect(page.locator(cards).first()).toBeVisible();
-    const shown = await page
-      .locator(cards)
-      .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
-    expect(shown).toEqual(announcements.map((item) => `announcement-card-${item.id}`));
-    expect(shown).not.toContain('announcement-card-ann-305');
+    const expected = announcements.map((item) => `announcement-card-${item.id}`);
+    expect(expected).not.toContain('announcement-card-ann-305');
+    // The list renders its first rows at once and the rest as they come into reach.
+    await expect(async () => {
+      const shown = await page
+        .locator(cards)
+        .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
+      expect(shown.length).toBeGreaterThanOrEqual(Math.min(10, expected.length));
+      expect(shown).toEqual(expected.slice(0, shown.length));
+    }).toPass();
     // Only urgent and high priorities carry a badge on the card.
     await expect(app.byKey('announcement-card-ann-301').getByText('Urgent')).toBeVisible();
     await expect(app.byKey('announcement-card-ann-299').getByText('Medium')).toHaveCount(0);
