@@ -16,6 +16,8 @@ export class AppContainer {
   readonly announcementRepository: AppServices['announcementRepository'];
   readonly promotionRepository: AppServices['promotionRepository'];
   readonly notificationInboxController: AppServices['notificationInboxController'];
+  readonly settingsRepository: AppServices['settingsRepository'];
+  readonly avatarRepository: AppServices['avatarRepository'];
   readonly surveyRepository: AppServices['surveyRepository'];
   readonly pushCoordinator: AppServices['pushCoordinator'];
 
@@ -28,6 +30,8 @@ export class AppContainer {
     this.announcementRepository = services.announcementRepository;
     this.promotionRepository = services.promotionRepository;
     this.notificationInboxController = services.notificationInboxController;
+    this.settingsRepository = services.settingsRepository;
+    this.avatarRepository = services.avatarRepository;
     this.surveyRepository = services.surveyRepository;
     this.pushCoordinator = services.pushCoordinator;
   }

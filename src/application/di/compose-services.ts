@@ -31,8 +31,10 @@ import { DisabledPushClient, type PushClient } from '@/features/notifications/pu
 import { PushCoordinator } from '@/features/notifications/push/push-coordinator';
 import { DisabledPushTray, type PushTray } from '@/features/notifications/push/push-tray';
 import { NotificationInboxController } from '@/features/notifications/state/notification-inbox-controller';
+import { AvatarRepository } from '@/features/profile/data/avatar-repository';
 import { DiscoveryRepository } from '@/features/project/data/discovery-repository';
 import { PromotionRepository } from '@/features/promotions/data/promotion-repository';
+import { SettingsRepository } from '@/features/settings/data/settings-repository';
 import { SurveyRepository } from '@/features/surveys/data/survey-repository';
 
 /** What the services are built over: the build configuration and the device's stores. */
@@ -89,6 +91,7 @@ export async function composeServices(platform: AppPlatform) {
   const invoiceRepository = new InvoiceRepository(authorisedClient);
   const paymentRepository = new PaymentRepository(authorisedClient);
   const billRepository = new BillRepository(authorisedClient);
+  const settingsRepository = new SettingsRepository(authorisedClient);
   const projectRepository = new ProjectRepository(authorisedClient);
   const unitRepository = new UnitRepository(authorisedClient);
   const notificationRepository = new NotificationRepository(authorisedClient);
@@ -118,6 +121,11 @@ export async function composeServices(platform: AppPlatform) {
   tokenRefresher.onInvalidated = () => sessionController.onSessionInvalidated();
   // What must not outlive a session (downloaded files, surveys answered) is dropped when it changes.
   const sessionScope = sessionScopeOf(sessionController);
+  const avatarRepository = new AvatarRepository(
+    authorisedClient,
+    new AttachmentByteCache(sessionScope),
+    apiHost,
+  );
   const surveyRepository = new SurveyRepository(authorisedClient, sessionScope);
   const announcementRepository = new AnnouncementRepository(
     authorisedClient,
@@ -157,6 +165,7 @@ export async function composeServices(platform: AppPlatform) {
     invoiceRepository,
     paymentRepository,
     billRepository,
+    settingsRepository,
     projectRepository,
     unitRepository,
     announcementRepository,
@@ -166,6 +175,7 @@ export async function composeServices(platform: AppPlatform) {
     sessionController,
     notificationRepository,
     notificationInboxController,
+    avatarRepository,
     surveyRepository,
     pushCoordinator,
   };
