@@ -149,7 +149,8 @@ describe('ComplaintRepository', () => {
 
       const [request] = fake.requests;
       expect(request!.headers['content-type']).toBe('multipart/form-data');
-      const form = request!.body as FormData;
+      // The transport under test is Node's, whose form lists its fields in order.
+      const form = request!.body as FormData & { keys(): Iterable<string> };
       expect([...form.keys()]).toEqual(['entityType', 'entityId', 'file']);
       expect(form.get('entityType')).toBe('complaint');
       expect(form.get('entityId')).toBe('c-1');

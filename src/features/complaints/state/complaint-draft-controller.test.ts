@@ -2,9 +2,9 @@ import { AppFailure } from '@/core/errors/app-failure';
 import { complaintRecord, evidenceRecord } from '@/test-support/complaint-records';
 import { FakePhotoLibrary, galleryPhoto } from '@/test-support/fake-photo-library';
 
+import { ComplaintDraftController } from './complaint-draft-controller';
 import { ComplaintAccess } from '../data/complaint-access';
 import type { ComplaintEvidenceFile } from '../data/complaint-evidence-file';
-import { ComplaintDraftController } from './complaint-draft-controller';
 
 const tooLarge = 5_242_881;
 const rejected = (message: string) =>
