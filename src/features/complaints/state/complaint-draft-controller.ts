@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/core/state/change-notifier';
+import { CreateTicketController } from '@/core/tickets/create-ticket-controller';
 
 import { EvidenceUploads, type UploadProgress } from './evidence-uploads';
 import type { Complaint } from '../data/complaint';
@@ -19,6 +20,8 @@ const { maxFiles } = ComplaintEvidenceLimits;
  * complaint again.
  */
 export class ComplaintDraftController extends ChangeNotifier {
+  /** The form's submit, which runs `submit` below. */
+  readonly ticket: CreateTicketController<Complaint>;
   private _photos: readonly ComplaintEvidenceFile[] = [];
   private _message: string | undefined;
   private _complaint: Complaint | undefined;
@@ -32,6 +35,8 @@ export class ComplaintDraftController extends ChangeNotifier {
     private readonly access: ComplaintAccess,
   ) {
     super();
+    this.ticket = new CreateTicketController(this.submit);
+    this.ticket.addListener(() => this.notifyListeners());
   }
 
   /** The photos not sent yet, in the order they were picked. */
@@ -134,4 +139,9 @@ export class ComplaintDraftController extends ChangeNotifier {
       this.notifyListeners();
     }
   };
+
+  override dispose(): void {
+    this.ticket.dispose();
+    super.dispose();
+  }
 }
