@@ -54,6 +54,7 @@ test.describe('bills', () => {
     const cards = page.locator(billCards);
     await expect(cards.first()).toHaveAttribute('data-testid', `bill-card-${body.data[0].id}`);
     await app.screenshot('bills');
+    await app.expectAccessible();
     const total: number = body.meta.total;
     const lastCard = `bill-card-${await lastBillId(total)}`;
     await expect(async () => {
@@ -72,6 +73,7 @@ test.describe('bills', () => {
     await app.expectPath(`/bills/${id}`);
     await expect(app.byKey('bill-detail-scroll')).toBeVisible();
     await app.screenshot('bill-detail');
+    await app.expectAccessible();
 
     await app.byKey('tab-home').click();
     await app.expectPath('/home');
@@ -90,6 +92,7 @@ test.describe('bills', () => {
     await app.byKey('tab-bills').click();
     await expect(app.byKey('bills-error')).toBeVisible();
     await expect(app.byKey('bills-error-retry')).toHaveText('Retry');
+    await app.expectAccessible();
     await app.byKey('bills-error-retry').click();
     await expect(page.locator(billCards).first()).toBeVisible();
   });
@@ -104,6 +107,7 @@ test.describe('bills', () => {
     await scrollList(page, 'up');
     await expect(app.byKey('finance-refresh-error')).toBeVisible();
     await expect(page.locator(billCards)).toHaveCount(20);
+    await app.expectAccessible();
 
     await backend.clearFaults();
     // Retry refreshes what is shown; scrolling on asks for the failed page again.
@@ -117,6 +121,7 @@ test.describe('bills', () => {
     await app.signedIn(demo.staffEmail);
     await app.byKey('tab-bills').click();
     await expect(page.getByText('No bills found')).toBeVisible();
+    await app.expectAccessible();
   });
 });
 
@@ -128,9 +133,13 @@ test.describe('payments', () => {
     await app.signedIn();
     await app.navigateInApp('/payments');
     const card = page.locator('[data-testid^="payment-card-"]').first();
+    await expect(card).toBeVisible();
+    await app.expectAccessible();
     const id = (await card.getAttribute('data-testid'))!.replace('payment-card-', '');
     await card.click();
     await app.expectPath(`/payments/${id}`);
+    await expect(app.byKey('payment-detail-scroll')).toBeVisible();
+    await app.expectAccessible();
     await app.byKey('view-related-bill').click();
     await expect.poll(() => app.path()).toMatch(/^\/bills\/.+/);
     await expect(app.byKey('bill-detail-scroll')).toBeVisible();

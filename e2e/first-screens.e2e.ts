@@ -1,5 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
 import { expect, test } from './support/app';
 import { demo } from './support/backend';
 
@@ -40,6 +38,7 @@ test.describe('first launch and project setup', () => {
     );
     await expect(app.byKey('project-code-field')).toHaveValue('NOPE-42');
     await app.screenshot('project-setup-unknown-code');
+    await app.expectAccessible();
   });
 
   test('the input drops characters a code cannot have', async ({ app }) => {
@@ -65,6 +64,7 @@ test.describe('first launch and project setup', () => {
     await expect(page.getByText('Project Found')).toBeVisible();
     await expect(page.getByText(`Project Code: ${demo.projectCode}`)).toBeVisible();
     await app.screenshot('project-confirm');
+    await app.expectAccessible();
     await app.byKey('change-project-code').click();
     await expect(app.byKey('project-code-field')).toHaveValue(demo.projectCode.toLowerCase());
     await app.byKey('project-setup-continue').click();
@@ -72,24 +72,17 @@ test.describe('first launch and project setup', () => {
     await app.expectPath('/login');
   });
 
-  test('the setup and sign-in screens have no serious accessibility violations', async ({
-    app,
-    page,
-  }) => {
-    const serious = async () =>
-      (await new AxeBuilder({ page }).analyze()).violations
-        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-        .map((violation) => `${violation.id}: ${violation.help}`);
+  test('the setup and sign-in screens have no serious accessibility findings', async ({ app }) => {
     await app.open('/');
     await expect(app.byKey('project-code-field')).toBeVisible();
-    expect(await serious()).toEqual([]);
+    await app.expectAccessible();
     await app.byKey('project-code-field').fill(demo.projectCode);
     await app.byKey('project-setup-continue').click();
     await expect(app.byKey('project-found-continue')).toBeVisible();
-    expect(await serious()).toEqual([]);
+    await app.expectAccessible();
     await app.byKey('project-found-continue').click();
     await expect(app.byKey('login-email-field')).toBeVisible();
-    expect(await serious()).toEqual([]);
+    await app.expectAccessible();
   });
 });
 
@@ -102,6 +95,7 @@ test.describe('sign-in', () => {
     await expect(app.byKey('login-password-field')).toHaveValue('not-the-password');
     await expect(page.getByText('Welcome back')).toBeVisible();
     await app.screenshot('sign-in-wrong-password');
+    await app.expectAccessible();
   });
 
   test('the right password lands on home inside the tab shell', async ({ app }) => {
@@ -112,6 +106,7 @@ test.describe('sign-in', () => {
       await expect(app.byKey(`tab-${tab}`)).toBeVisible();
     }
     await app.screenshot('home');
+    await app.expectAccessible();
   });
 
   test('"Switch Project" goes from sign-in to project setup and back', async ({ app }) => {
@@ -119,6 +114,7 @@ test.describe('sign-in', () => {
     await app.byKey('login-switch-project').click();
     await app.expectPath('/project-setup');
     await expect(app.byKey('project-setup-back')).toBeVisible();
+    await app.expectAccessible();
     await app.byKey('project-setup-back').click();
     await app.expectPath('/login');
   });

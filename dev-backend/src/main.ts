@@ -9,6 +9,8 @@ console.log(`dev-backend listening on ${url}`);
 console.log(`Project Code: ${demo.projectCode}`);
 console.log(`Resident: ${demo.residentEmail}`);
 console.log(`Staff: ${demo.staffEmail}`);
+console.log(`Without attachments: ${demo.withoutAttachmentsEmail}`);
+console.log(`Over 100 outstanding invoices: ${demo.arrearsEmail}`);
 console.log(`Password: ${demo.password}`);
 console.log(`Other Project Codes: ${demo.otherProjects.join(', ')}; any other code is not found`);
 if (settings.testMode) console.log('Test mode: the fault knobs under /__test are on');

@@ -2,20 +2,20 @@ import type { AddressInfo } from 'node:net';
 
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, {
-  type FastifyError,
-  type FastifyInstance,
-  type FastifyReply,
-  type FastifyRequest,
-} from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { createAuthenticate } from './auth/authenticate.ts';
 import { passwords } from './auth/passwords.ts';
 import { TokenService } from './auth/token-service.ts';
 import type { BackendContext } from './backend-context.ts';
 import { type DemoAccounts, demoAccounts } from './demo-accounts.ts';
-import { ApiError } from './http/api-error.ts';
-import { envelope } from './http/envelope.ts';
+import { isLoopbackOrigin } from './http/cors-policy.ts';
+import {
+  answerClientError,
+  sendError,
+  sendFrameworkError,
+  sendNotFound,
+} from './http/error-replies.ts';
 import { announcementRoutes } from './routes/announcements.ts';
 import { attachmentRoutes, uploadLimits } from './routes/attachments.ts';
 import { authRoutes } from './routes/auth.ts';
@@ -39,7 +39,7 @@ import type { Settings } from './settings.ts';
 import { loadFixture } from './store/seed-fixture.ts';
 import { buildSeed } from './store/seed.ts';
 import { Store } from './store/store.ts';
-import { faultHook } from './testing/fault-hook.ts';
+import { installFaults } from './testing/fault-hook.ts';
 import { FaultRegistry } from './testing/fault-registry.ts';
 
 export interface RunningServer {
@@ -78,7 +78,12 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
     buildSeed(fixture, { now: new Date(), passwordHash, billCount: settings.seedBills }),
   );
   const tokens = new TokenService(settings.tokenSecret, settings, store);
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    frameworkErrors: sendFrameworkError,
+    clientErrorHandler: answerClientError,
+  });
   let ownUrl = '';
   const context: BackendContext = {
     settings,
@@ -101,17 +106,11 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
   });
   acceptEmptyJsonBodies(app);
   app.setErrorHandler(sendError);
-  app.setNotFoundHandler((request, reply) =>
-    reply
-      .code(404)
-      .send(
-        envelope.error('NOT_FOUND', `No route for ${request.method} ${request.url.split('?')[0]}`),
-      ),
-  );
+  app.setNotFoundHandler(sendNotFound);
   if (settings.testMode) {
     const faults = new FaultRegistry();
-    app.addHook('onRequest', faultHook(faults, tokens));
-    testKnobRoutes(app, faults, tokens);
+    installFaults(app, faults, tokens);
+    testKnobRoutes(app, faults, context);
   }
   for (const routes of routeModules) routes(app, context);
 
@@ -133,22 +132,6 @@ function hostOf(request: FastifyRequest): string | undefined {
     : undefined;
 }
 
-function isLoopbackOrigin(origin: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(origin);
-    return (
-      (protocol === 'http:' || protocol === 'https:') &&
-      (hostname === 'localhost' ||
-        hostname.endsWith('.localhost') ||
-        hostname === '[::1]' ||
-        /^127(\.\d{1,3}){3}$/.test(hostname))
-    );
-  } catch {
-    // An origin that is not a URL is no loopback origin.
-    return false;
-  }
-}
-
 /** Clients send "Content-Type: application/json" on calls without a body; that is no error. */
 function acceptEmptyJsonBodies(app: FastifyInstance): void {
   const parseJson = app.getDefaultJsonParser('error', 'error');
@@ -157,27 +140,4 @@ function acceptEmptyJsonBodies(app: FastifyInstance): void {
     if (body === '') done(null, undefined);
     else parseJson(request, body as string, done);
   });
-}
-
-const codeByStatus: Record<number, string> = {
-  400: 'BAD_REQUEST',
-  406: 'NOT_ACCEPTABLE',
-  413: 'PAYLOAD_TOO_LARGE',
-  415: 'UNSUPPORTED_MEDIA_TYPE',
-};
-
-function sendError(error: FastifyError | ApiError, request: FastifyRequest, reply: FastifyReply) {
-  if (error instanceof ApiError) {
-    return reply.code(error.status).send(envelope.error(error.code, error.message, error.details));
-  }
-  const status = error.statusCode ?? 500;
-  if (status >= 500) {
-    console.error(`${request.method} ${request.url.split('?')[0]} failed:`, error);
-    return reply
-      .code(500)
-      .send(envelope.error('INTERNAL_ERROR', 'Something went wrong on the server'));
-  }
-  return reply
-    .code(status)
-    .send(envelope.error(codeByStatus[status] ?? 'BAD_REQUEST', error.message));
 }

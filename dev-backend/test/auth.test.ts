@@ -120,16 +120,59 @@ describe('sign-in and tokens', () => {
     assert.equal((await server.call('GET', '/auth/me', { token: later.accessToken })).status, 200);
   });
 
-  test('refuses a password change with field details, then accepts a good one', async () => {
-    const { accessToken: token } = await server.signIn(server.demo.residentEmail);
-    const refused = await server.call('POST', '/auth/change-password', {
-      token,
-      json: {
-        currentPassword: 'not-it',
-        newPassword: 'Another#2025',
-        confirmPassword: 'Different#2025',
-      },
+  const refusedChanges = [
+    {
+      name: 'a wrong current password, as the sign-in refusal',
+      body: { currentPassword: 'not-it', newPassword: 'Another#2025', confirmPassword: 'x' },
+      status: 401,
+      code: 'INVALID_CREDENTIALS',
+      fields: [],
+    },
+    {
+      name: 'a short new password and a differing confirmation, field by field',
+      body: { currentPassword: undefined, newPassword: 'short', confirmPassword: 'shorter' },
+      status: 422,
+      code: 'VALIDATION_ERROR',
+      fields: ['newPassword', 'confirmPassword'],
+    },
+    {
+      name: 'the current password again as the new one',
+      body: { currentPassword: undefined, newPassword: undefined, confirmPassword: undefined },
+      status: 422,
+      code: 'VALIDATION_ERROR',
+      fields: ['newPassword'],
+    },
+    {
+      name: 'a missing field',
+      body: { currentPassword: undefined, newPassword: '', confirmPassword: '' },
+      status: 422,
+      code: 'VALIDATION_ERROR',
+      fields: ['newPassword', 'confirmPassword'],
+    },
+  ];
+  for (const refusal of refusedChanges) {
+    test(`refuses a password change with ${refusal.name}`, async () => {
+      const { accessToken: token } = await server.signIn(server.demo.residentEmail);
+      // undefined stands for the demo password, which the table cannot name.
+      const body = Object.fromEntries(
+        Object.entries(refusal.body).map(([key, value]) => [key, value ?? server.demo.password]),
+      );
+      const answer = await server.call('POST', '/auth/change-password', { token, json: body });
+
+      assert.equal(answer.status, refusal.status);
+      assert.equal(answer.json.error.code, refusal.code);
+      if (refusal.status === 401)
+        assert.match(answer.json.error.message, /invalid email or password/i);
+      assert.deepEqual(
+        answer.json.error.details.map((detail: { field: string }) => detail.field),
+        refusal.fields,
+      );
+      await assert.doesNotReject(server.signIn(server.demo.residentEmail), 'password unchanged');
     });
+  }
+
+  test('accepts a good password change, which a reset undoes', async () => {
+    const { accessToken: token } = await server.signIn(server.demo.residentEmail);
     const accepted = await server.call('POST', '/auth/change-password', {
       token,
       json: {
@@ -139,14 +182,20 @@ describe('sign-in and tokens', () => {
       },
     });
 
-    assert.equal(refused.status, 422);
-    assert.deepEqual(
-      refused.json.error.details.map((detail: { field: string }) => detail.field),
-      ['currentPassword', 'confirmPassword'],
-    );
     assert.equal(accepted.status, 200);
     await assert.doesNotReject(server.signIn(server.demo.residentEmail, 'Another#2025'));
+    await assert.rejects(server.signIn(server.demo.residentEmail));
     await server.call('POST', '/__dev/reset');
     await assert.doesNotReject(server.signIn(server.demo.residentEmail));
+  });
+
+  test('gives the avatar as an address on the server the caller used', async () => {
+    const { accessToken: token } = await server.signIn(server.demo.residentEmail);
+    const me = await server.call('GET', '/auth/me', { token });
+    const avatar = await fetch(me.json.data.avatarUrl);
+
+    assert.equal(new URL(me.json.data.avatarUrl).origin, server.url);
+    assert.equal(avatar.status, 200);
+    assert.equal(avatar.headers.get('content-type'), 'image/png');
   });
 });

@@ -65,6 +65,159 @@ describe('fault knobs', () => {
     assert.equal(other.status, 200);
   });
 
+  test('loses the answer of a refresh that did use up its token', async () => {
+    const { refreshToken } = await server.signIn(server.demo.residentEmail);
+    await addFault({ path: '/auth/refresh', loseResponse: true, times: 1 });
+
+    await assert.rejects(server.call('POST', '/auth/refresh', { json: { refreshToken } }));
+    const again = await server.call('POST', '/auth/refresh', { json: { refreshToken } });
+    assert.equal(again.json.error.code, 'REFRESH_TOKEN_REUSED');
+  });
+
+  test('loses the answer of a filing that is kept', async () => {
+    const count = async () =>
+      (await server.call('GET', '/api/v1/service-requests', { token })).json.meta.total;
+    const before = await count();
+    await addFault({ method: 'POST', path: '/api/v1/service-requests', loseResponse: true });
+
+    await assert.rejects(
+      server.call('POST', '/api/v1/service-requests', {
+        token,
+        json: { title: 'Lost', description: 'Answer never came', category: 'other' },
+      }),
+    );
+    assert.equal(await count(), before + 1);
+  });
+
+  const reshapes = [
+    {
+      fault: { path: '/api/v1/complaints/cmp-1045', reshape: 'list' },
+      path: '/api/v1/complaints/cmp-1045',
+      check: (data: unknown) =>
+        Array.isArray(data) && (data[0] as { id: string }).id === 'cmp-1045',
+    },
+    {
+      fault: { path: '/api/v1/units', reshape: 'object' },
+      path: '/api/v1/units',
+      check: (data: unknown) =>
+        !Array.isArray(data) && (data as { id: string }).id === 'unit-a-304',
+    },
+    {
+      fault: { path: '/api/v1/bills', fields: { amount: 'twelve', status: null } },
+      path: '/api/v1/bills?limit=3',
+      check: (data: unknown) =>
+        (data as { amount: unknown; status: unknown }[]).every(
+          (bill) => bill.amount === 'twelve' && bill.status === null,
+        ),
+    },
+    {
+      fault: { path: '/api/v1/notifications/unread-count', fields: { count: '3' } },
+      path: '/api/v1/notifications/unread-count',
+      check: (data: unknown) => (data as { count: unknown }).count === '3',
+    },
+  ];
+  for (const { fault, path, check } of reshapes) {
+    test(`answers 200 with wrong-shape data for ${JSON.stringify(fault)}`, async () => {
+      await addFault(fault);
+
+      const answer = await server.call('GET', path, { token });
+      assert.equal(answer.status, 200);
+      assert.equal(answer.json.success, true);
+      assert.ok(check(answer.json.data), JSON.stringify(answer.json.data).slice(0, 300));
+    });
+  }
+
+  test('leaves refusals alone when reshaping', async () => {
+    await addFault({ path: '/api/v1/bills/bill-none', reshape: 'list' });
+
+    const answer = await server.call('GET', '/api/v1/bills/bill-none', { token });
+    assert.equal(answer.status, 404);
+    assert.equal(answer.json.success, false);
+  });
+
+  test('hangs one path without answering while others answer', async () => {
+    await addFault({ path: '/api/v1/units', hang: true });
+    const timeout = AbortSignal.timeout(300);
+
+    await assert.rejects(
+      fetch(`${server.url}/api/v1/units`, {
+        headers: { Authorization: `Bearer ${token}` },
+        signal: timeout,
+      }),
+      { name: 'TimeoutError' },
+    );
+    assert.equal((await server.call('GET', '/auth/me', { token })).status, 200);
+  });
+
+  test('delays every path by the asked latency', async () => {
+    await addFault({ path: '/*', latencyMs: 150 });
+
+    for (const path of ['/api/v1/units', '/auth/me']) {
+      const started = Date.now();
+      const answer = await server.call('GET', path, { token });
+      assert.equal(answer.status, 200);
+      assert.ok(Date.now() - started >= 150, `${path} answered early`);
+    }
+  });
+
+  test('refuses a fault with two answers, or with none', async () => {
+    const twoAnswers = await server.call('POST', '/__test/faults', {
+      json: { path: '/api/v1/units', drop: true, status: 500 },
+    });
+    const none = await server.call('POST', '/__test/faults', { json: { path: '/api/v1/units' } });
+
+    assert.equal(twoAnswers.status, 422);
+    assert.equal(none.status, 422);
+  });
+
+  test('revoked refresh tokens no longer refresh, new sign-ins do', async () => {
+    const { refreshToken } = await server.signIn(server.demo.residentEmail);
+    await server.call('POST', '/__test/refresh-tokens/revoke');
+    const later = await server.signIn(server.demo.residentEmail);
+
+    const refused = await server.call('POST', '/auth/refresh', { json: { refreshToken } });
+    const accepted = await server.call('POST', '/auth/refresh', {
+      json: { refreshToken: later.refreshToken },
+    });
+    assert.equal(refused.status, 401);
+    assert.equal(accepted.status, 200);
+  });
+
+  const additions = [
+    { email: undefined, inbox: 'resident', status: 201 },
+    { email: 'STAFF@example.com', inbox: 'staff', status: 201 },
+    { email: 'nobody@example.com', inbox: undefined, status: 404 },
+  ];
+  for (const { email, inbox, status } of additions) {
+    test(`adds a notification for ${email ?? 'the demo resident'} (${status})`, async () => {
+      const owner = inbox === 'staff' ? server.demo.staffEmail : server.demo.residentEmail;
+      const { accessToken } = await server.signIn(owner);
+      const unread = async () =>
+        (await server.call('GET', '/api/v1/notifications/unread-count', { token: accessToken }))
+          .json.data.count;
+      const before = await unread();
+
+      const added = await server.call('POST', '/__test/notifications', {
+        json: {
+          email,
+          title: 'Survey reminder',
+          message: 'Two days left',
+          type: 'survey',
+          data: { entityType: 'survey', entityId: 'srv-402' },
+        },
+      });
+      const inboxPage = await server.call('GET', '/api/v1/notifications?limit=1', {
+        token: accessToken,
+      });
+
+      assert.equal(added.status, status);
+      if (status !== 201) return;
+      assert.equal(await unread(), before + 1);
+      assert.equal(inboxPage.json.data[0].id, added.json.data.id);
+      assert.deepEqual(inboxPage.json.data[0].data, { entityType: 'survey', entityId: 'srv-402' });
+    });
+  }
+
   test('are off unless the server runs in test mode', async () => {
     const plain = await startTestServer({ BACKEND_TEST_MODE: '0' });
     try {
@@ -72,6 +225,12 @@ describe('fault knobs', () => {
         (await plain.call('POST', '/__test/faults', { json: { path: '/x', status: 500 } })).status,
         404,
       );
+      for (const knob of ['/__test/notifications', '/__test/refresh-tokens/revoke']) {
+        assert.equal(
+          (await plain.call('POST', knob, { json: { title: 't', message: 'm' } })).status,
+          404,
+        );
+      }
       assert.equal((await plain.call('POST', '/__dev/reset')).status, 200);
     } finally {
       await plain.close();

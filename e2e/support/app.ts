@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test as base } from '@playwright/test';
 
 import { backend, demo } from './backend';
@@ -30,6 +31,21 @@ export class AppDriver {
   /** A picture of the screen for people to look at, in test-results/screens (not committed). */
   async screenshot(name: string): Promise<void> {
     await this.page.screenshot({ path: `test-results/screens/${name}.png` });
+  }
+
+  /**
+   * Fails on every serious or critical accessibility finding of axe on the screen as it is
+   * now, naming the rule and the elements.
+   */
+  async expectAccessible(): Promise<void> {
+    const { violations } = await new AxeBuilder({ page: this.page }).analyze();
+    const findings = violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => ({
+        rule: `${violation.id}: ${violation.help}`,
+        elements: violation.nodes.map((node) => node.target.join(' ')),
+      }));
+    expect(findings, `accessibility findings on ${await this.path()}`).toEqual([]);
   }
 
   async path(): Promise<string> {

@@ -18,7 +18,29 @@ export interface DevBackendFault {
   code?: string;
   message?: string;
   drop?: boolean;
+  /** Keep the connection open and never answer. */
+  hang?: boolean;
   expireAccessToken?: boolean;
+  /** Run the route (its effect is kept), then close the connection without its answer. */
+  loseResponse?: boolean;
+  /** Run the route, then send its data as a list ("list") or a data list as one object ("object"). */
+  reshape?: 'list' | 'object';
+  /** Run the route, then set these keys on its data object or on every item of its data list. */
+  fields?: Record<string, unknown>;
+}
+
+/** A notification filed into an inbox while the backend runs. */
+export interface DevBackendNotification {
+  /** Whose inbox; the demo resident's when absent. */
+  email?: string;
+  title: string;
+  message: string;
+  /** "general" when absent. */
+  type?: string;
+  /** "push" when absent. */
+  channel?: string;
+  /** For example {"entityType": "survey", "entityId": "srv-402"}. */
+  data?: Record<string, unknown>;
 }
 
 /** The sign-in details the backend prints when it starts. */
@@ -26,6 +48,10 @@ export interface DevBackendDemo {
   projectCode: string;
   residentEmail: string;
   staffEmail: string;
+  /** A resident without the attachments:read and attachments:write permissions. */
+  withoutAttachmentsEmail: string;
+  /** A resident with more outstanding invoices than one page of 100 holds. */
+  arrearsEmail: string;
   password: string;
 }
 
@@ -35,6 +61,10 @@ export interface DevBackendKnobs {
   setFault(fault: DevBackendFault): Promise<void>;
   clearFaults(): Promise<void>;
   expireAccessTokens(): Promise<void>;
+  /** Every refresh token issued so far stops working, so the next refresh fails. */
+  revokeRefreshTokens(): Promise<void>;
+  /** Files a notification and answers its id. */
+  addNotification(notification: DevBackendNotification): Promise<string>;
 }
 
 export interface DevBackend extends DevBackendKnobs {
@@ -46,10 +76,13 @@ export interface DevBackend extends DevBackendKnobs {
 /** The knobs of the backend at `baseUrl`, for code that did not start it (browser tests). */
 export function devBackendKnobs(baseUrl: string): DevBackendKnobs {
   return {
-    reset: () => knob(baseUrl, 'POST', '/__dev/reset'),
-    setFault: (fault) => knob(baseUrl, 'POST', '/__test/faults', fault),
-    clearFaults: () => knob(baseUrl, 'DELETE', '/__test/faults'),
-    expireAccessTokens: () => knob(baseUrl, 'POST', '/__test/access-tokens/expire'),
+    reset: () => knob(baseUrl, 'POST', '/__dev/reset').then(),
+    setFault: (fault) => knob(baseUrl, 'POST', '/__test/faults', fault).then(),
+    clearFaults: () => knob(baseUrl, 'DELETE', '/__test/faults').then(),
+    expireAccessTokens: () => knob(baseUrl, 'POST', '/__test/access-tokens/expire').then(),
+    revokeRefreshTokens: () => knob(baseUrl, 'POST', '/__test/refresh-tokens/revoke').then(),
+    addNotification: async (notification) =>
+      ((await knob(baseUrl, 'POST', '/__test/notifications', notification)) as { id: string }).id,
   };
 }
 
@@ -101,9 +134,11 @@ function readStartLines(child: ChildProcess): Promise<{ baseUrl: string; demo: D
     });
     createInterface({ input: child.stdout! }).on('line', (line) => {
       const match =
-        /^(dev-backend listening on|Project Code:|Resident:|Staff:|Password:) (.*)$/.exec(line);
+        /^(dev-backend listening on|Project Code:|Resident:|Staff:|Without attachments:|Over 100 outstanding invoices:|Password:) (.*)$/.exec(
+          line,
+        );
       if (match) found.set(match[1]!, match[2]!);
-      if (found.size < 5) return;
+      if (found.size < 7) return;
       clearTimeout(timer);
       resolve({
         baseUrl: found.get('dev-backend listening on')!,
@@ -111,6 +146,8 @@ function readStartLines(child: ChildProcess): Promise<{ baseUrl: string; demo: D
           projectCode: found.get('Project Code:')!,
           residentEmail: found.get('Resident:')!,
           staffEmail: found.get('Staff:')!,
+          withoutAttachmentsEmail: found.get('Without attachments:')!,
+          arrearsEmail: found.get('Over 100 outstanding invoices:')!,
           password: found.get('Password:')!,
         },
       });
@@ -128,10 +165,10 @@ async function stop(child: ChildProcess): Promise<void> {
 }
 
 /**
- * Calls a knob through node:http: under the jest-expo preset the global fetch is a React Native
- * mock even in the node environment.
+ * Calls a knob through node:http (under the jest-expo preset the global fetch is a React Native
+ * mock even in the node environment) and answers the envelope's data.
  */
-function knob(baseUrl: string, method: string, knobPath: string, body?: object): Promise<void> {
+function knob(baseUrl: string, method: string, knobPath: string, body?: object): Promise<unknown> {
   const payload = body ? JSON.stringify(body) : undefined;
   return new Promise((resolve, reject) => {
     const request = http.request(
@@ -143,7 +180,7 @@ function knob(baseUrl: string, method: string, knobPath: string, body?: object):
         response.on('data', (chunk: string) => (text += chunk));
         response.on('end', () => {
           const status = response.statusCode ?? 0;
-          if (status >= 200 && status < 300) resolve();
+          if (status >= 200 && status < 300) resolve((JSON.parse(text) as { data: unknown }).data);
           else reject(new Error(`${method} ${knobPath} answered ${status}: ${text}`));
         });
       },

@@ -117,6 +117,16 @@ export class TokenService {
     }
   }
 
+  /** Ends every sign-in: no refresh token issued so far works any more; returns how many did. */
+  revokeAllRefresh(): number {
+    let count = 0;
+    for (const session of this.store.data.refreshSessions.values()) {
+      if (session.state === 'active') count += 1;
+      session.state = 'revoked';
+    }
+    return count;
+  }
+
   /** Makes one access token count as expired from now on. */
   expireAccessToken(token: string): void {
     const tokenId = tokenIdOf(token);

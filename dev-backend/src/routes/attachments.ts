@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { MultipartFile } from '@fastify/multipart';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { canSeeComplaint } from '../auth/can-see-complaint.ts';
 import type { BackendContext } from '../backend-context.ts';
@@ -45,17 +45,7 @@ export function attachmentRoutes(app: FastifyInstance, context: BackendContext) 
     if (!request.isMultipart()) {
       throw new ApiError(415, 'UNSUPPORTED_MEDIA_TYPE', 'Send the file as multipart/form-data');
     }
-    const fields = new Map<string, string>();
-    let file: { name: string; mimeType: string; bytes: Buffer } | undefined;
-    for await (const part of request.parts()) {
-      if (part.type === 'field') {
-        fields.set(part.fieldname, String(part.value));
-      } else if (file) {
-        throw ApiError.validation([{ field: 'file', message: 'Send one file per upload' }]);
-      } else {
-        file = { name: part.filename, mimeType: part.mimetype, bytes: await readWhole(app, part) };
-      }
-    }
+    const { fields, file } = await readForm(app, request);
     const entityType = fields.get('entityType');
     const entityId = fields.get('entityId')?.trim();
     const problems = [
@@ -117,6 +107,40 @@ export function attachmentRoutes(app: FastifyInstance, context: BackendContext) 
       .header('Content-Security-Policy', "default-src 'none'")
       .send(attachment.bytes);
   });
+}
+
+interface UploadForm {
+  fields: Map<string, string>;
+  file: { name: string; mimeType: string; bytes: Buffer } | undefined;
+}
+
+async function readForm(app: FastifyInstance, request: FastifyRequest): Promise<UploadForm> {
+  const form: UploadForm = { fields: new Map(), file: undefined };
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'field') {
+        form.fields.set(part.fieldname, String(part.value));
+      } else if (form.file) {
+        throw ApiError.validation([{ field: 'file', message: 'Send one file per upload' }]);
+      } else {
+        form.file = {
+          name: part.filename,
+          mimeType: part.mimetype,
+          bytes: await readWhole(app, part),
+        };
+      }
+    }
+  } catch (error) {
+    if (error instanceof ApiError || isClientError(error)) throw error;
+    // A body cut off early or without its boundary is the client's fault, not a server failure.
+    throw new ApiError(400, 'BAD_REQUEST', 'The multipart body is malformed or incomplete');
+  }
+  return form;
+}
+
+function isClientError(error: unknown): boolean {
+  const status = (error as { statusCode?: unknown } | null)?.statusCode;
+  return typeof status === 'number' && status >= 400 && status < 500;
 }
 
 async function readWhole(app: FastifyInstance, part: MultipartFile): Promise<Buffer> {

@@ -1,7 +1,8 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { passwords } from '../auth/passwords.ts';
 import type { BackendContext } from '../backend-context.ts';
+import { absoluteUrl } from '../http/absolute-url.ts';
 import { ApiError } from '../http/api-error.ts';
 import { BodyFields } from '../http/body-fields.ts';
 import { envelope } from '../http/envelope.ts';
@@ -9,7 +10,24 @@ import type { User } from '../store/records.ts';
 
 const minimumPasswordLength = 8;
 
-export function authRoutes(app: FastifyInstance, { store, tokens, authenticate }: BackendContext) {
+export function authRoutes(
+  app: FastifyInstance,
+  { store, tokens, authenticate, baseUrl }: BackendContext,
+) {
+  /** The user as sign-in and the current-user call return it (no roles, units or password). */
+  const userJson = (user: User, request: FastifyRequest) => ({
+    id: user.id,
+    projectId: user.projectId,
+    email: user.email,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    phone: user.phone,
+    avatarUrl: absoluteUrl(baseUrl(request), user.avatarUrl),
+    status: user.status,
+    lastLoginAt: user.lastLoginAt,
+    passwordChangedAt: user.passwordChangedAt,
+  });
+
   app.post('/auth/login', async (request) => {
     const fields = new BodyFields(request.body);
     const projectCode = fields.text('projectCode', 64).toLowerCase();
@@ -22,11 +40,12 @@ export function authRoutes(app: FastifyInstance, { store, tokens, authenticate }
     const user = store.data.users.find(
       (candidate) => candidate.projectId === project?.id && candidate.email.toLowerCase() === email,
     );
-    if (!user || !passwords.verify(password, user.passwordHash)) {
-      throw new ApiError(401, 'INVALID_CREDENTIALS', 'Invalid email or password');
-    }
+    if (!user || !passwords.verify(password, user.passwordHash)) throw invalidCredentials();
     user.lastLoginAt = new Date().toISOString();
-    return envelope.ok({ ...(await tokens.issue(user)), user: userJson(user) }, 'Signed in');
+    return envelope.ok(
+      { ...(await tokens.issue(user)), user: userJson(user, request) },
+      'Signed in',
+    );
   });
 
   app.post('/auth/refresh', async (request) => {
@@ -36,7 +55,7 @@ export function authRoutes(app: FastifyInstance, { store, tokens, authenticate }
     const { userId, family } = tokens.consumeRefresh(refreshToken);
     const user = store.data.users.find((candidate) => candidate.id === userId);
     if (!user) throw new ApiError(401, 'INVALID_REFRESH_TOKEN', 'The refresh token is not valid');
-    return envelope.ok({ ...(await tokens.issue(user, family)), user: userJson(user) });
+    return envelope.ok({ ...(await tokens.issue(user, family)), user: userJson(user, request) });
   });
 
   app.post('/auth/logout', async (request) => {
@@ -48,7 +67,9 @@ export function authRoutes(app: FastifyInstance, { store, tokens, authenticate }
     return envelope.ok(null, 'Signed out');
   });
 
-  app.get('/auth/me', async (request) => envelope.ok(userJson(await authenticate(request))));
+  app.get('/auth/me', async (request) =>
+    envelope.ok(userJson(await authenticate(request), request)),
+  );
 
   app.post('/auth/change-password', async (request) => {
     const user = await authenticate(request);
@@ -57,9 +78,8 @@ export function authRoutes(app: FastifyInstance, { store, tokens, authenticate }
     const next = fields.exactText('newPassword');
     const confirmation = fields.exactText('confirmPassword');
     fields.check();
-    if (!passwords.verify(current, user.passwordHash)) {
-      fields.fail('currentPassword', 'The current password is incorrect');
-    }
+    // The app recognises a wrong password by the sign-in refusal's 401 and text.
+    if (!passwords.verify(current, user.passwordHash)) throw invalidCredentials();
     if (next.length < minimumPasswordLength) {
       fields.fail(
         'newPassword',
@@ -78,18 +98,6 @@ export function authRoutes(app: FastifyInstance, { store, tokens, authenticate }
   });
 }
 
-/** The user as sign-in and the current-user call return it (no roles, units or password). */
-function userJson(user: User) {
-  return {
-    id: user.id,
-    projectId: user.projectId,
-    email: user.email,
-    firstName: user.firstName,
-    lastName: user.lastName,
-    phone: user.phone,
-    avatarUrl: user.avatarUrl,
-    status: user.status,
-    lastLoginAt: user.lastLoginAt,
-    passwordChangedAt: user.passwordChangedAt,
-  };
+function invalidCredentials(): ApiError {
+  return new ApiError(401, 'INVALID_CREDENTIALS', 'Invalid email or password');
 }

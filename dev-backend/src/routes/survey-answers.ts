@@ -66,5 +66,7 @@ function checkValue(question: SurveyQuestion, value: unknown): string | undefine
         : 'give a rating from 1 to 5';
     case 'yes_no':
       return typeof value === 'boolean' ? undefined : 'answer yes or no';
+    default:
+      return 'this kind of question cannot be answered';
   }
 }

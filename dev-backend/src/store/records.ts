@@ -182,11 +182,10 @@ export interface Promotion {
   updatedAt: IsoDate;
 }
 
-export type SurveyQuestionType = 'text' | 'single_choice' | 'multiple_choice' | 'rating' | 'yes_no';
-
 export interface SurveyQuestion {
   id: string;
-  type: SurveyQuestionType;
+  /** text, single_choice, multiple_choice, rating or yes_no; any other type is never answerable. */
+  type: string;
   text: string;
   options: string[];
   required: boolean;

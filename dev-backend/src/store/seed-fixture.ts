@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 
+import type { ArrearsPlan } from './arrears.ts';
 import type { BillingPlan } from './billing-plan.ts';
 import type {
   Announcement,
@@ -24,6 +25,8 @@ export interface SeedFixture {
   users: Omit<User, 'passwordHash'>[];
   units: Unit[];
   billing: BillingPlan;
+  /** The overdue invoices of the account that owes more than one page of them. */
+  arrears: ArrearsPlan;
   complaints: Complaint[];
   serviceRequests: ServiceRequest[];
   attachments: (Omit<Attachment, 'bytes' | 'size'> & { file: string })[];
@@ -34,7 +37,7 @@ export interface SeedFixture {
   notifications: AppNotification[];
   userSettings: UserSettings[];
   /** The user ids of the accounts the start-up lines offer for signing in. */
-  demo: { resident: string; staff: string };
+  demo: { resident: string; staff: string; withoutAttachments: string; arrears: string };
   /** Files served without sign-in under /public/NAME (the logo, plain web images). */
   publicFiles: Record<string, { file: string; mimeType: string }>;
 }

@@ -1,3 +1,4 @@
+import { generateArrears } from './arrears.ts';
 import { generateBilling } from './billing-plan.ts';
 import { resolveRelativeDates } from './relative-dates.ts';
 import type { Fixture } from './seed-fixture.ts';
@@ -23,12 +24,15 @@ export function buildSeed(fixture: Fixture, options: SeedOptions): StoreData {
       ? undefined
       : { count: options.billCount, unitIds: demoResident?.unitIds ?? [] },
   );
+  const arrears = generateArrears(seed.arrears, seed.units, options.now);
   return {
     projects: seed.projects,
     roles: seed.roles,
     users: seed.users.map((user) => ({ ...user, passwordHash: options.passwordHash })),
     units: seed.units,
-    ...billing,
+    bills: [...billing.bills, ...arrears.bills],
+    invoices: [...billing.invoices, ...arrears.invoices],
+    payments: billing.payments,
     complaints: seed.complaints,
     serviceRequests: seed.serviceRequests,
     attachments: seed.attachments.map(({ file, ...attachment }) => {

@@ -1,8 +1,8 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { FaultRegistry } from './fault-registry.ts';
+import type { Fault, FaultRegistry } from './fault-registry.ts';
 import type { TokenService } from '../auth/token-service.ts';
 import { bearerToken } from '../http/bearer-token.ts';
 import { envelope } from '../http/envelope.ts';
@@ -20,9 +20,15 @@ const codeByStatus: Record<number, string> = {
   422: 'VALIDATION_ERROR',
 };
 
-/** Applies the first matching fault before the route runs; the knob paths are never faulted. */
-export function faultHook(faults: FaultRegistry, tokens: TokenService) {
-  return async (request: FastifyRequest, reply: FastifyReply) => {
+/**
+ * Applies the first matching fault: before the route runs (latency, expired token, canned
+ * answers, dropped or hanging connections) or after it (a lost or reshaped answer). The knob
+ * paths are never faulted.
+ */
+export function installFaults(app: FastifyInstance, faults: FaultRegistry, tokens: TokenService) {
+  const afterRoute = new WeakMap<FastifyRequest, Fault>();
+
+  app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0]!;
     if (path.startsWith('/__test/') || path.startsWith('/__dev/')) return;
     const page = (request.query as Record<string, unknown>).page;
@@ -33,9 +39,13 @@ export function faultHook(faults: FaultRegistry, tokens: TokenService) {
       const token = bearerToken(request);
       if (token) tokens.expireAccessToken(token);
     }
-    if (fault.drop) {
+    if (fault.drop || fault.hang) {
       reply.hijack();
-      request.raw.socket.destroy();
+      if (fault.drop) request.raw.socket.destroy();
+      return;
+    }
+    if (fault.loseResponse || fault.reshape || fault.fields) {
+      afterRoute.set(request, fault);
       return;
     }
     const status = fault.status ?? 200;
@@ -58,5 +68,34 @@ export function faultHook(faults: FaultRegistry, tokens: TokenService) {
       case undefined:
         return;
     }
-  };
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const fault = afterRoute.get(request);
+    if (!fault) return payload;
+    if (fault.loseResponse) {
+      // The route's work is done and kept; only its answer never arrives.
+      request.raw.socket.destroy();
+      return payload;
+    }
+    return typeof payload === 'string' ? reshaped(payload, fault) : payload;
+  });
+}
+
+/** A successful envelope with its data changed as the fault says; anything else unchanged. */
+function reshaped(payload: string, fault: Fault): string {
+  let body: { success?: unknown; data?: unknown };
+  try {
+    body = JSON.parse(payload);
+  } catch {
+    // Not JSON (a file): nothing to reshape.
+    return payload;
+  }
+  if (body?.success !== true) return payload;
+  const withFields = (item: unknown) =>
+    fault.fields && typeof item === 'object' && item !== null ? { ...item, ...fault.fields } : item;
+  let data = Array.isArray(body.data) ? body.data.map(withFields) : withFields(body.data);
+  if (fault.reshape === 'list' && !Array.isArray(data)) data = [data];
+  if (fault.reshape === 'object' && Array.isArray(data)) data = data[0] ?? {};
+  return JSON.stringify({ ...body, data });
 }

@@ -2,6 +2,7 @@ import { BodyFields } from '../http/body-fields.ts';
 
 const methods = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'] as const;
 const bodies = ['error', 'none', 'html', 'malformed-json'] as const;
+const shapes = ['list', 'object'] as const;
 
 export interface Fault {
   id: number;
@@ -19,7 +20,15 @@ export interface Fault {
   code: string | undefined;
   message: string | undefined;
   drop: boolean;
+  /** Keep the connection open and never answer. */
+  hang: boolean;
   expireAccessToken: boolean;
+  /** Run the route, then close the connection instead of sending its answer. */
+  loseResponse: boolean;
+  /** Run the route, then send its data as a list ("list") or a list as one object ("object"). */
+  reshape: (typeof shapes)[number] | undefined;
+  /** Run the route, then set these keys on its data object or on each item of its data list. */
+  fields: Record<string, unknown> | undefined;
 }
 
 /** The faults injected by tests, tried in the order they were added. */
@@ -32,6 +41,10 @@ export class FaultRegistry {
     const fields = new BodyFields(body);
     const path = fields.text('path', 2000);
     if (path && !path.startsWith('/')) fields.fail('path', 'path must begin with /');
+    const fieldValues = fields.value('fields');
+    const isObject =
+      typeof fieldValues === 'object' && fieldValues !== null && !Array.isArray(fieldValues);
+    if (fieldValues !== undefined && !isObject) fields.fail('fields', 'fields must be an object');
     const fault: Fault = {
       id: this.nextId,
       method: fields.optionalChoice('method', methods),
@@ -44,16 +57,30 @@ export class FaultRegistry {
       code: fields.optionalText('code', 100),
       message: fields.optionalText('message', 500),
       drop: fields.optionalBool('drop') ?? false,
+      hang: fields.optionalBool('hang') ?? false,
       expireAccessToken: fields.optionalBool('expireAccessToken') ?? false,
+      loseResponse: fields.optionalBool('loseResponse') ?? false,
+      reshape: fields.optionalChoice('reshape', shapes),
+      fields: isObject ? (fieldValues as Record<string, unknown>) : undefined,
     };
     if ((fault.body === 'error' || fault.body === 'none') && fault.status === undefined) {
       fields.fail('status', `a body of ${fault.body} needs a status`);
     }
-    const effects = [fault.latencyMs, fault.status, fault.body].filter(
-      (value) => value !== undefined,
-    );
-    if (effects.length === 0 && !fault.drop && !fault.expireAccessToken) {
-      fields.fail('path', 'a fault needs latencyMs, status, body, drop or expireAccessToken');
+    const answers = [
+      fault.status !== undefined || fault.body !== undefined,
+      fault.drop,
+      fault.hang,
+      fault.loseResponse,
+      fault.reshape !== undefined || fault.fields !== undefined,
+    ].filter(Boolean).length;
+    if (answers > 1) {
+      fields.fail('path', 'give one of status/body, drop, hang, loseResponse or reshape/fields');
+    }
+    if (answers === 0 && fault.latencyMs === undefined && !fault.expireAccessToken) {
+      fields.fail(
+        'path',
+        'a fault needs latencyMs, status, body, drop, hang, expireAccessToken, loseResponse, reshape or fields',
+      );
     }
     fields.check();
     this.nextId += 1;

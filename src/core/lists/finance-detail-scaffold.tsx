@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { AppFailure } from '@/core/errors/app-failure';
 import { UserFacingMessages } from '@/core/errors/user-facing-messages';
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppErrorState } from '@/core/widgets/app-error-state';
@@ -18,7 +19,19 @@ export interface FinanceDetailScaffoldProps<T> {
   controller: FinanceDetailController<T>;
   /** The id this screen shows; Retry loads it again. */
   id: string;
+  /**
+   * A record that stands in for the controller's once it has loaded, such as the copy a
+   * status change returned. A load in progress still shows the loading state.
+   */
+  item?: T;
+  /**
+   * Which text of a load failure to show: its `message` (the default) or its
+   * `displayMessage`, which lists the field errors.
+   */
+  failureText?: 'message' | 'displayMessage';
+  /** Replaces the default back control (keyed after the scroll key, e.g. "bill-detail-back"). */
   leading?: ReactNode;
+  actions?: ReactNode;
   children: (item: T) => ReactNode;
 }
 
@@ -26,15 +39,21 @@ export interface FinanceDetailScaffoldProps<T> {
 export function FinanceDetailScaffold<T>(props: FinanceDetailScaffoldProps<T>) {
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-      <ScreenAppBar title={props.title} leading={props.leading} />
+      <ScreenAppBar
+        title={props.title}
+        leading={props.leading}
+        backTestID={listStateKey(props.scrollKey, 'back')}
+        actions={props.actions}
+      />
       <DetailBody {...props} />
     </SafeAreaView>
   );
 }
 
-function DetailBody<T>({ scrollKey, controller, id, children }: FinanceDetailScaffoldProps<T>) {
+function DetailBody<T>(props: FinanceDetailScaffoldProps<T>) {
+  const { scrollKey, controller, id, children } = props;
   const retry = () => void controller.load(id);
-  const { error, item } = controller;
+  const { error } = controller;
   // Until the screen has asked for its id, it is about to load, not missing.
   if (controller.isLoading || controller.requestedId !== id) {
     return (
@@ -43,11 +62,12 @@ function DetailBody<T>({ scrollKey, controller, id, children }: FinanceDetailSca
       </View>
     );
   }
+  const item = props.item ?? controller.item;
   if (item === undefined) {
     return (
       <View style={styles.content}>
         <AppErrorState
-          message={error?.message ?? UserFacingMessages.notFound}
+          message={error ? failureText(error, props.failureText) : UserFacingMessages.notFound}
           onRetry={retry}
           testID={listStateKey(scrollKey, error ? 'error' : 'not-found')}
         />
@@ -59,6 +79,10 @@ function DetailBody<T>({ scrollKey, controller, id, children }: FinanceDetailSca
       {children(item)}
     </ScrollView>
   );
+}
+
+function failureText(failure: AppFailure, which: 'message' | 'displayMessage' = 'message') {
+  return which === 'message' ? failure.message : failure.displayMessage;
 }
 
 const styles = StyleSheet.create({

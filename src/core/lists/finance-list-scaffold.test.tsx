@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { AppFailure } from '@/core/errors/app-failure';
 import { AppEmptyState } from '@/core/widgets/app-empty-state';
@@ -8,8 +9,20 @@ import { FinanceListScaffold, type FinanceListScaffoldProps } from './finance-li
 
 const offline = AppFailure.invalidResponse('offline');
 
-function renderScaffold(overrides: Partial<FinanceListScaffoldProps> = {}) {
-  const props: FinanceListScaffoldProps = {
+/** A row with state of its own, like a flip card. */
+function FlipRow({ id }: { id: string }) {
+  const [flipped, setFlipped] = useState(false);
+  return (
+    <Pressable testID={`flip-${id}`} onPress={() => setFlipped(true)}>
+      <Text>{flipped ? `${id} back` : `${id} front`}</Text>
+    </Pressable>
+  );
+}
+
+function scaffoldProps(
+  overrides: Partial<FinanceListScaffoldProps> = {},
+): FinanceListScaffoldProps {
+  return {
     title: 'Bills',
     scrollKey: 'bills-scroll',
     onRefresh: jest.fn(() => Promise.resolve()),
@@ -21,12 +34,17 @@ function renderScaffold(overrides: Partial<FinanceListScaffoldProps> = {}) {
     ),
     itemCount: 0,
     itemBuilder: (index) => <Text testID={`row-${index}`}>{`Record ${index}`}</Text>,
+    itemKey: (index) => `key-${index}`,
     refreshError: undefined,
     onRetry: jest.fn(),
     isLoadingMore: false,
     onLoadMore: jest.fn(),
     ...overrides,
   };
+}
+
+function renderScaffold(overrides: Partial<FinanceListScaffoldProps> = {}) {
+  const props = scaffoldProps(overrides);
   render(<FinanceListScaffold {...props} />);
   return props;
 }
@@ -94,5 +112,21 @@ describe('FinanceListScaffold', () => {
       },
     });
     expect(props.onLoadMore).toHaveBeenCalledTimes(asked ? 1 : 0);
+  });
+
+  it("keeps a row's own state with its record when records move", () => {
+    const props = (ids: string[]) =>
+      scaffoldProps({
+        itemCount: ids.length,
+        itemBuilder: (index) => <FlipRow id={ids[index]!} />,
+        itemKey: (index) => ids[index]!,
+      });
+    const { rerender } = render(<FinanceListScaffold {...props(['a', 'b'])} />);
+    fireEvent.press(screen.getByTestId('flip-a'));
+    // A refresh brings a newer record to the top.
+    rerender(<FinanceListScaffold {...props(['new', 'a', 'b'])} />);
+    expect(screen.getByText('new front')).toBeTruthy();
+    expect(screen.getByText('a back')).toBeTruthy();
+    expect(screen.getByText('b front')).toBeTruthy();
   });
 });

@@ -34,17 +34,23 @@ export interface FinanceListScaffoldProps {
   emptyState: ReactElement;
   itemCount: number;
   itemBuilder: (index: number) => ReactElement;
+  /** The key of the record at a position, usually its id: a row's state stays with its record. */
+  itemKey: (index: number) => string;
   /** Shown in a retry row above the records, which stay. */
   refreshError: AppFailure | undefined;
   onRetry: () => void;
   isLoadingMore: boolean;
   onLoadMore: () => void;
+  /** Replaces the default back control (keyed after the scroll key, e.g. "payments-back"). */
   leading?: ReactNode;
   actions?: ReactNode;
   bottom?: ReactNode;
 }
 
-type Row = { kind: 'refreshError' } | { kind: 'record'; index: number } | { kind: 'loadingMore' };
+type Row =
+  | { kind: 'refreshError'; key: string }
+  | { kind: 'record'; key: string; index: number }
+  | { kind: 'loadingMore'; key: string };
 
 const skeletonCount = 4;
 
@@ -54,15 +60,17 @@ const skeletonCount = 4;
  * scrolls, so pull-to-refresh works in each.
  */
 export function FinanceListScaffold(props: FinanceListScaffoldProps) {
-  const { scrollKey, itemCount, refreshError, isLoadingMore, onRetry, onLoadMore } = props;
+  const { scrollKey, itemCount, itemKey, refreshError, isLoadingMore, onRetry, onLoadMore } = props;
   const pull = usePullToRefresh(props.onRefresh);
   const placeholder = usePlaceholder(props);
 
   const rows: Row[] = [];
   if (placeholder === null) {
-    if (refreshError) rows.push({ kind: 'refreshError' });
-    for (let index = 0; index < itemCount; index += 1) rows.push({ kind: 'record', index });
-    if (isLoadingMore) rows.push({ kind: 'loadingMore' });
+    if (refreshError) rows.push({ kind: 'refreshError', key: 'refresh-error' });
+    for (let index = 0; index < itemCount; index += 1) {
+      rows.push({ kind: 'record', key: `record-${itemKey(index)}`, index });
+    }
+    if (isLoadingMore) rows.push({ kind: 'loadingMore', key: 'loading-more' });
   }
 
   const renderRow = ({ item }: { item: Row }) => {
@@ -95,6 +103,7 @@ export function FinanceListScaffold(props: FinanceListScaffoldProps) {
       <ScreenAppBar
         title={props.title}
         leading={props.leading}
+        backTestID={listStateKey(scrollKey, 'back')}
         actions={props.actions}
         bottom={props.bottom}
       />
@@ -165,7 +174,7 @@ function usePullToRefresh(onRefresh: () => Promise<void>) {
 }
 
 function rowKey(row: Row): string {
-  return row.kind === 'record' ? `record-${row.index}` : row.kind;
+  return row.key;
 }
 
 function RowGap() {

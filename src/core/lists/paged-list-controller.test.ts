@@ -177,6 +177,24 @@ describe('PagedListController', () => {
       expect(controller.items).toEqual([0, 1]);
     });
 
+    it('shows a first load that fails with an error that is no AppFailure as the generic failure', async () => {
+      const { loader, last, calls } = manualLoader();
+      const controller = new PagedListController(loader);
+      const bug = new TypeError('bug');
+      const loading = controller.load();
+      last().reject(bug);
+      await expect(loading).rejects.toBe(bug);
+      expect(controller).toMatchObject({ isLoading: false, isEmpty: false, hasLoaded: false });
+      expect(controller.error).toMatchObject({
+        code: 'UNKNOWN',
+        message: 'Something went wrong. Please try again.',
+      });
+
+      void controller.retry();
+      expect(calls).toHaveLength(2);
+      expect(controller.isInitialLoading).toBe(true);
+    });
+
     it('clears the busy flags and passes on an error that is no AppFailure', async () => {
       const { controller, calls, last } = await loadedWith(page(20));
       const listener = jest.fn();
@@ -186,6 +204,8 @@ describe('PagedListController', () => {
       last().reject(bug);
       await expect(more).rejects.toBe(bug);
       expect(controller.isLoadingMore).toBe(false);
+      expect(controller.items).toHaveLength(20);
+      expect(controller.refreshError?.code).toBe('UNKNOWN');
       expect(listener).toHaveBeenCalledTimes(2);
 
       void controller.loadMore();

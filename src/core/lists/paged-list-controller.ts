@@ -2,6 +2,8 @@ import { AppFailure } from '@/core/errors/app-failure';
 import type { PagedResult } from '@/core/network/paged-result';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 
+import type { PagedListSource } from './paged-list-source';
+
 export type PageLoader<T> = (page: number, limit: number) => Promise<PagedResult<T>>;
 
 type RunKind = 'fromScratch' | 'refreshInPlace' | 'loadMore';
@@ -13,7 +15,7 @@ const completed: Promise<void> = Promise.resolve();
  * scroll listener may call `loadMore` on every event and pull-to-refresh may fire during it
  * without two requests ever running for one list.
  */
-export class PagedListController<T> extends ChangeNotifier {
+export class PagedListController<T> extends ChangeNotifier implements PagedListSource<T> {
   readonly pageSize = 20;
 
   private _items: readonly T[] = [];
@@ -132,11 +134,14 @@ export class PagedListController<T> extends ChangeNotifier {
       // A screen that has gone away drops the late result.
       if (!this.isDisposed) this.merge(kind, page, result);
     } catch (error) {
-      if (!(error instanceof AppFailure)) {
+      // Any other error is shown as the generic failure, so the screen is never left blank,
+      // and is passed on.
+      const failure = error instanceof AppFailure ? error : AppFailure.unknown(error);
+      if (!this.isDisposed) this.fail(kind, failure);
+      if (failure !== error) {
         this.clearBusy();
         throw error;
       }
-      if (!this.isDisposed) this.fail(kind, error);
     }
     this.clearBusy();
   }

@@ -1,16 +1,21 @@
-import type { PagedListController } from './paged-list-controller';
+import type { PagedListSource } from './paged-list-source';
 
-/** The `FinanceListScaffold` inputs that come straight from a list controller. */
-export function pagedListProps<T>(controller: PagedListController<T>) {
+/**
+ * The `FinanceListScaffold` inputs that come straight from a paged list. `keyOf` names each
+ * record (usually its id), so a row keeps its state with its record, not with its position.
+ */
+export function pagedListProps<T>(source: PagedListSource<T>, keyOf: (item: T) => string) {
+  const { items } = source;
   return {
-    onRefresh: () => controller.refresh(),
-    onRetry: () => void controller.retry(),
-    onLoadMore: () => void controller.loadMore(),
-    isInitialLoading: controller.isInitialLoading,
-    isEmpty: controller.isEmpty,
-    error: controller.error,
-    refreshError: controller.refreshError,
-    isLoadingMore: controller.isLoadingMore,
-    itemCount: controller.items.length,
+    onRefresh: () => source.refresh(),
+    onRetry: () => void source.retry(),
+    onLoadMore: () => void source.loadMore(),
+    isInitialLoading: source.isInitialLoading,
+    isEmpty: source.isEmpty,
+    error: source.error,
+    refreshError: source.refreshError,
+    isLoadingMore: source.isLoadingMore,
+    itemCount: items.length,
+    itemKey: (index: number) => keyOf(items[index]!),
   };
 }

@@ -1,3 +1,5 @@
+import { contrastRatio } from '@/test-support/colour-contrast';
+
 import { appFontAssets, appFontFamilies } from './app-fonts';
 import { AppTheme } from './app-theme';
 
@@ -30,9 +32,28 @@ describe('AppTheme.light', () => {
       fontFamily: appFontFamilies[700],
       color: '#0A1B2E',
     });
-    expect(unselectedLabelStyle).toMatchObject({
-      fontFamily: appFontFamilies[500],
-      color: '#7A8CA6',
+    expect(unselectedLabelStyle).toMatchObject({ fontFamily: appFontFamilies[500] });
+    expect(contrastRatio(String(unselectedLabelStyle.color), '#FFFFFF')).toBeGreaterThanOrEqual(
+      4.5,
+    );
+  });
+
+  it('keeps the muted tone for inactive tab icons and a selection indicator', () => {
+    expect(AppTheme.light.bottomNavigationBar).toMatchObject({
+      unselectedIconColor: '#7A8CA6',
+      selectedIconColor: '#0A1B2E',
+      indicatorColor: '#E1E8F0',
     });
   });
+
+  // Small text needs 4.5:1 against every surface it is drawn on: cards, fields, the canvas.
+  test.each(['mutedText', 'secondaryText', 'infoText', 'successText', 'error'] as const)(
+    '%s reads at 4.5:1 on white and on the canvas',
+    (name) => {
+      const colour = AppTheme.light.colors[name];
+      for (const surface of ['#FFFFFF', '#F2F6FB']) {
+        expect(contrastRatio(colour, surface)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 });

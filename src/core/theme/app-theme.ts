@@ -75,13 +75,16 @@ const light = {
     unselectedLabelStyle: withWeight({ ...text.labelSmall, color: AppColors.mutedText }, 500),
     iconSize: 24,
     selectedIconColor: AppColors.primary,
-    unselectedIconColor: AppColors.mutedText,
+    unselectedIconColor: AppColors.mutedIcon,
   },
   snackBar: {
     backgroundColor: AppColors.snackBarFill,
     textStyle: { ...text.bodyMedium, color: AppColors.onPrimary },
     borderRadius: 12,
     floating: true,
+    boxShadow: appShadow(4, 12, 0.2),
+    /** How long a brief message stays, in milliseconds. */
+    duration: 4000,
   },
   divider: { color: AppColors.outlineVariant, thickness: 1, space: 1 },
   progressIndicator: { color: AppColors.primary },

@@ -5,7 +5,7 @@ import { AppTheme } from '@/core/theme/app-theme';
 
 export interface AppBarBackButtonProps {
   onPress: () => void;
-  testID: string;
+  testID?: string;
 }
 
 /** The leading back control of a screen's app bar. */

@@ -4,10 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppText } from '@/core/widgets/app-text';
 
+import { AppBarBackButton } from './app-bar-back-button';
+import { usePageBeneath } from './use-page-beneath';
+
 export interface ScreenAppBarProps {
   title: string;
-  /** Usually an `AppBarBackButton`. */
+  /**
+   * Replaces the default leading control: a back control shown when a page lies beneath this
+   * one, which returns to it. `null` shows no leading control at all.
+   */
   leading?: ReactNode;
+  /** The key of the default back control, e.g. "bill-detail-back". */
+  backTestID?: string;
   actions?: ReactNode;
   /** A fixed-height area under the title row, such as filters. */
   bottom?: ReactNode;
@@ -16,11 +24,18 @@ export interface ScreenAppBarProps {
 const { appBar } = AppTheme.light;
 
 /** The flat title bar at the top of a screen. */
-export function ScreenAppBar({ title, leading, actions, bottom }: ScreenAppBarProps) {
+export function ScreenAppBar({ title, leading, backTestID, actions, bottom }: ScreenAppBarProps) {
+  const { beneath, goBack } = usePageBeneath();
+  const shownLeading =
+    leading !== undefined ? (
+      leading
+    ) : beneath ? (
+      <AppBarBackButton testID={backTestID} onPress={goBack} />
+    ) : null;
   return (
     <View style={styles.bar}>
-      <View style={[styles.row, leading === undefined && styles.rowWithoutLeading]}>
-        {leading}
+      <View style={[styles.row, shownLeading == null && styles.rowWithoutLeading]}>
+        {shownLeading}
         <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
           {title}
         </AppText>

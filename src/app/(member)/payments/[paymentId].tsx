@@ -13,7 +13,6 @@ export default function PaymentDetailRoute() {
       paymentId={paymentId}
       paymentRepository={paymentRepository}
       onOpenBill={(id) => router.push(AppRoutes.billDetail(id))}
-      onBack={router.back}
     />
   );
 }

@@ -11,7 +11,6 @@ export default function PaymentsRoute() {
     <PaymentsPage
       paymentRepository={paymentRepository}
       onOpenPayment={(id) => router.push(AppRoutes.paymentDetail(id))}
-      onBack={router.canGoBack() ? router.back : undefined}
     />
   );
 }

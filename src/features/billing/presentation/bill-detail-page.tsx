@@ -6,7 +6,6 @@ import { FinanceDetailRow } from '@/core/lists/finance-detail-row';
 import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
 import { useFinanceDetailController } from '@/core/lists/use-finance-detail-controller';
 import { AppTheme } from '@/core/theme/app-theme';
-import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
 
@@ -19,10 +18,9 @@ import { BillStatusStyle } from './widgets/bill-status-style';
 export interface BillDetailPageProps {
   billId: string;
   billRepository: Pick<BillRepository, 'getById'>;
-  onBack?: () => void;
 }
 
-export function BillDetailPage({ billId, billRepository, onBack }: BillDetailPageProps) {
+export function BillDetailPage({ billId, billRepository }: BillDetailPageProps) {
   const controller = useFinanceDetailController((id) => billRepository.getById(id), billId);
   return (
     <FinanceDetailScaffold
@@ -30,7 +28,6 @@ export function BillDetailPage({ billId, billRepository, onBack }: BillDetailPag
       scrollKey="bill-detail-scroll"
       controller={controller}
       id={billId}
-      leading={onBack && <AppBarBackButton testID="bill-detail-back" onPress={onBack} />}
     >
       {(bill) => <BillDetailCard bill={bill} />}
     </FinanceDetailScaffold>

@@ -20,7 +20,7 @@ export function BillsPage({ billRepository, onOpenBill, onBack }: BillsPageProps
   const bills = controller.items;
   return (
     <FinanceListScaffold
-      {...pagedListProps(controller)}
+      {...pagedListProps(controller, (bill) => bill.id)}
       title="Bills"
       scrollKey="bills-scroll"
       leading={<AppBarBackButton testID="bills-back" onPress={onBack} />}

@@ -1,13 +1,9 @@
 import { AppDateFormat } from '@/core/format/app-date-format';
+import { nonBlank } from '@/core/format/non-blank';
 import { StatusLabel } from '@/core/format/status-label';
 
 import type { Bill } from '../data/bill';
 import type { BillingPeriod } from '../data/billing-period';
-
-function nonBlank(text: string | undefined): string | undefined {
-  const trimmed = text?.trim();
-  return trimmed === '' ? undefined : trimmed;
-}
 
 /** The wording of the finance screens. */
 export const FinanceCopy = {
@@ -35,7 +31,4 @@ export const FinanceCopy = {
   chargingMethodLabel(method: string | undefined): string | undefined {
     return method === undefined ? undefined : nonBlank(StatusLabel.humanize(method));
   },
-
-  /** A trimmed text, or nothing when it is blank. */
-  nonBlank,
 } as const;

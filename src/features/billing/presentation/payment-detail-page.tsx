@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { MoneyFormat } from '@/core/format/money-format';
+import { nonBlank } from '@/core/format/non-blank';
 import { StatusLabel } from '@/core/format/status-label';
 import { FinanceDetailRow } from '@/core/lists/finance-detail-row';
 import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
 import { useFinanceDetailController } from '@/core/lists/use-finance-detail-controller';
 import { AppTheme } from '@/core/theme/app-theme';
-import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppSecondaryButton } from '@/core/widgets/app-secondary-button';
 import { AppText } from '@/core/widgets/app-text';
@@ -22,14 +22,12 @@ export interface PaymentDetailPageProps {
   paymentId: string;
   paymentRepository: Pick<PaymentRepository, 'getById'>;
   onOpenBill: (billId: string) => void;
-  onBack?: () => void;
 }
 
 export function PaymentDetailPage({
   paymentId,
   paymentRepository,
   onOpenBill,
-  onBack,
 }: PaymentDetailPageProps) {
   const controller = useFinanceDetailController((id) => paymentRepository.getById(id), paymentId);
   return (
@@ -38,7 +36,6 @@ export function PaymentDetailPage({
       scrollKey="payment-detail-scroll"
       controller={controller}
       id={paymentId}
-      leading={onBack && <AppBarBackButton testID="payment-detail-back" onPress={onBack} />}
     >
       {(payment) => <PaymentDetailBody payment={payment} onOpenBill={onOpenBill} />}
     </FinanceDetailScaffold>
@@ -52,16 +49,16 @@ function PaymentDetailBody({
   payment: Payment;
   onOpenBill: (billId: string) => void;
 }) {
-  const billId = FinanceCopy.nonBlank(payment.billId);
+  const billId = nonBlank(payment.billId);
   const rows: [string, string | undefined][] = [
     ['Payment date', AppDateFormat.dayMonthYear(payment.paymentDate)],
     ['Payment method', StatusLabel.humanize(payment.paymentMethod)],
     ['Status', PaymentStatusStyle.of(payment.status).label],
     ['Payment number', payment.paymentNumber],
-    ['Reference', FinanceCopy.nonBlank(payment.referenceNumber)],
+    ['Reference', nonBlank(payment.referenceNumber)],
     ['Invoice', FinanceCopy.invoiceReference(payment.invoiceId, payment.invoiceNumber)],
     ['Related bill', billId],
-    ['Notes', FinanceCopy.nonBlank(payment.notes)],
+    ['Notes', nonBlank(payment.notes)],
   ];
   return (
     <>

@@ -1,7 +1,6 @@
 import { FinanceListScaffold } from '@/core/lists/finance-list-scaffold';
 import { pagedListProps } from '@/core/lists/paged-list-props';
 import { usePagedListController } from '@/core/lists/use-paged-list-controller';
-import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
 import { AppEmptyState } from '@/core/widgets/app-empty-state';
 
 import type { PaymentRepository } from '../data/payment-repository';
@@ -11,19 +10,16 @@ import { PaymentCard } from './widgets/payment-card';
 export interface PaymentsPageProps {
   paymentRepository: Pick<PaymentRepository, 'list'>;
   onOpenPayment: (paymentId: string) => void;
-  /** Shown as the back control when there is a page to go back to. */
-  onBack?: () => void;
 }
 
-export function PaymentsPage({ paymentRepository, onOpenPayment, onBack }: PaymentsPageProps) {
+export function PaymentsPage({ paymentRepository, onOpenPayment }: PaymentsPageProps) {
   const controller = usePagedListController(() => new PaymentsController(paymentRepository));
   const payments = controller.items;
   return (
     <FinanceListScaffold
-      {...pagedListProps(controller)}
+      {...pagedListProps(controller, (payment) => payment.id)}
       title="Payments"
       scrollKey="payments-scroll"
-      leading={onBack && <AppBarBackButton testID="payments-back" onPress={onBack} />}
       emptyState={
         <AppEmptyState
           title="No payment history yet"

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 
 import { useContainer } from '@/application/di/container-context';
 import { BillDetailPage } from '@/features/billing/presentation/bill-detail-page';
@@ -6,6 +6,5 @@ import { BillDetailPage } from '@/features/billing/presentation/bill-detail-page
 export default function BillDetailRoute() {
   const { billId } = useLocalSearchParams<{ billId: string }>();
   const { billRepository } = useContainer();
-  const router = useRouter();
-  return <BillDetailPage billId={billId} billRepository={billRepository} onBack={router.back} />;
+  return <BillDetailPage billId={billId} billRepository={billRepository} />;
 }

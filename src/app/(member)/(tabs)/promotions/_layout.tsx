@@ -1,5 +1,5 @@
-import { Stack } from 'expo-router';
+import { TabStack, tabStackSettings } from '@/application/shell/tab-stack';
 
-export default function TabStack() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export const unstable_settings = tabStackSettings;
+
+export default TabStack;

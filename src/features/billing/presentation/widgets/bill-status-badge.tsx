@@ -1,5 +1,6 @@
+import { StatusBadge } from '@/core/widgets/status-badge';
+
 import { BillStatusStyle } from './bill-status-style';
-import { StatusBadge } from './status-badge';
 
 export function BillStatusBadge({ status }: { status: string }) {
   return <StatusBadge style={BillStatusStyle.of(status)} />;

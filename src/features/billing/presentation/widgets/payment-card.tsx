@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { MoneyFormat } from '@/core/format/money-format';
+import { nonBlank } from '@/core/format/non-blank';
 import { StatusLabel } from '@/core/format/status-label';
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppCard } from '@/core/widgets/app-card';
@@ -24,7 +25,7 @@ export function PaymentCard({ payment, onPress }: PaymentCardProps) {
   const date = AppDateFormat.dayMonthYear(payment.paymentDate);
   const method = StatusLabel.humanize(payment.paymentMethod);
   const invoice = FinanceCopy.invoiceReference(payment.invoiceId, payment.invoiceNumber);
-  const reference = FinanceCopy.nonBlank(payment.referenceNumber);
+  const reference = nonBlank(payment.referenceNumber);
   const spoken = [
     amount,
     date,

@@ -1,10 +1,10 @@
-import { type StatusStyle, statusStyleFrom } from './status-style';
+import { type StatusStyle, statusStyleFrom, StatusTones } from '@/core/widgets/status-style';
 
 const styles: Readonly<Record<string, StatusStyle>> = {
-  pending: { label: 'Pending', color: '#B5812E', backgroundColor: '#F8F1E4' },
-  confirmed: { label: 'Confirmed', color: '#2F6F4E', backgroundColor: '#E7F4EC' },
-  failed: { label: 'Failed', color: '#B42318', backgroundColor: '#F8E8E6' },
-  refunded: { label: 'Refunded', color: '#3D7EA6', backgroundColor: '#E6F1F6' },
+  pending: { label: 'Pending', ...StatusTones.warning },
+  confirmed: { label: 'Confirmed', ...StatusTones.success },
+  failed: { label: 'Failed', ...StatusTones.danger },
+  refunded: { label: 'Refunded', ...StatusTones.info },
 };
 
 export const PaymentStatusStyle = {
