@@ -11,6 +11,7 @@ import { ProjectRepository } from '@/core/project/project-repository';
 import { AuthRepository } from '@/core/session/auth-repository';
 import { SessionContextLoader } from '@/core/session/session-context-loader';
 import { SessionController } from '@/core/session/session-controller';
+import { sessionScopeOf } from '@/core/session/session-scope';
 import { SplashGate } from '@/core/session/splash-gate';
 import { UnitRepository } from '@/core/session/unit-repository';
 import { BrandingStore } from '@/core/storage/branding-store';
@@ -22,9 +23,11 @@ import { UserProfileStore } from '@/core/storage/user-profile-store';
 import { BillRepository } from '@/features/billing/data/bill-repository';
 import { InvoiceRepository } from '@/features/billing/data/invoice-repository';
 import { PaymentRepository } from '@/features/billing/data/payment-repository';
+import { ComplaintRepository } from '@/features/complaints/data/complaint-repository';
 import type { PushCoordinator } from '@/features/notifications/push/push-coordinator';
 import { DisabledPushCoordinator } from '@/features/notifications/push/push-coordinator';
 import { DiscoveryRepository } from '@/features/project/data/discovery-repository';
+import { ServiceRequestRepository } from '@/features/requests/data/service-request-repository';
 
 /** What the services are built over: the build configuration and the device's stores. */
 export interface AppPlatform {
@@ -103,6 +106,13 @@ export async function composeServices(platform: AppPlatform) {
   });
   tokenRefresher.onInvalidated = () => sessionController.onSessionInvalidated();
 
+  // Photo ids are only unique within one backend and account: the byte cache follows the session.
+  const complaintRepository = new ComplaintRepository(
+    authorisedClient,
+    sessionScopeOf(sessionController),
+  );
+  const serviceRequestRepository = new ServiceRequestRepository(authorisedClient);
+
   const pushCoordinator: PushCoordinator = new DisabledPushCoordinator();
 
   return {
@@ -126,6 +136,8 @@ export async function composeServices(platform: AppPlatform) {
     splashGate,
     sessionController,
     pushCoordinator,
+    complaintRepository,
+    serviceRequestRepository,
   };
 }
 

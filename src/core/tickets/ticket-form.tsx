@@ -11,11 +11,7 @@ import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
 import { AppText } from '@/core/widgets/app-text';
 import { AppTextField } from '@/core/widgets/app-text-field';
 
-import {
-  type Ticket,
-  type TicketFormErrors,
-  TicketFormRules,
-} from './ticket-form-rules';
+import { type Ticket, type TicketFormErrors, TicketFormRules } from './ticket-form-rules';
 
 export interface TicketFormProps {
   categories: readonly string[];

@@ -23,7 +23,10 @@ function setUp() {
   const fake = new FakeHttpAdapter();
   const http = createHttpClient(config, 'https://backend.test');
   http.defaults.adapter = fake.adapter;
-  return { fake, repository: new ServiceRequestRepository(new ApiClient(http, new ApiErrorMapper())) };
+  return {
+    fake,
+    repository: new ServiceRequestRepository(new ApiClient(http, new ApiErrorMapper())),
+  };
 }
 
 describe('ServiceRequest.fromJson', () => {

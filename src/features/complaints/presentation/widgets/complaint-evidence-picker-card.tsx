@@ -33,7 +33,11 @@ export function ComplaintEvidencePickerCard(props: ComplaintEvidencePickerCardPr
         <AppText style={styles.hint}>Up to 5 images (JPEG, PNG, WebP, or GIF), 5 MB each.</AppText>
         {photos.map((photo, index) => (
           // Position is the draft's key: a photo is removed by its place in the list.
-          <View key={`${index}-${photo.previewUri}`} testID={`evidence-draft-${index}`} style={styles.row}>
+          <View
+            key={`${index}-${photo.previewUri}`}
+            testID={`evidence-draft-${index}`}
+            style={styles.row}
+          >
             <Image
               source={{ uri: photo.previewUri }}
               contentFit="cover"
