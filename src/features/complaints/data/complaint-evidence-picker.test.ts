@@ -56,14 +56,15 @@ describe('pickComplaintEvidence', () => {
     expect(library.opened).toEqual([opened]);
   });
 
-  it('considers only as many photos as remain, named after the end of their path', async () => {
+  it('hands over every picked photo, named after the end of its path', async () => {
     const library = new FakePhotoLibrary().willPick(
-      ...['1.jpg', '2.PNG', '3.jpg', '4.jpg'].map((name) => galleryPhoto(name, 7)),
+      ...['1.jpg', '2.PNG', 'scan.tiff'].map((name) => galleryPhoto(name, 7)),
     );
     const picked = await pickComplaintEvidence(library, { remaining: 2 });
     expect(picked.map(({ fileName, mimeType, size }) => [fileName, mimeType, size])).toEqual([
       ['1.jpg', 'image/jpeg', 7],
       ['2.PNG', 'image/png', 7],
+      ['scan.tiff', undefined, 7],
     ]);
   });
 

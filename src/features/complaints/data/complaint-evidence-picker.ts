@@ -2,8 +2,9 @@ import { ComplaintEvidenceFile, ComplaintEvidenceLimits } from './complaint-evid
 import type { PhotoLibrary } from './photo-library';
 
 /**
- * Up to `remaining` photos from the gallery, in picking order. Types and sizes are checked by
- * the caller, which refuses a file without an accepted image name with a message.
+ * The photos picked from the gallery, in picking order; the gallery is asked for at most
+ * `remaining`. The caller checks count, types and sizes and names what it refuses, as a
+ * browser's file chooser lets any number of files of any kind through.
  */
 export async function pickComplaintEvidence(
   library: PhotoLibrary,
@@ -11,7 +12,7 @@ export async function pickComplaintEvidence(
 ): Promise<readonly ComplaintEvidenceFile[]> {
   if (remaining < 1) return [];
   const picked = remaining === 1 ? await library.pickOne() : await library.pickMany(remaining);
-  return picked.slice(0, remaining).map((photo) => {
+  return picked.map((photo) => {
     const fileName = photo.name ?? photo.path.slice(photo.path.lastIndexOf('/') + 1);
     return new ComplaintEvidenceFile({
       fileName,

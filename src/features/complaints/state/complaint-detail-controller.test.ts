@@ -162,6 +162,18 @@ describe('ComplaintDetailController', () => {
       expect(controller.actionFailure?.message).toBe('Each photo must be 5 MB or smaller');
     });
 
+    it('refuses photos beyond the fifth that the file chooser let through', async () => {
+      const { controller, library, repository } = setUp(staff, 4);
+      await controller.open();
+      library.willPick(galleryPhoto('a.jpg'), galleryPhoto('b.jpg'));
+      await controller.addPhotos();
+      expect(library.opened).toEqual(['one']);
+      expect(repository.uploadEvidence.mock.calls.map(([, file]) => file.fileName)).toEqual([
+        'a.jpg',
+      ]);
+      expect(controller.actionFailure?.message).toBe('You can attach up to 5 photos');
+    });
+
     it('keeps a photo the backend refused for a retry, naming it', async () => {
       const { controller, library, repository } = setUp();
       await controller.open();

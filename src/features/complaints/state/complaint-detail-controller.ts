@@ -126,10 +126,17 @@ export class ComplaintDetailController extends ChangeNotifier {
     });
     if (this.isDisposed || picked.length === 0) return;
     // Photos before a refused one are sent; the refused one and those after it are dropped.
-    const refusedAt = picked.findIndex((photo) => ComplaintEvidenceLimits.problemWith(photo));
-    const accepted = refusedAt === -1 ? picked : picked.slice(0, refusedAt);
-    const problem =
-      refusedAt === -1 ? undefined : ComplaintEvidenceLimits.problemWith(picked[refusedAt]!);
+    const room = ComplaintEvidenceLimits.maxFiles - held;
+    const accepted: ComplaintEvidenceFile[] = [];
+    let problem: string | undefined;
+    for (const photo of picked) {
+      problem =
+        accepted.length >= room
+          ? ComplaintEvidenceLimits.tooMany
+          : ComplaintEvidenceLimits.problemWith(photo);
+      if (problem !== undefined) break;
+      accepted.push(photo);
+    }
     await this.send([...this._unsent, ...accepted], problem);
   }
 

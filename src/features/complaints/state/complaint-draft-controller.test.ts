@@ -58,6 +58,7 @@ describe('ComplaintDraftController', () => {
       await draft.addPhotos();
       expect(library.opened).toEqual([{ many: 5 }, { many: 2 }]);
       expect(names()).toEqual(['1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg']);
+      expect(draft.message).toBe('You can attach up to 5 photos');
 
       await draft.addPhotos();
       expect(draft.message).toBe('You can attach up to 5 photos');
