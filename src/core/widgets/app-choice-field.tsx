@@ -21,9 +21,9 @@ export interface AppChoiceFieldProps {
   disabled?: boolean;
   /** A validation message under the field. */
   errorText?: string;
-  /** Key of the field's holder. */
+  /** Key of the field's holder; each choice is keyed after it, `${testID}-option-${value}`. */
   testID?: string;
-  /** Key of the field that opens the choices; each choice is keyed `${fieldTestID}-option-${value}`. */
+  /** Key of the field that opens the choices; the choices' keys follow it without a holder. */
   fieldTestID: string;
 }
 
@@ -46,6 +46,7 @@ export function AppChoiceField({
   const [open, setOpen] = useState(false);
   const shown = open && !disabled;
   const selectedLabel = choices.find((choice) => choice.value === selected)?.label;
+  const optionKey = testID ?? fieldTestID;
   const edge = errorText === undefined ? textField.border.enabled : textField.border.error;
   return (
     <View testID={testID}>
@@ -83,7 +84,7 @@ export function AppChoiceField({
           {choices.map((choice) => (
             <Pressable
               key={choice.value}
-              testID={`${fieldTestID}-option-${choice.value}`}
+              testID={`${optionKey}-option-${choice.value}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: choice.value === selected }}
               onPress={() => {

@@ -26,7 +26,7 @@ export function ComplaintPhotoViewer({ photo, download, onClose }: ComplaintPhot
       visible
       animationType="fade"
       onRequestClose={onClose}
-      supportedOrientations={['portrait']}
+      aria-label={`Photo ${photo.originalName}`}
     >
       <SafeAreaView testID="complaint-photo-viewer" style={styles.page}>
         <View style={styles.bar}>
