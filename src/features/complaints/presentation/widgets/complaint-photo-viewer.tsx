@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppTheme } from '@/core/theme/app-theme';
 import { AppBarIconButton } from '@/core/widgets/app-bar-icon-button';
 import { AppLoadingIndicator } from '@/core/widgets/app-loading-indicator';
 import { AppText } from '@/core/widgets/app-text';
@@ -64,7 +65,7 @@ export function ComplaintPhotoViewer({ photo, download, onClose }: ComplaintPhot
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, minHeight: 56 },
-  name: { flex: 1, color: '#FFFFFF' },
+  name: { ...AppTheme.light.text.titleMedium, flex: 1, color: '#FFFFFF' },
   close: { backgroundColor: '#FFFFFF', borderRadius: 24, margin: 4 },
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%' },
