@@ -2,7 +2,7 @@
 const { ensureDependencies } = require('../scripts/lib');
 
 ensureDependencies();
-const benchmarks = [require('./startup'), require('./bills-scroll')];
+const benchmarks = [require('./startup'), require('./bills-scroll'), require('./complaint-photos')];
 
 (async () => {
   for (const benchmark of benchmarks) await benchmark.main();
