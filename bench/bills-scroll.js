@@ -7,20 +7,10 @@ const { chromium } = require('@playwright/test');
 
 const { ensureChromium, exportWeb, root, startBackend } = require('../scripts/lib');
 const { serveWeb } = require('../scripts/serve-web');
+const { signIn } = require('./sign-in');
 
 const billCount = 1_000;
 const pageSize = 20;
-
-async function signIn(page, appUrl, demo) {
-  await page.goto(appUrl);
-  await page.getByTestId('project-code-field').fill(demo.projectCode);
-  await page.getByTestId('project-setup-continue').click();
-  await page.getByTestId('project-found-continue').click();
-  await page.getByTestId('login-email-field').fill(demo.email);
-  await page.getByTestId('login-password-field').fill(demo.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tab-bills').waitFor();
-}
 
 /** One turn of the mouse wheel down the list; resolves with the cards in the page and whether the end shows. */
 async function scrollStep(page) {

@@ -10,6 +10,7 @@ const { chromium } = require('@playwright/test');
 
 const { ensureChromium, exportWeb, root, startBackend } = require('../scripts/lib');
 const { serveWeb } = require('../scripts/serve-web');
+const { signIn } = require('./sign-in');
 
 const fixtures = path.join(root, 'dev-backend/fixtures/files');
 const visits = 10;
@@ -58,17 +59,6 @@ function largePhotos(dir) {
     fs.writeFileSync(file, padded);
     return file;
   });
-}
-
-async function signIn(page, appUrl, demo) {
-  await page.goto(appUrl);
-  await page.getByTestId('project-code-field').fill(demo.projectCode);
-  await page.getByTestId('project-setup-continue').click();
-  await page.getByTestId('project-found-continue').click();
-  await page.getByTestId('login-email-field').fill(demo.email);
-  await page.getByTestId('login-password-field').fill(demo.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tab-requests').waitFor();
 }
 
 async function heapUsed(cdp, collect) {

@@ -8,6 +8,7 @@ import {
   fillTicket,
   openComplaints,
   photoFile,
+  startComplaint,
 } from './support/complaints';
 
 const newComplaint = {
@@ -26,7 +27,6 @@ test.describe('complaints', () => {
     await app.expectAccessible();
     await app.screenshot('complaints');
     await app.byKey('new-complaint').click();
-    await app.expectPath('/requests/complaints/new');
     await fillTicket(app, newComplaint);
     await chooseFiles(page, 'add-complaint-evidence', [
       photoFile('complaint-lift.jpg', 'swing.jpg'),
@@ -63,9 +63,7 @@ test.describe('complaints', () => {
     app,
     page,
   }) => {
-    await openComplaints(app);
-    await app.byKey('new-complaint').click();
-    await fillTicket(app, newComplaint);
+    await startComplaint(app, newComplaint);
     await chooseFiles(page, 'add-complaint-evidence', [photoFile('complaint-lift.jpg', 'one.jpg')]);
 
     const cases = [
@@ -94,9 +92,7 @@ test.describe('complaints', () => {
     app,
     page,
   }) => {
-    await openComplaints(app);
-    await app.byKey('new-complaint').click();
-    await fillTicket(app, newComplaint);
+    await startComplaint(app, newComplaint);
     await chooseFiles(page, 'add-complaint-evidence', [
       photoFile('complaint-lift.jpg', 'first.jpg'),
       photoFile('complaint-parking.jpg', 'second.jpg'),

@@ -59,6 +59,14 @@ export async function openComplaints(app: AppDriver, email?: string): Promise<vo
   await app.expectPath('/requests/complaints');
 }
 
+/** Signed in, on the new complaint screen with its form filled in. */
+export async function startComplaint(app: AppDriver, fields: TicketFields): Promise<void> {
+  await openComplaints(app);
+  await app.byKey('new-complaint').click();
+  await app.expectPath('/requests/complaints/new');
+  await fillTicket(app, fields);
+}
+
 /** The ids of the complaint cards in the order shown. */
 export async function complaintCardIds(page: Page): Promise<string[]> {
   const keys = await page

@@ -1,13 +1,8 @@
-import { AppConfig } from '@/core/config/app-config';
-import { ApiErrorMapper } from '@/core/errors/api-error-mapper';
-import { ApiClient } from '@/core/network/api-client';
-import { createHttpClient } from '@/core/network/create-http-client';
+import { fakeApiClient, okReply } from '@/test-support/fake-api-client';
 import { FakeHttpAdapter } from '@/test-support/fake-http-adapter';
 
 import { ComplaintEvidenceFile } from './complaint-evidence-file';
 import { ComplaintRepository } from './complaint-repository';
-
-const config = AppConfig.fromSettings({ appEnv: '', apiBaseUrl: '', discoveryApiBaseUrl: '' });
 
 const complaint = {
   id: 'c 1/2',
@@ -18,17 +13,12 @@ const complaint = {
   status: 'open',
   createdAt: '2024-05-01T00:00:00Z',
 };
-const ok = (data: unknown) => FakeHttpAdapter.json(200, { success: true, data });
+const ok = (data: unknown) => okReply(data);
 
 function setUp() {
-  const fake = new FakeHttpAdapter();
-  const http = createHttpClient(config, 'https://backend.test');
-  http.defaults.adapter = fake.adapter;
+  const { fake, api } = fakeApiClient();
   let scope = 'resident@backend-a';
-  const repository = new ComplaintRepository(
-    new ApiClient(http, new ApiErrorMapper()),
-    () => scope,
-  );
+  const repository = new ComplaintRepository(api, () => scope);
   return { fake, repository, switchScope: (next: string) => (scope = next) };
 }
 

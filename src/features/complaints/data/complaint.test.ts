@@ -1,18 +1,11 @@
 import { SessionContext } from '@/core/session/session-context';
+import { complaintJson } from '@/test-support/complaint-records';
 
 import { Complaint } from './complaint';
 import { ComplaintAccess } from './complaint-access';
 import { ComplaintAssignee } from './complaint-assignee';
 
-const minimal = {
-  id: 'c-1',
-  title: 'Lift stuck',
-  category: 'maintenance',
-  description: 'Between floors 2 and 3',
-  priority: 'high',
-  status: 'open',
-  createdAt: '2024-05-01T08:00:00Z',
-};
+const { attachments: _none, ...minimal } = complaintJson();
 
 function invalid(technical: string) {
   return expect.objectContaining({ code: 'INVALID_RESPONSE', technical });

@@ -1,13 +1,8 @@
-import { AppConfig } from '@/core/config/app-config';
-import { ApiErrorMapper } from '@/core/errors/api-error-mapper';
-import { ApiClient } from '@/core/network/api-client';
-import { createHttpClient } from '@/core/network/create-http-client';
-import { FakeHttpAdapter } from '@/test-support/fake-http-adapter';
+import { fakeApiClient, okReply } from '@/test-support/fake-api-client';
 
 import { ServiceRequest } from './service-request';
 import { ServiceRequestRepository } from './service-request-repository';
 
-const config = AppConfig.fromSettings({ appEnv: '', apiBaseUrl: '', discoveryApiBaseUrl: '' });
 const record = {
   id: 'sr 1/2',
   title: 'Leaking tap',
@@ -17,16 +12,11 @@ const record = {
   status: 'pending',
   createdAt: '2024-05-01T00:00:00Z',
 };
-const ok = (data: unknown) => FakeHttpAdapter.json(200, { success: true, data });
+const ok = (data: unknown) => okReply(data);
 
 function setUp() {
-  const fake = new FakeHttpAdapter();
-  const http = createHttpClient(config, 'https://backend.test');
-  http.defaults.adapter = fake.adapter;
-  return {
-    fake,
-    repository: new ServiceRequestRepository(new ApiClient(http, new ApiErrorMapper())),
-  };
+  const { fake, api } = fakeApiClient();
+  return { fake, repository: new ServiceRequestRepository(api) };
 }
 
 describe('ServiceRequest.fromJson', () => {
