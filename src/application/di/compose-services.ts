@@ -4,6 +4,7 @@ import type { AppConfig } from '@/core/config/app-config';
 import { ApiErrorMapper } from '@/core/errors/api-error-mapper';
 import { ApiClient } from '@/core/network/api-client';
 import { ApiHost } from '@/core/network/api-host';
+import { AttachmentByteCache } from '@/core/network/attachment-byte-cache';
 import { AuthInterceptor } from '@/core/network/auth-interceptor';
 import { createHttpClient } from '@/core/network/create-http-client';
 import { TokenRefresher } from '@/core/network/token-refresher';
@@ -30,8 +31,10 @@ import { DisabledPushClient, type PushClient } from '@/features/notifications/pu
 import { PushCoordinator } from '@/features/notifications/push/push-coordinator';
 import { DisabledPushTray, type PushTray } from '@/features/notifications/push/push-tray';
 import { NotificationInboxController } from '@/features/notifications/state/notification-inbox-controller';
+import { AvatarRepository } from '@/features/profile/data/avatar-repository';
 import { DiscoveryRepository } from '@/features/project/data/discovery-repository';
 import { ServiceRequestRepository } from '@/features/requests/data/service-request-repository';
+import { SettingsRepository } from '@/features/settings/data/settings-repository';
 import { SurveyRepository } from '@/features/surveys/data/survey-repository';
 
 /** What the services are built over: the build configuration and the device's stores. */
@@ -88,6 +91,7 @@ export async function composeServices(platform: AppPlatform) {
   const invoiceRepository = new InvoiceRepository(authorisedClient);
   const paymentRepository = new PaymentRepository(authorisedClient);
   const billRepository = new BillRepository(authorisedClient);
+  const settingsRepository = new SettingsRepository(authorisedClient);
   const projectRepository = new ProjectRepository(authorisedClient);
   const unitRepository = new UnitRepository(authorisedClient);
   const notificationRepository = new NotificationRepository(authorisedClient);
@@ -115,6 +119,11 @@ export async function composeServices(platform: AppPlatform) {
     projectConfiguration: stored,
   });
   tokenRefresher.onInvalidated = () => sessionController.onSessionInvalidated();
+  const avatarRepository = new AvatarRepository(
+    authorisedClient,
+    new AttachmentByteCache(sessionScopeOf(sessionController)),
+    apiHost,
+  );
   const surveyRepository = new SurveyRepository(
     authorisedClient,
     sessionScopeOf(sessionController),
@@ -156,6 +165,7 @@ export async function composeServices(platform: AppPlatform) {
     invoiceRepository,
     paymentRepository,
     billRepository,
+    settingsRepository,
     projectRepository,
     unitRepository,
     contextLoader,
@@ -163,6 +173,7 @@ export async function composeServices(platform: AppPlatform) {
     sessionController,
     notificationRepository,
     notificationInboxController,
+    avatarRepository,
     surveyRepository,
     pushCoordinator,
     complaintRepository,
