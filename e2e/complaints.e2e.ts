@@ -53,6 +53,8 @@ test.describe('complaints', () => {
 
     await page.locator('[data-testid^="complaint-evidence-"]').first().click();
     await expect(app.byKey('complaint-photo-viewer').locator('img')).toBeVisible();
+    // The view is a dialog once its fade-in has finished.
+    await expect(page.getByRole('dialog', { name: 'Photo swing.jpg' })).toBeVisible();
     await app.expectAccessible();
     await app.screenshot('complaint-photo');
     await app.byKey('complaint-photo-close').click();
