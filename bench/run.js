@@ -2,7 +2,12 @@
 const { ensureDependencies } = require('../scripts/lib');
 
 ensureDependencies();
-const benchmarks = [require('./startup'), require('./bills-scroll')];
+const benchmarks = [
+  require('./startup'),
+  require('./bills-scroll'),
+  require('./promotions-scroll'),
+  require('./complaint-photos'),
+];
 
 (async () => {
   for (const benchmark of benchmarks) await benchmark.main();
