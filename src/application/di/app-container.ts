@@ -21,6 +21,7 @@ export class AppContainer {
   readonly announcementRepository: AppServices['announcementRepository'];
   readonly promotionRepository: AppServices['promotionRepository'];
   readonly notificationInboxController: AppServices['notificationInboxController'];
+  readonly dashboardController: AppServices['dashboardController'];
   readonly settingsRepository: AppServices['settingsRepository'];
   readonly avatarRepository: AppServices['avatarRepository'];
   readonly surveyRepository: AppServices['surveyRepository'];
@@ -43,6 +44,7 @@ export class AppContainer {
     this.announcementRepository = services.announcementRepository;
     this.promotionRepository = services.promotionRepository;
     this.notificationInboxController = services.notificationInboxController;
+    this.dashboardController = services.dashboardController;
     this.settingsRepository = services.settingsRepository;
     this.avatarRepository = services.avatarRepository;
     this.surveyRepository = services.surveyRepository;

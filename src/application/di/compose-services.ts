@@ -27,6 +27,7 @@ import { BillRepository } from '@/features/billing/data/bill-repository';
 import { InvoiceRepository } from '@/features/billing/data/invoice-repository';
 import { PaymentRepository } from '@/features/billing/data/payment-repository';
 import { ComplaintRepository } from '@/features/complaints/data/complaint-repository';
+import { DashboardController } from '@/features/dashboard/state/dashboard-controller';
 import { NotificationRepository } from '@/features/notifications/data/notification-repository';
 import { DisabledPushClient, type PushClient } from '@/features/notifications/push/push-client';
 import { PushCoordinator } from '@/features/notifications/push/push-coordinator';
@@ -157,6 +158,16 @@ export async function composeServices(platform: AppPlatform) {
     session: sessionController,
     pushTray: platform.pushTray ?? new DisabledPushTray(),
   });
+  const dashboardController = new DashboardController({
+    sessionController,
+    invoiceRepository,
+    paymentRepository,
+    promotionRepository,
+    announcementRepository,
+    serviceRequestRepository,
+    complaintRepository,
+    surveyRepository,
+  });
 
   return {
     tokenStore,
@@ -188,6 +199,7 @@ export async function composeServices(platform: AppPlatform) {
     pushCoordinator,
     complaintRepository,
     serviceRequestRepository,
+    dashboardController,
   };
 }
 

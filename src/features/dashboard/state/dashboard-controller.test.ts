@@ -7,7 +7,12 @@ import type { SessionStatus } from '@/core/session/session-status';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { Invoice } from '@/features/billing/data/invoice';
 import { Payment } from '@/features/billing/data/payment';
+import { Announcement } from '@/features/announcements/data/announcement';
+import type { Complaint } from '@/features/complaints/data/complaint';
+import { Promotion } from '@/features/promotions/data/promotion';
+import { ServiceRequest } from '@/features/requests/data/service-request';
 import { Survey } from '@/features/surveys/data/survey';
+import { complaintRecord } from '@/test-support/complaint-records';
 import { SurveyRecords } from '@/test-support/survey-records';
 
 import { DashboardController } from './dashboard-controller';
@@ -82,33 +87,57 @@ const payment = (id: string, day: number, status = 'confirmed') =>
     createdAt: at(day),
   });
 const survey = (id: string) => Survey.fromJson(SurveyRecords.survey({ id }));
-const ticket = (id: string, day: number) => ({
-  id,
-  title: `Ticket ${id}`,
-  status: 'open',
-  createdAt: new Date(at(day)),
-});
+const promotion = (id: string) =>
+  Promotion.fromJson({
+    id,
+    title: 'Offer',
+    type: 'discount',
+    targetAudience: 'all',
+    status: 'active',
+    createdAt: at(1),
+  });
+const announcement = (id: string) =>
+  Announcement.fromJson({
+    id,
+    title: 'Notice',
+    content: 'Water off',
+    priority: 'normal',
+    targetAudience: 'all',
+    status: 'published',
+    createdAt: at(1),
+  });
+const complaint = (id: string, day: number) => complaintRecord({ id, createdAt: at(day) });
+const serviceRequest = (id: string, day: number) =>
+  ServiceRequest.fromJson({
+    id,
+    title: `Request ${id}`,
+    category: 'plumbing',
+    description: 'Leak',
+    priority: 'normal',
+    status: 'open',
+    createdAt: at(day),
+  });
 
 function harness() {
   const sessionController = new FakeSession();
   const sources = {
     invoiceRepository: new HeldSource<Invoice>(),
     paymentRepository: new HeldSource<Payment>(),
-    promotionRepository: new HeldSource<{ id: string }>(),
-    announcementRepository: new HeldSource<{ id: string }>(),
-    serviceRequestRepository: new HeldSource<ReturnType<typeof ticket>>(),
-    complaintRepository: new HeldSource<ReturnType<typeof ticket>>(),
+    promotionRepository: new HeldSource<Promotion>(),
+    announcementRepository: new HeldSource<Announcement>(),
+    serviceRequestRepository: new HeldSource<ServiceRequest>(),
+    complaintRepository: new HeldSource<Complaint>(),
     surveyRepository: new HeldSource<Survey>(),
   };
   const controller = new DashboardController({ sessionController, ...sources });
   const answerAll = () => {
     sources.invoiceRepository.answer([invoice('i1', 1)]);
-    sources.promotionRepository.answer([{ id: 'pr1' }]);
-    sources.announcementRepository.answer([{ id: 'an1' }]);
+    sources.promotionRepository.answer([promotion('pr1')]);
+    sources.announcementRepository.answer([announcement('an1')]);
     sources.surveyRepository.answer([survey('sv1')]);
     sources.paymentRepository.answer([payment('p1', 2)]);
-    sources.serviceRequestRepository.answer([ticket('sr1', 3)]);
-    sources.complaintRepository.answer([ticket('c1', 4)]);
+    sources.serviceRequestRepository.answer([serviceRequest('sr1', 3)]);
+    sources.complaintRepository.answer([complaint('c1', 4)]);
   };
   return { controller, sessionController, sources, answerAll };
 }
@@ -142,10 +171,10 @@ describe('DashboardController', () => {
     expect(controller.promotions.status).toBe(Status.error);
     expect(controller.announcements.status).toBe(Status.loading);
 
-    sources.announcementRepository.answer([{ id: 'an1' }]);
+    sources.announcementRepository.answer([announcement('an1')]);
     sources.surveyRepository.answer([]);
     await flush();
-    expect(controller.announcements.data).toEqual([{ id: 'an1' }]);
+    expect(controller.announcements.data?.map((item) => item.id)).toEqual(['an1']);
     expect(controller.surveys.status).toBe(Status.empty);
     expect(controller.outstandingBalance.status).toBe(Status.loading);
   });
@@ -167,7 +196,7 @@ describe('DashboardController', () => {
         invoiceRepository: () => sources.invoiceRepository.answer([invoice('i1', 1)]),
         paymentRepository: () => sources.paymentRepository.answer([payment('p1', 2)]),
         serviceRequestRepository: () => sources.serviceRequestRepository.fail(),
-        complaintRepository: () => sources.complaintRepository.answer([ticket('c1', 4)]),
+        complaintRepository: () => sources.complaintRepository.answer([complaint('c1', 4)]),
       };
       for (const [index, name] of order.entries()) {
         expect(controller.activities.status).toBe(Status.loading);
@@ -253,16 +282,16 @@ describe('DashboardController', () => {
 
     const retry = controller.retryPromotions();
     expect(controller.promotions.status).toBe(Status.loading);
-    sources.promotionRepository.answer([{ id: 'pr2' }]);
+    sources.promotionRepository.answer([promotion('pr2')]);
     await retry;
-    expect(controller.promotions.data).toEqual([{ id: 'pr2' }]);
+    expect(controller.promotions.data?.map((item) => item.id)).toEqual(['pr2']);
     expect(sources.announcementRepository.calls).toHaveLength(1);
   });
 
   it('resets at sign-out and drops the answers that arrive for the ended session', async () => {
     const { controller, sessionController, sources, answerAll } = harness();
     const ended = controller.load();
-    sources.promotionRepository.answer([{ id: 'pr1' }]);
+    sources.promotionRepository.answer([promotion('pr1')]);
     await flush();
 
     sessionController.signOut();
@@ -270,7 +299,7 @@ describe('DashboardController', () => {
     expect(controller.promotions.status).toBe(Status.loading);
 
     sources.invoiceRepository.answer([invoice('i1', 1)]);
-    sources.announcementRepository.answer([{ id: 'an1' }]);
+    sources.announcementRepository.answer([announcement('an1')]);
     sources.surveyRepository.fail();
     sources.paymentRepository.answer([]);
     sources.serviceRequestRepository.answer([]);

@@ -3,17 +3,15 @@ import type { PageLoader } from '@/core/lists/paged-list-controller';
 import type { PagedResult } from '@/core/network/paged-result';
 import type { SessionController } from '@/core/session/session-controller';
 import { ChangeNotifier } from '@/core/state/change-notifier';
+import type { Announcement } from '@/features/announcements/data/announcement';
 import type { Invoice } from '@/features/billing/data/invoice';
 import { OutstandingBalance } from '@/features/billing/data/outstanding-balance';
 import type { Payment } from '@/features/billing/data/payment';
+import type { Complaint } from '@/features/complaints/data/complaint';
+import type { Promotion } from '@/features/promotions/data/promotion';
+import type { ServiceRequest } from '@/features/requests/data/service-request';
+import type { Survey } from '@/features/surveys/data/survey';
 
-import type {
-  Announcement,
-  Complaint,
-  Promotion,
-  ServiceRequest,
-  Survey,
-} from './dashboard-records';
 import { DashboardSection } from './dashboard-section';
 import { type DashboardSections, DashboardState } from './dashboard-state';
 import { DashboardActivity } from '../data/dashboard-activity';

@@ -1,14 +1,12 @@
 import type { SessionContext } from '@/core/session/session-context';
+import type { Announcement } from '@/features/announcements/data/announcement';
 import type { OutstandingBalance } from '@/features/billing/data/outstanding-balance';
 import type { Payment } from '@/features/billing/data/payment';
+import type { Complaint } from '@/features/complaints/data/complaint';
+import type { Promotion } from '@/features/promotions/data/promotion';
+import type { ServiceRequest } from '@/features/requests/data/service-request';
+import type { Survey } from '@/features/surveys/data/survey';
 
-import type {
-  Announcement,
-  Complaint,
-  Promotion,
-  ServiceRequest,
-  Survey,
-} from './dashboard-records';
 import { DashboardSection } from './dashboard-section';
 import type { DashboardActivityItem } from '../data/dashboard-activity';
 

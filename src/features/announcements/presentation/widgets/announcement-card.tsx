@@ -12,16 +12,18 @@ import type { Announcement } from '../../data/announcement';
 export interface AnnouncementCardProps {
   announcement: Announcement;
   onPress: () => void;
+  /** The list's key unless the holder names its own (the dashboard does). */
+  testID?: string;
 }
 
 const { colors, text } = AppTheme.light;
 
 /** One announcement in a list or on the dashboard. */
-export function AnnouncementCard({ announcement, onPress }: AnnouncementCardProps) {
+export function AnnouncementCard({ announcement, onPress, testID }: AnnouncementCardProps) {
   const tile = announcement.isHighlighted ? styles.highlightedTile : styles.normalTile;
   return (
     <AppCard
-      testID={`announcement-card-${announcement.id}`}
+      testID={testID ?? `announcement-card-${announcement.id}`}
       onPress={onPress}
       accessibilityLabel={announcement.title}
     >

@@ -7,9 +7,9 @@ import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import type { IoniconName } from '@/core/widgets/ionicon-name';
 
-import { type DashboardSection, DashboardSectionStatus } from '../../state/dashboard-section';
 import { DashboardEmptyNote } from './dashboard-empty-note';
 import { DashboardInlineError } from './dashboard-inline-error';
+import { type DashboardSection, DashboardSectionStatus } from '../../state/dashboard-section';
 
 export interface DashboardListSectionProps<T> {
   testID: string;

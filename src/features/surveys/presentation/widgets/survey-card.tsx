@@ -14,6 +14,8 @@ export interface SurveyCardProps {
   /** Whether the resident answered it in this run. */
   submitted: boolean;
   onOpen: () => void;
+  /** The list's key unless the holder names its own (the dashboard does). */
+  testID?: string;
 }
 
 const { colors, text } = AppTheme.light;
@@ -26,11 +28,15 @@ function subtitleOf(survey: Survey, now: Date): string {
 }
 
 /** One survey in a list: the survey list's rows and the dashboard's survey section. */
-export function SurveyCard({ survey, submitted, onOpen }: SurveyCardProps) {
+export function SurveyCard({ survey, submitted, onOpen, testID }: SurveyCardProps) {
   const now = new Date();
   const description = survey.description?.trim();
   return (
-    <AppCard testID={`survey-card-${survey.id}`} onPress={onOpen} accessibilityLabel={survey.title}>
+    <AppCard
+      testID={testID ?? `survey-card-${survey.id}`}
+      onPress={onOpen}
+      accessibilityLabel={survey.title}
+    >
       <View style={styles.row}>
         <View style={styles.tile} aria-hidden>
           <Ionicons name="stats-chart-outline" size={22} color={colors.primaryContainer} />
