@@ -319,6 +319,13 @@ describe('DashboardController', () => {
     expect(controller.outstandingBalance.status).toBe(Status.loaded);
   });
 
+  it('forgets the resident at sign-out even before it ever loaded', () => {
+    const { controller, sessionController } = harness();
+    expect(controller.state.session?.firstName).toBe('Ayesha');
+    sessionController.signOut();
+    expect(controller.state.session).toBeUndefined();
+  });
+
   it('shows a fault that is no AppFailure as the section failure and passes it on', async () => {
     const { controller, sources } = harness();
     const loading = controller.load();

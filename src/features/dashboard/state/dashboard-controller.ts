@@ -69,12 +69,14 @@ export class DashboardController extends ChangeNotifier {
   private inFlight: Promise<void> | undefined;
   /** Bumped by every reset: a result from an older generation writes nothing. */
   private generation = 0;
-  private listening = false;
 
   constructor(collaborators: DashboardCollaborators) {
     super();
     this.collaborators = collaborators;
     this._state = DashboardState.initial(collaborators.sessionController.session);
+    collaborators.sessionController.addListener(() => {
+      if (collaborators.sessionController.status !== 'authenticated') this._reset(undefined);
+    });
   }
 
   get state(): DashboardState {
@@ -103,7 +105,6 @@ export class DashboardController extends ChangeNotifier {
 
   /** Joins a load in flight; resolves once all seven calls have settled. */
   load(): Promise<void> {
-    this._listenToSession();
     if (this.inFlight !== undefined) return this.inFlight;
     const run = this._loadAll();
     this.inFlight = run;
@@ -134,14 +135,6 @@ export class DashboardController extends ChangeNotifier {
 
   retrySurveys(): Promise<void> {
     return this._retryList('surveys');
-  }
-
-  private _listenToSession(): void {
-    if (this.listening) return;
-    this.listening = true;
-    this.collaborators.sessionController.addListener(() => {
-      if (this.collaborators.sessionController.status !== 'authenticated') this._reset(undefined);
-    });
   }
 
   private _reset(session: DashboardState['session']): void {

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
-import { AppTextButton } from '@/core/widgets/app-text-button';
 
 export interface DashboardInlineErrorProps {
   message: string;
@@ -12,9 +11,13 @@ export interface DashboardInlineErrorProps {
   testID: string;
 }
 
-const { colors, text } = AppTheme.light;
+const { colors, text, textButton } = AppTheme.light;
 
-/** A section's own failure: the whole card retries, and so does its "Retry". */
+/**
+ * A section's own failure. The whole card is the one retry button: its "Retry" is drawn as a
+ * text button but is no control of its own, since a button inside a button reaches neither
+ * keyboards nor screen readers reliably.
+ */
 export function DashboardInlineError({ message, onRetry, testID }: DashboardInlineErrorProps) {
   return (
     <AppCard
@@ -25,10 +28,8 @@ export function DashboardInlineError({ message, onRetry, testID }: DashboardInli
     >
       <View style={styles.row}>
         <Ionicons name="alert-circle-outline" size={24} color={colors.error} aria-hidden />
-        <AppText accessibilityRole="alert" style={styles.message}>
-          {message}
-        </AppText>
-        <AppTextButton label="Retry" onPress={onRetry} />
+        <AppText style={styles.message}>{message}</AppText>
+        <AppText style={styles.retry}>Retry</AppText>
       </View>
     </AppCard>
   );
@@ -37,4 +38,5 @@ export function DashboardInlineError({ message, onRetry, testID }: DashboardInli
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   message: { ...text.bodyMedium, flex: 1 },
+  retry: { ...textButton.textStyle, color: textButton.textColor, paddingHorizontal: 12 },
 });
