@@ -7,6 +7,7 @@ const benchmarks = [
   require('./bills-scroll'),
   require('./promotions-scroll'),
   require('./complaint-photos'),
+  require('./dashboard'),
 ];
 
 (async () => {

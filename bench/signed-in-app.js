@@ -20,7 +20,7 @@ async function signIn(page, appUrl, demo) {
 
 /**
  * Runs `measure(page, backend)` in the signed-in app; `backendEnv` adds settings such as seeds,
- * and `prepare(backend)` runs against the backend before the browser signs in.
+ * and `prepare(backend, page)` runs before the browser signs in (faults, page probes).
  */
 async function withSignedInApp(name, backendEnv, measure, prepare = async () => {}) {
   const executablePath = ensureChromium();
@@ -36,8 +36,8 @@ async function withSignedInApp(name, backendEnv, measure, prepare = async () => 
   const browser = await chromium.launch({ executablePath });
   try {
     const context = { url: backend.url, demo };
-    await prepare(context);
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    await prepare(context, page);
     await signIn(page, web.url, demo);
     await measure(page, context);
   } finally {

@@ -5,7 +5,7 @@ import { MoneyFormat } from '@/core/format/money-format';
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppTypography } from '@/core/theme/app-typography';
 import { AppCard } from '@/core/widgets/app-card';
-import { AppCardSkeleton } from '@/core/widgets/app-card-skeleton';
+import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
 import { AppText } from '@/core/widgets/app-text';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import type { OutstandingBalance } from '@/features/billing/data/outstanding-balance';
@@ -31,7 +31,8 @@ export function DashboardBalanceCard(props: DashboardBalanceCardProps) {
 }
 
 function BalanceBody({ section, onRetry, onOpenBills }: DashboardBalanceCardProps) {
-  if (section.status === DashboardSectionStatus.loading) return <AppCardSkeleton />;
+  // One card placeholder, announced as loading.
+  if (section.status === DashboardSectionStatus.loading) return <AppSkeletonList count={1} />;
   if (section.status === DashboardSectionStatus.error) {
     return (
       <DashboardInlineError

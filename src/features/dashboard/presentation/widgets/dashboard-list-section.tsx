@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppCardSkeleton } from '@/core/widgets/app-card-skeleton';
 import { AppSectionHeader } from '@/core/widgets/app-section-header';
 import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
 import { AppTextButton } from '@/core/widgets/app-text-button';
@@ -17,7 +16,7 @@ export interface DashboardListSectionProps<T> {
   viewAllKey: string;
   onViewAll: () => void;
   section: DashboardSection<readonly T[]>;
-  /** Card placeholders while loading; one shows a single card skeleton. */
+  /** Card placeholders while loading. */
   skeletonCount: number;
   errorMessage: string;
   retryKey: string;
@@ -36,12 +35,7 @@ export function DashboardListSection<T>(props: DashboardListSectionProps<T>) {
   const items = section.status === DashboardSectionStatus.loaded ? (section.data ?? []) : [];
   let body: ReactNode;
   if (section.status === DashboardSectionStatus.loading) {
-    body =
-      props.skeletonCount > 1 ? (
-        <AppSkeletonList count={props.skeletonCount} />
-      ) : (
-        <AppCardSkeleton />
-      );
+    body = <AppSkeletonList count={props.skeletonCount} />;
   } else if (section.status === DashboardSectionStatus.error) {
     body = (
       <DashboardInlineError

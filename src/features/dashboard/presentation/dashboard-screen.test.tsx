@@ -1,0 +1,215 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { ApiEnvelope } from '@/core/network/api-envelope';
+import { PagedResult } from '@/core/network/paged-result';
+import type { ProjectBranding } from '@/core/project/project-branding';
+import { SessionContext } from '@/core/session/session-context';
+import type { SessionController } from '@/core/session/session-controller';
+import type { SessionStatus } from '@/core/session/session-status';
+import { UnitContext } from '@/core/session/unit-context';
+import { ChangeNotifier } from '@/core/state/change-notifier';
+import { AppText } from '@/core/widgets/app-text';
+import { Invoice } from '@/features/billing/data/invoice';
+
+import { type DashboardCards, DashboardScreen } from './dashboard-screen';
+import { DashboardController } from '../state/dashboard-controller';
+
+class FakeSession extends ChangeNotifier {
+  status: SessionStatus = 'authenticated';
+  constructor(public session: SessionContext | undefined) {
+    super();
+  }
+}
+
+class FakeInbox extends ChangeNotifier {
+  constructor(public unreadCount: number) {
+    super();
+  }
+  readonly refreshUnread = jest.fn(() => Promise.resolve());
+}
+
+function page<T>(items: readonly T[], total = items.length): PagedResult<T> {
+  const meta = { page: 1, limit: 100, total, totalPages: Math.max(1, Math.ceil(total / 100)) };
+  const envelope = ApiEnvelope.parse({ success: true, data: items, meta });
+  return PagedResult.parse(envelope, (item) => item as T);
+}
+
+const noRecords = { list: () => Promise.resolve(page([])) };
+
+function openInvoice(id: string, balance: number, status: string, dueDate: string): Invoice {
+  return Invoice.fromJson({
+    id,
+    invoiceNumber: `INV-${id}`,
+    unitId: 'u1',
+    total: balance,
+    paidAmount: 0,
+    balance,
+    status,
+    dueDate,
+    createdAt: '2024-05-01T09:00:00Z',
+  });
+}
+
+function resident(options: {
+  firstName: string;
+  branding?: string;
+  unit?: { unitNumber: string; floor?: number };
+}): SessionContext {
+  const units = options.unit
+    ? [UnitContext.fromJson({ id: 'u1', projectId: 'p1', blockId: 'b1', ...options.unit })]
+    : [];
+  const branding = options.branding
+    ? ({ name: options.branding } as unknown as ProjectBranding)
+    : undefined;
+  return new SessionContext(
+    {
+      id: 'r1',
+      projectId: 'p1',
+      email: 'r@x.test',
+      firstName: options.firstName,
+      status: 'active',
+    },
+    { permissions: [], units, branding },
+  );
+}
+
+const cards: DashboardCards = {
+  AnnouncementCard: ({ announcement }) => <AppText>{announcement.title}</AppText>,
+  SurveyCard: ({ survey }) => <AppText>{survey.title}</AppText>,
+  UnreadBadge: ({ count, testID }) => <AppText testID={testID}>{`${count} unread`}</AppText>,
+  hasSubmittedSurvey: () => false,
+};
+
+async function renderDashboard(options: {
+  session?: SessionContext;
+  invoices?: PagedResult<Invoice>;
+  unread?: number;
+}) {
+  const sessionController = new FakeSession(options.session);
+  const dashboardController = new DashboardController({
+    sessionController,
+    invoiceRepository: { list: () => Promise.resolve(options.invoices ?? page([])) },
+    paymentRepository: noRecords,
+    promotionRepository: noRecords,
+    announcementRepository: noRecords,
+    serviceRequestRepository: noRecords,
+    complaintRepository: noRecords,
+    surveyRepository: noRecords,
+  });
+  const inbox = new FakeInbox(options.unread ?? 0);
+  const navigation = {
+    onOpenBills: jest.fn(),
+    onOpenPayments: jest.fn(),
+    onOpenRequests: jest.fn(),
+    onOpenNotifications: jest.fn(),
+    onOpenPromotions: jest.fn(),
+    onOpenPromotion: jest.fn(),
+    onOpenActivity: jest.fn(),
+    onOpenAnnouncements: jest.fn(),
+    onOpenAnnouncement: jest.fn(),
+    onOpenSurveys: jest.fn(),
+    onOpenSurvey: jest.fn(),
+  };
+  render(
+    <DashboardScreen
+      {...navigation}
+      dashboardController={dashboardController}
+      sessionController={sessionController as unknown as SessionController}
+      inbox={inbox}
+      cards={cards}
+    />,
+  );
+  // The sources answer at once: the last section started is filled last.
+  await screen.findByText('No surveys');
+  expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+  return { inbox };
+}
+
+describe('DashboardScreen', () => {
+  it.each([
+    {
+      label: 'a resident with society and floor',
+      session: resident({
+        firstName: 'Ayesha',
+        branding: ' Chinar Heights ',
+        unit: { unitNumber: 'A-12', floor: 3 },
+      }),
+      lines: ['Ayesha 👋', 'Chinar Heights', 'Unit A-12 • Floor 3'],
+      absent: [],
+    },
+    {
+      label: 'a resident without names, society or floor',
+      session: resident({ firstName: ' ', branding: '  ', unit: { unitNumber: 'A-12' } }),
+      lines: ['Resident 👋', 'Unit A-12'],
+      absent: [/Floor/, /Chinar/],
+    },
+    {
+      label: 'a blank unit number',
+      session: resident({ firstName: 'Ayesha', unit: { unitNumber: '  ' } }),
+      lines: ['Ayesha 👋'],
+      absent: [/Unit/],
+    },
+  ])('heads the page for $label', async ({ session, lines, absent }) => {
+    await renderDashboard({ session });
+    const header = screen.getByTestId('dashboard-header');
+    for (const line of lines) expect(within(header).getByText(line)).toBeTruthy();
+    for (const text of absent) expect(within(header).queryByText(text)).toBeNull();
+  });
+
+  it.each([
+    {
+      label: 'no open invoice',
+      invoices: page<Invoice>([]),
+      shown: ["You're all caught up", 'PKR 0', 'View Bills →'],
+      hidden: [/Due /, /overdue/, /open invoice/],
+      incomplete: false,
+    },
+    {
+      label: 'one open invoice not yet due',
+      invoices: page([openInvoice('i1', 1500, 'issued', '2030-06-10T00:00:00Z')]),
+      shown: ['Outstanding Balance', 'PKR 1,500', 'Due 10 Jun 2030', '1 open invoice'],
+      hidden: [/overdue/],
+      incomplete: false,
+    },
+    {
+      label: 'an overdue invoice on a page that misses more',
+      invoices: page([openInvoice('i1', 700, 'overdue', '2024-04-10T00:00:00Z')], 140),
+      shown: ['PKR 700 overdue', '1 open invoice'],
+      hidden: [],
+      incomplete: true,
+    },
+  ])('shows the balance for $label', async ({ invoices, shown, hidden, incomplete }) => {
+    await renderDashboard({ invoices });
+    const card = screen.getByTestId('dashboard-balance');
+    for (const text of shown) expect(within(card).getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(within(card).queryByText(text)).toBeNull();
+    expect(within(card).queryByTestId('incomplete-balance-note') !== null).toBe(incomplete);
+  });
+
+  it.each([
+    [0, false],
+    [4, true],
+  ])('with %i unread shows the badge on Notifications: %s', async (unread, shown) => {
+    await renderDashboard({ unread });
+    const badge = screen.queryByTestId('quick-action-notifications-unread-badge');
+    expect(badge !== null).toBe(shown);
+    if (shown) {
+      expect(within(screen.getByTestId('action-notifications')).getByText('4 unread')).toBeTruthy();
+    }
+  });
+
+  it('refreshes the unread count after the first frame and on each return to the foreground', async () => {
+    const addListener = jest.spyOn(AppState, 'addEventListener');
+    const { inbox } = await renderDashboard({});
+    expect(inbox.refreshUnread).toHaveBeenCalledTimes(1);
+    const setAppState = (state: AppStateStatus) => {
+      for (const [, listener] of addListener.mock.calls) listener(state);
+    };
+    act(() => setAppState('background'));
+    expect(inbox.refreshUnread).toHaveBeenCalledTimes(1);
+    act(() => setAppState('active'));
+    expect(inbox.refreshUnread).toHaveBeenCalledTimes(2);
+    addListener.mockRestore();
+  });
+});
