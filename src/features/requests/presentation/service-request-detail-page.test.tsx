@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { localNoon } from '@/test-support/local-time';
+
 import { ServiceRequestDetailPage } from './service-request-detail-page';
 import { ServiceRequest } from '../data/service-request';
 
@@ -10,7 +12,7 @@ const record = {
   description: 'Kitchen',
   priority: 'urgent',
   status: 'in_progress',
-  createdAt: '2024-05-01T12:00:00Z',
+  createdAt: localNoon(2024, 5, 1),
 };
 
 async function rowsOf(extra: object) {
@@ -32,9 +34,9 @@ describe('ServiceRequestDetailPage', () => {
 
   it('adds the updated, scheduled and completed dates in that order', async () => {
     const rows = await rowsOf({
-      completedAt: '2024-05-09T12:00:00Z',
-      scheduledDate: '2024-05-08T12:00:00Z',
-      updatedAt: '2024-05-02T12:00:00Z',
+      completedAt: localNoon(2024, 5, 9),
+      scheduledDate: localNoon(2024, 5, 8),
+      updatedAt: localNoon(2024, 5, 2),
     });
     expect(rows.slice(4)).toEqual([
       'Updated, 2 May 2024',
