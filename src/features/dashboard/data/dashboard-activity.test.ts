@@ -1,31 +1,18 @@
 import { Invoice } from '@/features/billing/data/invoice';
 import { Payment } from '@/features/billing/data/payment';
+import { BillingRecords } from '@/test-support/billing-records';
 
 import { DashboardActivity, DashboardActivityType } from './dashboard-activity';
 
 const at = (day: number) => `2024-05-${String(day).padStart(2, '0')}T09:00:00Z`;
 const invoice = (id: string, day: number) =>
-  Invoice.fromJson({
-    id,
-    invoiceNumber: `INV-${id}`,
-    unitId: 'u',
-    total: 800,
-    paidAmount: 0,
-    balance: 800,
-    status: 'paid',
-    createdAt: at(day),
-  });
+  Invoice.fromJson(
+    BillingRecords.invoice({ id, invoiceNumber: `INV-${id}`, status: 'paid', createdAt: at(day) }),
+  );
 const payment = (id: string, day: number, status: string) =>
-  Payment.fromJson({
-    id,
-    paymentNumber: `PAY-${id}`,
-    unitId: 'u',
-    amount: 2500,
-    paymentMethod: 'cash',
-    paymentDate: at(day),
-    status,
-    createdAt: at(1),
-  });
+  Payment.fromJson(
+    BillingRecords.payment({ id, paymentNumber: `PAY-${id}`, paymentDate: at(day), status }),
+  );
 const ticket = (id: string, day: number) => ({
   id,
   title: `Ticket ${id}`,

@@ -11,6 +11,7 @@ import { UnitContext } from '@/core/session/unit-context';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { AppText } from '@/core/widgets/app-text';
 import { Invoice } from '@/features/billing/data/invoice';
+import { BillingRecords } from '@/test-support/billing-records';
 
 import { type DashboardCards, DashboardScreen } from './dashboard-screen';
 import { DashboardController } from '../state/dashboard-controller';
@@ -38,17 +39,9 @@ function page<T>(items: readonly T[], total = items.length): PagedResult<T> {
 const noRecords = { list: () => Promise.resolve(page([])) };
 
 function openInvoice(id: string, balance: number, status: string, dueDate: string): Invoice {
-  return Invoice.fromJson({
-    id,
-    invoiceNumber: `INV-${id}`,
-    unitId: 'u1',
-    total: balance,
-    paidAmount: 0,
-    balance,
-    status,
-    dueDate,
-    createdAt: '2024-05-01T09:00:00Z',
-  });
+  return Invoice.fromJson(
+    BillingRecords.invoice({ id, total: balance, paidAmount: 0, balance, status, dueDate }),
+  );
 }
 
 function resident(options: {

@@ -12,6 +12,7 @@ import type { Complaint } from '@/features/complaints/data/complaint';
 import { Promotion } from '@/features/promotions/data/promotion';
 import { ServiceRequest } from '@/features/requests/data/service-request';
 import { Survey } from '@/features/surveys/data/survey';
+import { BillingRecords } from '@/test-support/billing-records';
 import { complaintRecord } from '@/test-support/complaint-records';
 import { SurveyRecords } from '@/test-support/survey-records';
 
@@ -65,27 +66,20 @@ const failure = new AppFailure({
 
 const at = (day: number) => `2024-05-${String(day).padStart(2, '0')}T09:00:00Z`;
 const invoice = (id: string, day: number, status = 'issued', balance = 500) =>
-  Invoice.fromJson({
-    id,
-    invoiceNumber: `INV-${id}`,
-    unitId: 'u',
-    total: 800,
-    paidAmount: 800 - balance,
-    balance,
-    status,
-    createdAt: at(day),
-  });
+  Invoice.fromJson(
+    BillingRecords.invoice({
+      id,
+      invoiceNumber: `INV-${id}`,
+      paidAmount: 800 - balance,
+      balance,
+      status,
+      createdAt: at(day),
+    }),
+  );
 const payment = (id: string, day: number, status = 'confirmed') =>
-  Payment.fromJson({
-    id,
-    paymentNumber: `PAY-${id}`,
-    unitId: 'u',
-    amount: 2500,
-    paymentMethod: 'cash',
-    paymentDate: at(day),
-    status,
-    createdAt: at(day),
-  });
+  Payment.fromJson(
+    BillingRecords.payment({ id, paymentNumber: `PAY-${id}`, paymentDate: at(day), status }),
+  );
 const survey = (id: string) => Survey.fromJson(SurveyRecords.survey({ id }));
 const promotion = (id: string) =>
   Promotion.fromJson({

@@ -154,42 +154,9 @@ export class DashboardController extends ChangeNotifier {
       this._loadList('promotions'),
       this._loadList('announcements'),
       this._loadList('surveys'),
-      this._run({
-        source: 'payments',
-        request: () => paymentRepository.list(1, activityPageSize),
-        loaded: ({ items }) => {
-          this.activity = { ...this.activity, payments: items };
-          return { payments: DashboardSection.ofList(items) };
-        },
-        failed: (error) => {
-          this.activity = { ...this.activity, payments: [] };
-          return { payments: DashboardSection.failed(error) };
-        },
-      }),
-      this._run({
-        source: 'serviceRequests',
-        request: () => serviceRequestRepository.list(1, activityPageSize),
-        loaded: ({ items }) => {
-          this.activity = { ...this.activity, serviceRequests: items };
-          return { serviceRequests: DashboardSection.ofList(items) };
-        },
-        failed: (error) => {
-          this.activity = { ...this.activity, serviceRequests: [] };
-          return { serviceRequests: DashboardSection.failed(error) };
-        },
-      }),
-      this._run({
-        source: 'complaints',
-        request: () => complaintRepository.list(1, activityPageSize),
-        loaded: ({ items }) => {
-          this.activity = { ...this.activity, complaints: items };
-          return { complaints: DashboardSection.ofList(items) };
-        },
-        failed: (error) => {
-          this.activity = { ...this.activity, complaints: [] };
-          return { complaints: DashboardSection.failed(error) };
-        },
-      }),
+      this._loadActivityList('payments', paymentRepository),
+      this._loadActivityList('serviceRequests', serviceRequestRepository),
+      this._loadActivityList('complaints', complaintRepository),
     ]);
     const failure = results.find((result) => result.status === 'rejected');
     if (failure !== undefined) throw failure.reason;
@@ -229,6 +196,28 @@ export class DashboardController extends ChangeNotifier {
       request: () => repository.list(1, sectionPageSize),
       loaded: ({ items }) => ({ [name]: DashboardSection.ofList(items) }),
       failed: (error) => ({ [name]: DashboardSection.failed(error) }),
+    });
+  }
+
+  /** A source shown only in the activity feed: its records are kept for the merge. */
+  private _loadActivityList<K extends Exclude<ActivitySource, 'balance'>>(
+    source: K,
+    repository: ListSource<ActivityLists[K][number]>,
+  ): Promise<void> {
+    const keep = (items: readonly ActivityLists[K][number][]) => {
+      this.activity = { ...this.activity, [source]: items };
+    };
+    return this._run({
+      source,
+      request: () => repository.list(1, activityPageSize),
+      loaded: ({ items }) => {
+        keep(items);
+        return { [source]: DashboardSection.ofList(items) };
+      },
+      failed: (error) => {
+        keep([]);
+        return { [source]: DashboardSection.failed(error) };
+      },
     });
   }
 
