@@ -6,6 +6,7 @@ import {
   expectPhotosShown,
   fileOfSize,
   fillTicket,
+  goToComplaints,
   openComplaints,
   photoFile,
   startComplaint,
@@ -175,8 +176,10 @@ test.describe('complaints', () => {
     app,
     page,
   }) => {
+    // After sign-in: the dashboard asks for complaints too.
+    await app.signedIn();
     await backend.setFault({ method: 'GET', path: '/api/v1/complaints', status: 500, times: 1 });
-    await openComplaints(app);
+    await goToComplaints(app);
     await expect(app.byKey('complaints-error')).toBeVisible();
     await expect(app.byKey('complaints-error-retry')).toHaveText('Retry');
     await app.expectAccessible();

@@ -82,10 +82,15 @@ export class AppDriver {
     await this.expectPath(path);
   }
 
-  /** Project set up and signed in, on "/home". */
+  /**
+   * Project set up and signed in, on "/home" with every dashboard section settled, so a fault
+   * set afterwards meets the screen under test rather than the dashboard's own calls.
+   */
   async signedIn(email = demo.residentEmail): Promise<void> {
     await this.setUpProject();
     await this.signIn(email);
     await this.expectPath('/home');
+    await expect(this.byKey('dashboard-header')).toBeVisible();
+    await expect(this.byKey('dashboard-scroll').getByRole('progressbar')).toHaveCount(0);
   }
 }

@@ -54,6 +54,11 @@ export async function fillTicket(app: AppDriver, fields: TicketFields): Promise<
 /** Signed in, on the complaint list through the Requests tab. */
 export async function openComplaints(app: AppDriver, email?: string): Promise<void> {
   await app.signedIn(email);
+  await goToComplaints(app);
+}
+
+/** From the signed-in app to the complaint list, through the Requests tab. */
+export async function goToComplaints(app: AppDriver): Promise<void> {
   await app.byKey('tab-requests').click();
   await app.byKey('open-complaints').click();
   await app.expectPath('/requests/complaints');
