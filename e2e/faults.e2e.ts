@@ -1,0 +1,172 @@
+import path from 'node:path';
+
+import type { AppDriver } from './support/app';
+import {
+  type AnyScreenRow,
+  expect,
+  faultColumns,
+  FaultTable,
+  runCell,
+  type ScreenRow,
+  test,
+} from './support/faults';
+
+/** The id in the key of the first card whose key starts with `prefix`, once it shows. */
+async function firstCardId(app: AppDriver, prefix: string): Promise<string> {
+  const card = app.page.locator(`[data-testid^="${prefix}"]`).first();
+  await expect(card).toBeVisible();
+  return (await card.getAttribute('data-testid'))!.slice(prefix.length);
+}
+
+function firstCard(app: AppDriver, prefix: string) {
+  return app.page.locator(`[data-testid^="${prefix}"]`).first();
+}
+
+/** A paged list screen keyed after its scroll key, and the detail screen its cards open. */
+function listAndDetail(options: {
+  list: string;
+  detail: string;
+  path: string;
+  card: string;
+  scrollKey: string;
+  detailScrollKey: string;
+  openList: (app: AppDriver) => Promise<void>;
+}): [ScreenRow, ScreenRow<string>] {
+  const { scrollKey, detailScrollKey, card } = options;
+  const stateKey = (key: string, state: string) => `${key.replace(/-scroll$/, '')}-${state}`;
+  const list: ScreenRow = {
+    name: options.list,
+    start: 'signedIn',
+    shape: 'list',
+    prepare: async () => undefined,
+    paths: () => [options.path],
+    method: 'GET',
+    visit: options.openList,
+    failure: (app) => app.byKey(stateKey(scrollKey, 'error')),
+    retry: (app) => app.byKey(stateKey(scrollKey, 'error-retry')),
+    content: (app) => firstCard(app, card),
+  };
+  const detail: ScreenRow<string> = {
+    name: options.detail,
+    start: 'signedIn',
+    shape: 'record',
+    prepare: async (app) => {
+      await options.openList(app);
+      return firstCardId(app, card);
+    },
+    paths: (id) => [`${options.path}/${encodeURIComponent(id)}`],
+    method: 'GET',
+    visit: (app, id) => app.byKey(`${card}${id}`).click(),
+    failure: (app) => app.byKey(stateKey(detailScrollKey, 'error')),
+    retry: (app) => app.byKey(stateKey(detailScrollKey, 'error-retry')),
+    content: (app) => app.byKey(detailScrollKey),
+  };
+  return [list, detail];
+}
+
+const unusableProject = 'This project cannot be used because its server address is invalid.';
+
+const signInTyped = [
+  { key: 'login-email-field', text: 'resident@example.com' },
+  { key: 'login-password-field', text: 'Chinar@2025' },
+];
+
+/** The sign-in screen, failing at one of the calls its submit makes. */
+function signInRow(name: string, faultPath: string, method: 'GET' | 'POST'): ScreenRow {
+  return {
+    name,
+    start: 'project',
+    shape: 'record',
+    prepare: async (app) => {
+      await expect(app.byKey('login-email-field')).toBeVisible();
+    },
+    paths: () => [faultPath],
+    method,
+    typed: signInTyped,
+    visit: (app) => app.byKey('login-submit').click(),
+    failure: (app) => app.byKey('login-error'),
+    retry: (app) => app.byKey('login-submit'),
+    content: (app) => app.byKey('tab-home'),
+  };
+}
+
+/** Every screen of the app, one row each; the columns are the faults. */
+const rows: readonly AnyScreenRow[] = [
+  {
+    name: 'project setup',
+    start: 'nothing',
+    shape: 'record',
+    prepare: async (app) => {
+      await expect(app.byKey('project-code-field')).toBeVisible();
+    },
+    paths: () => ['/api/v1/projects/discover/*'],
+    method: 'GET',
+    typed: [{ key: 'project-code-field', text: 'DEMO' }],
+    // A lookup answer the app cannot read is an unusable project, in the setup screen's words.
+    messages: {
+      'malformed JSON': unusableProject,
+      'wrong shape': unusableProject,
+    },
+    visit: (app) => app.byKey('project-setup-continue').click(),
+    failure: (app) => app.byKey('project-setup-error'),
+    retry: (app) => app.byKey('project-setup-continue'),
+    content: (app) => app.byKey('project-found-continue'),
+  } satisfies ScreenRow,
+  signInRow('sign-in', '/auth/login', 'POST'),
+  signInRow('sign-in, loading the profile', '/auth/me', 'GET'),
+  ...listAndDetail({
+    list: 'bills',
+    detail: 'bill',
+    path: '/api/v1/bills',
+    card: 'bill-card-',
+    scrollKey: 'bills-scroll',
+    detailScrollKey: 'bill-detail-scroll',
+    openList: (app) => app.byKey('tab-bills').click(),
+  }),
+  ...listAndDetail({
+    list: 'payments',
+    detail: 'payment',
+    path: '/api/v1/payments',
+    card: 'payment-card-',
+    scrollKey: 'payments-scroll',
+    detailScrollKey: 'payment-detail-scroll',
+    openList: (app) => app.navigateInApp('/payments'),
+  }),
+];
+
+const table = new FaultTable(rows, path.join(__dirname, '..', 'test-results', 'fault-cells'));
+
+test.describe.configure({ mode: 'parallel' });
+
+for (const row of rows) {
+  test.describe(row.name, () => {
+    test.use({ start: row.start });
+    for (const column of faultColumns.filter((column) => FaultTable.applies(row, column))) {
+      test(column.name, async ({ app }) => {
+        // Written as failed first, so a cell that times out is not left out of the table.
+        table.record(row, column, 'FAIL');
+        await runCell(app, row, column);
+        table.record(row, column, 'pass');
+      });
+    }
+  });
+}
+
+test.afterAll(async () => {
+  await table.write(path.join(__dirname, 'fault-table.md'));
+});
+
+test.describe('the time-out as shipped', () => {
+  test("a call that never answers ends at the app's own 20 seconds", async ({ app }) => {
+    test.setTimeout(60_000);
+    await app.backend.setFault({ method: 'GET', path: '/api/v1/bills', hang: true });
+    const started = Date.now();
+    await app.byKey('tab-bills').click();
+    await expect(app.byKey('bills-error')).toContainText(
+      'The request took too long. Please try again.',
+      { timeout: 30_000 },
+    );
+    expect(Date.now() - started).toBeGreaterThanOrEqual(20_000);
+    expect(app.consoleErrors).toEqual([]);
+  });
+});
