@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
@@ -5,6 +8,22 @@ import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 // only needs the environment, to decide whether plain HTTP may be spoken.
 const appEnv = (process.env.EXPO_PUBLIC_APP_ENV ?? '').trim().toLowerCase();
 const isDevelopmentBuild = appEnv !== 'staging' && appEnv !== 'production' && appEnv !== 'prod';
+
+// The messaging configuration belongs to the operator's Firebase project and is never
+// committed: an EAS file variable or a local file supplies it. Without it the build still
+// succeeds, and the app runs with push turned off.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
+const hasMessagingConfig = existsSync(resolve(__dirname, googleServicesFile));
+
+// Permissions the app's libraries declare but no feature uses (there is no camera,
+// microphone, overlay or file access; the photo picker needs no permission).
+const unusedPermissions = [
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
 
 const withCleartextTraffic: ConfigPlugin<boolean> = (config, allowed) =>
   withAndroidManifest(config, (mod) => {
@@ -28,6 +47,9 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       backgroundColor: '#FFFFFF',
       android: {
         package: 'pk.society.resident',
+        permissions: ['android.permission.POST_NOTIFICATIONS'],
+        blockedPermissions: unusedPermissions,
+        ...(hasMessagingConfig ? { googleServicesFile } : {}),
       },
       web: {
         output: 'single',
@@ -38,6 +60,9 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         'expo-font',
         'expo-secure-store',
         ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
+        ...(hasMessagingConfig
+          ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+          : []),
       ],
     },
     isDevelopmentBuild,

@@ -1,6 +1,7 @@
 // Start-up figures of the web export in headless Chromium, beside a blank expo-router app
-// built the same way: gzip size of the main JS, navigation to the first paint of the splash,
-// and navigation to the first screen after the splash.
+// built the same way and measured in the same runs, turn about: gzip size of the main JS,
+// navigation to the first contentful paint (the page's own splash, for the app), to the app's
+// splash taking over, and to the first screen after the splash.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -12,6 +13,9 @@ const { ensureChromium, exportWeb, root, startBackend } = require('../scripts/li
 const { serveWeb } = require('../scripts/serve-web');
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+// The splash's minimum, which the first screen cannot beat.
+const splashMinimum = 2_000;
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 function mainBundleGzipBytes(distDir) {
   const jsDir = path.join(distDir, '_expo/static/js/web');
@@ -108,18 +112,24 @@ async function main() {
       );
       blankRuns.push(await measure(browser, blank.url, ['[data-testid="blank"]']));
     }
-    const figure = (list, key) => median(list.map((entry) => entry[key])).toFixed(0);
+    const figure = (list, key) => median(list.map((entry) => entry[key]));
+    const ms = (value) => `${value.toFixed(0)} ms`;
+    const appGzip = mainBundleGzipBytes(appDist);
+    const blankGzip = mainBundleGzipBytes(blankDist);
+    const appPaint = figure(appRuns, 'firstPaint');
+    const blankPaint = figure(blankRuns, 'firstPaint');
+    const firstScreen = figure(appRuns, '[data-testid="project-code-field"]');
+    console.log(`\nStart-up, median of ${runs} runs in headless Chromium (from navigation start)`);
+    console.log(`  first contentful paint     app ${ms(appPaint)}   blank ${ms(blankPaint)}`);
     console.log(
-      `\nStart-up, median of ${runs} runs in headless Chromium (ms from navigation start)`,
+      `  app's splash takes over    ${ms(figure(appRuns, '[data-testid="app-splash"]'))}`,
     );
-    console.log(`  app    main JS gzip ${(mainBundleGzipBytes(appDist) / 1024).toFixed(1)} KiB`);
-    console.log(`  app    first contentful paint ${figure(appRuns, 'firstPaint')}`);
-    console.log(`  app    splash in the page ${figure(appRuns, '[data-testid="app-splash"]')}`);
     console.log(
-      `  app    first screen after the splash ${figure(appRuns, '[data-testid="project-code-field"]')}`,
+      `  first screen after splash  ${ms(firstScreen)}  (${(firstScreen / splashMinimum).toFixed(2)} x the ${splashMinimum} ms minimum)`,
     );
-    console.log(`  blank  main JS gzip ${(mainBundleGzipBytes(blankDist) / 1024).toFixed(1)} KiB`);
-    console.log(`  blank  first contentful paint ${figure(blankRuns, 'firstPaint')}`);
+    console.log(
+      `  main JS gzip               app ${kib(appGzip)}   blank ${kib(blankGzip)}   (${(appGzip / blankGzip).toFixed(2)} x)`,
+    );
   } finally {
     await browser.close();
     await app.close();

@@ -5,10 +5,11 @@ import * as SystemUI from 'expo-system-ui';
 import { Platform } from 'react-native';
 
 import { AppColors } from '@/core/theme/app-colors';
-import { DisabledPushClient } from '@/features/notifications/push/push-client';
-import { DisabledPushTray } from '@/features/notifications/push/push-tray';
+import { FirebasePushClient } from '@/features/notifications/push/firebase-push-client';
+import { LocalPushTray } from '@/features/notifications/push/local-push-tray';
 
 import { AppContainer } from './di/app-container';
+import { logPlatformUnavailable } from './diagnostic-log';
 
 let started: Promise<AppContainer> | undefined;
 
@@ -27,7 +28,13 @@ async function preparePlatform(): Promise<void> {
 export function startProgram(): Promise<AppContainer> {
   started ??= (async () => {
     await preparePlatform();
-    return AppContainer.create(new DisabledPushClient(), new DisabledPushTray());
+    const pushClient = FirebasePushClient.tryCreate((error) =>
+      logPlatformUnavailable('Firebase Messaging unavailable: ', error),
+    );
+    const pushTray = await LocalPushTray.tryCreate((error) =>
+      logPlatformUnavailable('Android notification tray unavailable: ', error),
+    );
+    return AppContainer.create(pushClient, pushTray);
   })();
   return started;
 }

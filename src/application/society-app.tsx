@@ -1,27 +1,12 @@
-import { router, Stack, ThemeProvider, usePathname } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { Stack, ThemeProvider } from 'expo-router';
+import { useEffect, useState } from 'react';
 
 import { AppTheme } from '@/core/theme/app-theme';
 
 import { useContainer } from './di/container-context';
 import { PushNavigation } from './push-navigation';
-import type { LocationNavigator } from './router/notification-deep-link';
+import { useLocationNavigator } from './router/use-location-navigator';
 import { useNavigationGuard } from './router/use-navigation-guard';
-
-/** Opens locations through expo-router, reading the location at the moment of the call. */
-function useLocationNavigator(): LocationNavigator {
-  const pathname = usePathname();
-  const currentPath = useRef(pathname);
-  useEffect(() => {
-    currentPath.current = pathname;
-  }, [pathname]);
-  const [navigator] = useState<LocationNavigator>(() => ({
-    currentPath: () => currentPath.current,
-    push: (location) => router.push(location),
-    go: (location) => router.replace(location),
-  }));
-  return navigator;
-}
 
 /** The root app: the navigation guard, push navigation and the session's start. */
 export function SocietyApp() {

@@ -1,6 +1,6 @@
 import type { AxiosAdapter } from 'axios';
 
-import { composeServices } from '@/application/di/compose-services';
+import { type AppPlatform, composeServices } from '@/application/di/compose-services';
 import { AppConfig } from '@/core/config/app-config';
 
 import { RecordingStore } from './recording-store';
@@ -15,6 +15,9 @@ export interface SessionHarnessOptions {
   readonly adapter?: AxiosAdapter;
   /** The splash's wait; by default it passes at once, so tests hold it themselves. */
   readonly splashDelay?: (ms: number) => Promise<void>;
+  /** The messaging service and tray; push stays off without them. */
+  readonly pushClient?: AppPlatform['pushClient'];
+  readonly pushTray?: AppPlatform['pushTray'];
 }
 
 /**
@@ -34,6 +37,8 @@ export async function createSessionHarness(options: SessionHarnessOptions) {
     preferences,
     delay: options.splashDelay ?? (() => Promise.resolve()),
     httpAdapter: options.adapter,
+    pushClient: options.pushClient,
+    pushTray: options.pushTray,
   });
   return { ...services, secureStore, preferences };
 }

@@ -13,6 +13,8 @@ export class AppContainer {
   readonly discoveryRepository: AppServices['discoveryRepository'];
   readonly paymentRepository: AppServices['paymentRepository'];
   readonly billRepository: AppServices['billRepository'];
+  readonly notificationInboxController: AppServices['notificationInboxController'];
+  readonly surveyRepository: AppServices['surveyRepository'];
   readonly pushCoordinator: AppServices['pushCoordinator'];
 
   constructor(services: AppServices) {
@@ -21,18 +23,18 @@ export class AppContainer {
     this.discoveryRepository = services.discoveryRepository;
     this.paymentRepository = services.paymentRepository;
     this.billRepository = services.billRepository;
+    this.notificationInboxController = services.notificationInboxController;
+    this.surveyRepository = services.surveyRepository;
     this.pushCoordinator = services.pushCoordinator;
   }
 
-  /**
-   * Push messaging arrives in a later step: until then the client and tray go unused, and
-   * the coordinator is the do-nothing one.
-   */
-  static async create(_pushClient: PushClient, _pushTray: PushTray): Promise<AppContainer> {
+  static async create(pushClient: PushClient, pushTray: PushTray): Promise<AppContainer> {
     const services = await composeServices({
       config: AppConfig.fromEnvironment(),
       secureStore: createSecureStore(),
       preferences: await SharedPreferencesStore.create(),
+      pushClient,
+      pushTray,
     });
     return new AppContainer(services);
   }

@@ -11,7 +11,9 @@ import { ProjectRepository } from '@/core/project/project-repository';
 import { AuthRepository } from '@/core/session/auth-repository';
 import { SessionContextLoader } from '@/core/session/session-context-loader';
 import { SessionController } from '@/core/session/session-controller';
+import { sessionScopeOf } from '@/core/session/session-scope';
 import { SplashGate } from '@/core/session/splash-gate';
+import { splashShownFor } from '@/core/session/splash-gate-clock';
 import { UnitRepository } from '@/core/session/unit-repository';
 import { BrandingStore } from '@/core/storage/branding-store';
 import type { CacheStore } from '@/core/storage/cache-store';
@@ -22,9 +24,13 @@ import { UserProfileStore } from '@/core/storage/user-profile-store';
 import { BillRepository } from '@/features/billing/data/bill-repository';
 import { InvoiceRepository } from '@/features/billing/data/invoice-repository';
 import { PaymentRepository } from '@/features/billing/data/payment-repository';
-import type { PushCoordinator } from '@/features/notifications/push/push-coordinator';
-import { DisabledPushCoordinator } from '@/features/notifications/push/push-coordinator';
+import { NotificationRepository } from '@/features/notifications/data/notification-repository';
+import { DisabledPushClient, type PushClient } from '@/features/notifications/push/push-client';
+import { PushCoordinator } from '@/features/notifications/push/push-coordinator';
+import { DisabledPushTray, type PushTray } from '@/features/notifications/push/push-tray';
+import { NotificationInboxController } from '@/features/notifications/state/notification-inbox-controller';
 import { DiscoveryRepository } from '@/features/project/data/discovery-repository';
+import { SurveyRepository } from '@/features/surveys/data/survey-repository';
 
 /** What the services are built over: the build configuration and the device's stores. */
 export interface AppPlatform {
@@ -35,6 +41,9 @@ export interface AppPlatform {
   readonly delay?: (ms: number) => Promise<void>;
   /** Replaces the HTTP transport of every client; tests use it to fake the network. */
   readonly httpAdapter?: AxiosAdapter;
+  /** The messaging service and the tray; without them push stays off. */
+  readonly pushClient?: PushClient;
+  readonly pushTray?: PushTray;
 }
 
 const splashMinimumDuration = 2_000;
@@ -79,6 +88,7 @@ export async function composeServices(platform: AppPlatform) {
   const billRepository = new BillRepository(authorisedClient);
   const projectRepository = new ProjectRepository(authorisedClient);
   const unitRepository = new UnitRepository(authorisedClient);
+  const notificationRepository = new NotificationRepository(authorisedClient);
 
   const contextLoader = new SessionContextLoader(
     authRepository,
@@ -89,6 +99,7 @@ export async function composeServices(platform: AppPlatform) {
   const splashGate = new SplashGate({
     minimumDuration: splashMinimumDuration,
     delay: platform.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
+    shownFor: splashShownFor,
   });
   const sessionController = new SessionController({
     apiHost,
@@ -102,8 +113,24 @@ export async function composeServices(platform: AppPlatform) {
     projectConfiguration: stored,
   });
   tokenRefresher.onInvalidated = () => sessionController.onSessionInvalidated();
+  const surveyRepository = new SurveyRepository(
+    authorisedClient,
+    sessionScopeOf(sessionController),
+  );
 
-  const pushCoordinator: PushCoordinator = new DisabledPushCoordinator();
+  const notificationInboxController = new NotificationInboxController(
+    notificationRepository,
+    sessionController,
+  );
+  const pushCoordinator = new PushCoordinator({
+    apiHost,
+    preferences,
+    inbox: notificationInboxController,
+    pushClient: platform.pushClient ?? new DisabledPushClient(),
+    repository: notificationRepository,
+    session: sessionController,
+    pushTray: platform.pushTray ?? new DisabledPushTray(),
+  });
 
   return {
     tokenStore,
@@ -125,6 +152,9 @@ export async function composeServices(platform: AppPlatform) {
     contextLoader,
     splashGate,
     sessionController,
+    notificationRepository,
+    notificationInboxController,
+    surveyRepository,
     pushCoordinator,
   };
 }

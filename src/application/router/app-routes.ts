@@ -1,3 +1,4 @@
+import { uriSegment } from '@/core/network/uri-segment';
 import type { SessionStatus } from '@/core/session/session-status';
 
 export type SessionAuthGate = 'startup' | 'projectSetup' | 'login' | 'authenticated';
@@ -15,7 +16,7 @@ const shellRoots = ['/home', '/more', '/bills', '/promotions', '/requests'];
 const shellPrefixes = ['/bills/', '/promotions/', '/requests/'];
 
 function detail(base: string, id: string): string {
-  return `${base}/${encodeURIComponent(id)}`;
+  return `${base}/${uriSegment(id)}`;
 }
 
 function pathOf(location: string): string {

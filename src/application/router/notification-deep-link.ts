@@ -1,3 +1,4 @@
+import type { AppNotification } from '@/features/notifications/data/app-notification';
 import type { PushPayload } from '@/features/notifications/data/push-payload';
 
 import { AppRoutes } from './app-routes';
@@ -30,6 +31,10 @@ export const NotificationDeepLink = {
     if (id === '' || type === '') return AppRoutes.notifications;
     const locationOf = Object.hasOwn(entityLocations, type) ? entityLocations[type] : undefined;
     return locationOf ? locationOf(id) : AppRoutes.notifications;
+  },
+
+  fromNotification(notification: AppNotification): string {
+    return NotificationDeepLink.resolve(notification.entityId, notification.entityType);
   },
 
   fromPayload(payload: PushPayload): string {

@@ -103,6 +103,15 @@ export class PagedListController<T> extends ChangeNotifier implements PagedListS
     return this._hasLoaded ? this.refresh() : this.load();
   }
 
+  /**
+   * Replaces the loaded records with an edited copy (a record marked read, say), keeping their
+   * paging; the list's owner decides what changes.
+   */
+  updateItems(update: (items: readonly T[]) => readonly T[]): void {
+    this._items = update(this._items);
+    this.notifyListeners();
+  }
+
   private start(kind: RunKind): Promise<void> {
     if (this.inFlight) return this.inFlight;
     const page = kind === 'loadMore' ? this._currentPage + 1 : 1;

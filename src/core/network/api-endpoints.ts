@@ -1,13 +1,6 @@
-const unauthenticatedPaths: ReadonlySet<string> = new Set(['/auth/login', '/auth/refresh']);
-const loneSurrogate = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g;
+import { uriSegment as segment } from './uri-segment';
 
-/**
- * One path segment; a "/" inside an identifier is encoded too. A lone surrogate, which
- * `encodeURIComponent` refuses with an exception, becomes U+FFFD.
- */
-function segment(id: string): string {
-  return encodeURIComponent(id.replace(loneSurrogate, '\ufffd'));
-}
+const unauthenticatedPaths: ReadonlySet<string> = new Set(['/auth/login', '/auth/refresh']);
 
 /** Request paths, relative to the backend address. */
 export const ApiEndpoints = {

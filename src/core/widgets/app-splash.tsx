@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { AppTheme } from '@/core/theme/app-theme';
 
 import { AppBrandMark } from './app-brand-mark';
 import { AppPrimaryButton } from './app-primary-button';
+import { dismissPageSplash } from './app-splash-handover';
 import { AppText } from './app-text';
 
 export interface AppSplashProps {
@@ -26,6 +27,7 @@ const { colors, text, progressIndicator } = AppTheme.light;
 export function AppSplash({ projectName, logoUrl, message, onRetry }: AppSplashProps) {
   const name = projectName?.trim() ?? '';
   const logo = logoUrl?.trim() ?? '';
+  useEffect(dismissPageSplash, []);
   return (
     <SafeAreaView testID="app-splash" style={styles.page}>
       <View style={styles.identity}>

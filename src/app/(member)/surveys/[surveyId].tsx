@@ -1,5 +1,10 @@
-import { UnavailableScreen } from '@/application/unavailable-screen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <UnavailableScreen title="Survey" />;
+import { useContainer } from '@/application/di/container-context';
+import { SurveyDetailPage } from '@/features/surveys/presentation/survey-detail-page';
+
+export default function SurveyDetailRoute() {
+  const { surveyId } = useLocalSearchParams<{ surveyId: string }>();
+  const { surveyRepository } = useContainer();
+  return <SurveyDetailPage surveyId={surveyId} surveyRepository={surveyRepository} />;
 }

@@ -1,0 +1,131 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/app';
+import {
+  type Box,
+  differingPixelShare,
+  holdAppScript,
+  openUnwaited,
+  type SplashLayout,
+  splashLayout,
+  watchSplashHandover,
+} from './support/startup';
+
+const pageSplash = '#page-splash';
+
+/** Vertical place and size exactly, horizontal centre: only the typeface may differ. */
+function expectSamePlace(actual: Box | undefined, expected: Box | undefined, part: string) {
+  if (expected === undefined || actual === undefined) {
+    expect(actual, part).toEqual(expected);
+    return;
+  }
+  expect(actual.y, `${part} top`).toBeCloseTo(expected.y, 0);
+  expect(actual.height, `${part} height`).toBeCloseTo(expected.height, 0);
+  expect(actual.x + actual.width / 2, `${part} centre`).toBeCloseTo(
+    expected.x + expected.width / 2,
+    0,
+  );
+}
+
+function expectSameLayout(actual: SplashLayout, expected: SplashLayout) {
+  expectSamePlace(actual.emblem, expected.emblem, 'emblem');
+  if (expected.emblem) expect(actual.emblem?.width, 'emblem width').toBe(expected.emblem.width);
+  expectSamePlace(actual.title, expected.title, 'title');
+  expectSamePlace(actual.subtitle, expected.subtitle, 'subtitle');
+  expectSamePlace(actual.spinner, expected.spinner, 'spinner');
+  expect(actual.spinner.width, 'spinner width').toBe(expected.spinner.width);
+}
+
+async function firstContentfulPaint(page: Page): Promise<number | undefined> {
+  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
+}
+
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+}
+
+test.describe('the splash before the script', () => {
+  test('is painted by the page itself and handed over to the app without a visible change', async ({
+    app,
+    page,
+  }) => {
+    await watchSplashHandover(page);
+    const script = await holdAppScript(page);
+    await openUnwaited(page);
+
+    const splash = page.locator(pageSplash);
+    await expect(splash.getByRole('heading', { name: 'SOCIETY MANAGEMENT' })).toBeVisible();
+    await expect(splash.getByText('Resident App')).toBeVisible();
+    await expect(splash.getByRole('img', { name: 'Society Management' })).toBeVisible();
+    await expect(splash.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect.poll(() => firstContentfulPaint(page)).toBeGreaterThan(0);
+    await expect(page.locator('#root')).toBeEmpty();
+    await expect(splash).toHaveCSS('background-color', 'rgb(242, 246, 251)');
+
+    const before = await splashLayout(page, pageSplash);
+    const emblemClip = before.emblem!;
+    const pageEmblem = await page.screenshot({ clip: emblemClip, animations: 'disabled' });
+    await script.release();
+
+    await expect(splash).toHaveCount(0);
+    const handover = await page.evaluate(() => window.splashHandover);
+    expect(handover, 'the app splash was beneath when the page splash went').toBeDefined();
+    expectSameLayout(handover!.layout, before);
+    expect(handover!.title).toBe('SOCIETY MANAGEMENT');
+
+    const copy = page.locator('#handover-copy');
+    await expect(copy.getByRole('img', { name: 'Society Management' })).toBeVisible();
+    const appEmblem = await page.screenshot({ clip: emblemClip, animations: 'disabled' });
+    expect(await differingPixelShare(page, pageEmblem, appEmblem)).toBeLessThan(0.02);
+    await page.evaluate(() => document.getElementById('handover-copy')?.remove());
+
+    await expect(app.byKey('project-code-field')).toBeVisible();
+    await expect(page.locator(pageSplash)).toHaveCount(0);
+  });
+
+  test('names a returning resident’s project, as the app’s first frame does', async ({
+    app,
+    page,
+  }) => {
+    await app.setUpProject();
+    await watchSplashHandover(page);
+    const script = await holdAppScript(page);
+    await page.reload({ waitUntil: 'commit' });
+
+    const splash = page.locator(pageSplash);
+    const stored = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('project.config') ?? '{}').projectName as string,
+    );
+    await expect(splash.getByRole('heading', { name: stored })).toBeVisible();
+    await expect(splash.getByRole('img', { name: 'Society Management' })).toBeHidden();
+    await app.screenshot('page-splash-named');
+    expect(await seriousViolations(page)).toEqual([]);
+    const before = await splashLayout(page, pageSplash);
+    await script.release();
+
+    await expect(splash).toHaveCount(0);
+    const handover = await page.evaluate(() => window.splashHandover);
+    expect(handover?.title).toBe(stored);
+    expectSameLayout(handover!.layout, before);
+    await app.expectPath('/login');
+  });
+
+  test('counts the minimum from the first paint, so a slow script adds no second wait', async ({
+    app,
+    page,
+  }) => {
+    const script = await holdAppScript(page);
+    await openUnwaited(page);
+    await expect(page.locator(pageSplash)).toBeVisible();
+    await app.screenshot('page-splash');
+    expect(await seriousViolations(page)).toEqual([]);
+    // Held for longer than the whole minimum: the resident has already waited it out.
+    await page.waitForTimeout(2_500);
+    const released = Date.now();
+    await script.release();
+    await expect(app.byKey('project-code-field')).toBeVisible();
+    expect(Date.now() - released).toBeLessThan(2_000);
+  });
+});

@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ApiEnvelope } from '@/core/network/api-envelope';
+import { PagedResult } from '@/core/network/paged-result';
+import { ChangeNotifier } from '@/core/state/change-notifier';
+
+import { NotificationsPage } from './notifications-page';
+import { AppNotification } from '../data/app-notification';
+import type { NotificationSort } from '../data/notification-repository';
+import { NotificationInboxController } from '../state/notification-inbox-controller';
+
+class SignedIn extends ChangeNotifier {
+  readonly status = 'authenticated' as const;
+}
+
+const record = (id: string, status = 'sent') => ({
+  id,
+  title: `Title ${id}`,
+  message: `Message ${id}`,
+  type: 'general',
+  status,
+  createdAt: '2024-05-01T00:00:00Z',
+  data: { entityType: 'bill', entityId: `b-${id}` },
+});
+
+function setUp(records: object[]) {
+  const calls: string[] = [];
+  let release: (() => void) | undefined;
+  const repository = {
+    list: async (page: number, sort: NotificationSort) => {
+      calls.push(`list ${page} ${sort}`);
+      return PagedResult.parse(
+        ApiEnvelope.parse({ success: true, data: records }),
+        AppNotification.fromJson,
+      );
+    },
+    markRead: (id: string) => {
+      calls.push(`markRead ${id}`);
+      return new Promise<AppNotification>((resolve) => {
+        release = () => resolve(AppNotification.fromJson(record(id, 'read')));
+      });
+    },
+    markAllRead: () => new Promise<void>(() => calls.push('markAllRead')),
+    unreadCount: async () => 2,
+  };
+  const inbox = new NotificationInboxController(repository, new SignedIn());
+  const opened: string[] = [];
+  render(<NotificationsPage inbox={inbox} onOpen={(item) => opened.push(item.entityId ?? '')} />);
+  return { calls, opened, inbox, release: () => act(async () => release?.()) };
+}
+
+describe('NotificationsPage', () => {
+  it('opens only the first of two fast taps, with the copy the backend returned', async () => {
+    const { calls, opened, inbox, release } = setUp([record('1'), record('2')]);
+    fireEvent.press(await screen.findByTestId('notification-card-1'));
+    fireEvent.press(screen.getByTestId('notification-card-2'));
+    await release();
+    expect(calls).toEqual(['list 1 -createdAt', 'markRead 1']);
+    expect(opened).toEqual(['b-1']);
+    expect(inbox.items[0]!.isUnread).toBe(false);
+  });
+
+  it('opens a read notification without a call', async () => {
+    const { calls, opened } = setUp([record('1', 'read')]);
+    fireEvent.press(await screen.findByTestId('notification-card-1'));
+    await act(async () => undefined);
+    expect(calls).toEqual(['list 1 -createdAt']);
+    expect(opened).toEqual(['b-1']);
+  });
+
+  it('disables "Mark all read" while it runs', async () => {
+    const { calls } = setUp([record('1')]);
+    await screen.findByTestId('notification-card-1');
+    fireEvent.press(screen.getByTestId('notifications-mark-all'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('notifications-mark-all')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('notifications-mark-all'));
+    expect(calls.filter((call) => call === 'markAllRead')).toHaveLength(1);
+  });
+
+  it('reloads in the other order once, and ignores the chip already selected', async () => {
+    const { calls } = setUp([record('1')]);
+    await screen.findByTestId('notification-card-1');
+    fireEvent.press(screen.getByTestId('notifications-order-newest'));
+    fireEvent.press(screen.getByTestId('notifications-order-oldest'));
+    await screen.findByTestId('notification-card-1');
+    fireEvent.press(screen.getByTestId('notifications-order-oldest'));
+    expect(calls).toEqual(['list 1 -createdAt', 'list 1 createdAt']);
+    expect(screen.getByTestId('notifications-order-oldest')).toBeChecked();
+  });
+
+  it('shows the empty inbox', async () => {
+    setUp([]);
+    expect(await screen.findByText('No notifications')).toBeOnTheScreen();
+    expect(
+      screen.getByText('You are all caught up. New notices will appear here.'),
+    ).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,95 @@
+import { useEffect, useRef } from 'react';
+
+import type { AppFailure } from '@/core/errors/app-failure';
+import { FinanceListScaffold } from '@/core/lists/finance-list-scaffold';
+import { pagedListProps } from '@/core/lists/paged-list-props';
+import { useListenable } from '@/core/state/use-listenable';
+import { AppEmptyState } from '@/core/widgets/app-empty-state';
+import { AppTextButton } from '@/core/widgets/app-text-button';
+import { useScreenActive } from '@/core/widgets/use-screen-active';
+
+import type { AppNotification } from '../data/app-notification';
+import type { NotificationInboxController } from '../state/notification-inbox-controller';
+import { NotificationCard } from './widgets/notification-card';
+import { NotificationOrderChips } from './widgets/notification-order-chips';
+
+export interface NotificationsPageProps {
+  /** The app-wide inbox; it outlives the screen. */
+  inbox: NotificationInboxController;
+  /** Opens the location of a notification's record. */
+  onOpen: (notification: AppNotification) => void;
+}
+
+/** Marks a notification read, then opens it; taps during a running opening are ignored. */
+function useOpenNotification(
+  inbox: NotificationInboxController,
+  onOpen: NotificationsPageProps['onOpen'],
+) {
+  const opening = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return async (id: string) => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      await inbox.markRead(id);
+      // The backend's copy, if the mark went through; nothing, if the inbox was emptied.
+      const current = inbox.items.find((item) => item.id === id);
+      if (current !== undefined && mounted.current) onOpen(current);
+    } finally {
+      opening.current = false;
+    }
+  };
+}
+
+export function NotificationsPage({ inbox, onOpen }: NotificationsPageProps) {
+  useListenable(inbox);
+  const active = useScreenActive();
+  useEffect(() => {
+    if (active) void inbox.loadIfNeeded();
+  }, [active, inbox]);
+  const open = useOpenNotification(inbox, onOpen);
+  const items = inbox.items;
+  // A failed mark shows in the retry row; its retry reloads the inbox, not the mark.
+  const rowError: AppFailure | undefined = inbox.refreshError ?? inbox.actionError;
+
+  return (
+    <FinanceListScaffold
+      {...pagedListProps(inbox, (item) => item.id)}
+      refreshError={rowError}
+      title="Notifications"
+      scrollKey="notifications-scroll"
+      actions={
+        <AppTextButton
+          testID="notifications-mark-all"
+          label="Mark all read"
+          onPress={inbox.isMarkingAll ? undefined : () => void inbox.markAllRead()}
+        />
+      }
+      bottom={
+        <NotificationOrderChips sort={inbox.sort} onSelect={(sort) => void inbox.setSort(sort)} />
+      }
+      emptyState={
+        <AppEmptyState
+          title="No notifications"
+          message="You are all caught up. New notices will appear here."
+          icon="notifications-outline"
+        />
+      }
+      itemBuilder={(index) => {
+        const notification = items[index]!;
+        return (
+          <NotificationCard
+            notification={notification}
+            onPress={() => void open(notification.id)}
+          />
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,71 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
+
+import { AppDateFormat } from '@/core/format/app-date-format';
+import { AppColors } from '@/core/theme/app-colors';
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppTypography } from '@/core/theme/app-typography';
+import { AppCard } from '@/core/widgets/app-card';
+import { AppText } from '@/core/widgets/app-text';
+
+import type { AppNotification } from '../../data/app-notification';
+
+export interface NotificationCardProps {
+  notification: AppNotification;
+  onPress: () => void;
+}
+
+const { text } = AppTheme.light;
+
+/** One inbox entry; unread ones have a tinted tile, a bolder title and a blue dot. */
+export function NotificationCard({ notification, onPress }: NotificationCardProps) {
+  const unread = notification.isUnread;
+  return (
+    <AppCard
+      testID={`notification-card-${notification.id}`}
+      onPress={onPress}
+      padding={16}
+      accessibilityLabel={unread ? `${notification.title}, unread` : notification.title}
+    >
+      <View style={styles.row}>
+        <View style={[styles.tile, unread ? styles.tileUnread : styles.tileRead]}>
+          <Ionicons
+            name={unread ? 'notifications' : 'notifications-outline'}
+            size={22}
+            color={unread ? AppColors.primary : AppColors.mutedIcon}
+          />
+        </View>
+        <View style={styles.column}>
+          <View style={styles.titleRow}>
+            <AppText
+              numberOfLines={1}
+              style={[styles.title, unread ? styles.titleUnread : styles.titleRead]}
+            >
+              {notification.title}
+            </AppText>
+            {unread && <View style={styles.dot} />}
+          </View>
+          <AppText numberOfLines={2} style={styles.message}>
+            {notification.message}
+          </AppText>
+          <AppText style={styles.time}>{AppDateFormat.fromNow(notification.createdAt)}</AppText>
+        </View>
+      </View>
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 14, alignItems: 'flex-start' },
+  tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  tileUnread: { backgroundColor: AppColors.infoFill },
+  tileRead: { backgroundColor: AppColors.canvas },
+  column: { flex: 1, gap: 4 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { ...text.titleSmall, flexShrink: 1 },
+  titleUnread: AppTypography.withWeight(text.titleSmall, 700),
+  titleRead: AppTypography.withWeight(text.titleSmall, 500),
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.info },
+  message: { ...text.bodySmall },
+  time: { ...text.bodySmall, color: AppColors.mutedText },
+});

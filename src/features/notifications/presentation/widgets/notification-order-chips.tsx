@@ -1,0 +1,67 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/core/theme/app-colors';
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppText } from '@/core/widgets/app-text';
+
+import type { NotificationSort } from '../../data/notification-repository';
+
+export interface NotificationOrderChipsProps {
+  sort: NotificationSort;
+  onSelect: (sort: NotificationSort) => void;
+}
+
+const choices: readonly { sort: NotificationSort; label: string; key: string }[] = [
+  { sort: '-createdAt', label: 'Newest', key: 'notifications-order-newest' },
+  { sort: 'createdAt', label: 'Oldest', key: 'notifications-order-oldest' },
+];
+
+/** The inbox's order as two choice chips; the selected one does nothing when tapped. */
+export function NotificationOrderChips({ sort, onSelect }: NotificationOrderChipsProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
+      <View accessibilityRole="radiogroup" accessibilityLabel="Order" style={styles.group}>
+        {choices.map((choice) => {
+          const selected = choice.sort === sort;
+          return (
+            <Pressable
+              key={choice.key}
+              testID={choice.key}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
+              onPress={() => {
+                if (!selected) onSelect(choice.sort);
+              }}
+              style={[styles.chip, selected ? styles.selected : styles.unselected]}
+            >
+              <AppText style={[styles.label, selected && styles.selectedLabel]}>
+                {choice.label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingBottom: 12 },
+  group: { flexDirection: 'row', gap: 8 },
+  chip: {
+    minHeight: 36,
+    paddingHorizontal: 16,
+    borderRadius: 999,
+    borderWidth: 1,
+    justifyContent: 'center',
+  },
+  selected: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
+  unselected: { backgroundColor: AppColors.surface, borderColor: AppColors.outline },
+  label: { ...AppTheme.light.text.labelLarge },
+  selectedLabel: { color: AppColors.onPrimary },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/core/theme/app-colors';
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppText } from '@/core/widgets/app-text';
+
+export interface NotificationUnreadBadgeProps {
+  count: number;
+  testID?: string;
+}
+
+/** The text of the badge: nothing below 1, the number up to 99, then "99+". */
+function labelFor(count: number): string | undefined {
+  if (!(count >= 1)) return undefined;
+  return count > 99 ? '99+' : String(Math.trunc(count));
+}
+
+/** The unread count as a blue pill; without unread notifications it takes no space. */
+export function NotificationUnreadBadge({ count, testID }: NotificationUnreadBadgeProps) {
+  const label = labelFor(count);
+  if (label === undefined) return null;
+  return (
+    <View testID={testID} style={styles.pill} accessibilityLabel={`${label} unread`} accessible>
+      <AppText style={styles.label}>{label}</AppText>
+    </View>
+  );
+}
+
+NotificationUnreadBadge.labelFor = labelFor;
+
+const styles = StyleSheet.create({
+  pill: {
+    minWidth: 22,
+    paddingHorizontal: 7,
+    paddingVertical: 2,
+    borderRadius: 999,
+    backgroundColor: AppColors.infoText,
+    alignItems: 'center',
+  },
+  label: { ...AppTheme.light.text.labelSmall, color: AppColors.onPrimary, letterSpacing: 0 },
+});

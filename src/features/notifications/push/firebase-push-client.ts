@@ -1,0 +1,11 @@
+import { DisabledPushClient, type PushClient } from './push-client';
+
+/**
+ * The web build has no messaging service: it runs with the do-nothing client and, since push
+ * is simply not part of it, says nothing about it.
+ */
+export const FirebasePushClient = {
+  tryCreate(_onUnavailable: (error: unknown) => void): PushClient {
+    return new DisabledPushClient();
+  },
+};

@@ -1,0 +1,266 @@
+import { AppFailure } from '@/core/errors/app-failure';
+import { AppFailureKind } from '@/core/errors/app-failure-kind';
+import type { SessionStatus } from '@/core/session/session-status';
+import { ChangeNotifier } from '@/core/state/change-notifier';
+import { InMemoryKeyValueStore } from '@/core/storage/in-memory-key-value-store';
+import { FakePushClient, FakePushTray } from '@/test-support/push-fakes';
+
+import { deviceIdKey, PushCoordinator, pushRegistrationKey } from './push-coordinator';
+import { PushPayload } from '../data/push-payload';
+
+class FakeSession extends ChangeNotifier {
+  status: SessionStatus = 'unauthenticated';
+  session?: { id: string };
+  beforeLogout?: () => Promise<void>;
+
+  signIn(userId: string) {
+    this.session = { id: userId };
+    this.status = 'authenticated';
+    this.notifyListeners();
+  }
+
+  async signOut() {
+    await this.beforeLogout?.();
+    this.session = undefined;
+    this.status = 'unauthenticated';
+    this.notifyListeners();
+  }
+}
+
+const offline = new AppFailure({ kind: AppFailureKind.network, code: 'NET', message: 'Offline' });
+
+function setUp() {
+  const session = new FakeSession();
+  const client = new FakePushClient();
+  const tray = new FakePushTray();
+  const preferences = new InMemoryKeyValueStore();
+  const apiHost = { backendUrl: 'https://one.test' };
+  const calls: string[] = [];
+  let failNextRegistration: unknown;
+  const repository = {
+    registerDevice: async (deviceId: string, token: string) => {
+      calls.push(`register ${deviceId} ${token}`);
+      const failure = failNextRegistration;
+      failNextRegistration = undefined;
+      if (failure) throw failure;
+    },
+    unregisterDevice: async (token: string) => {
+      calls.push(`unregister ${token}`);
+    },
+  };
+  const inbox = {
+    markRead: async (id: string) => void calls.push(`markRead ${id}`),
+    refreshUnread: async () => void calls.push('refreshUnread'),
+  };
+  const opened: PushPayload[] = [];
+  const coordinator = new PushCoordinator({
+    session,
+    repository,
+    inbox,
+    preferences,
+    apiHost,
+    pushClient: client,
+    pushTray: tray,
+    now: () => 1_700_000_000_123,
+    random: () => 0.5,
+  });
+  coordinator.setNavigationCallback((payload) => {
+    calls.push(`navigate ${payload.entityType}:${payload.entityId}`);
+    opened.push(payload);
+  });
+  const failRegistration = (error: unknown) => {
+    failNextRegistration = error;
+  };
+  return { session, client, tray, preferences, apiHost, calls, coordinator, failRegistration };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const registrations = (calls: string[]) => calls.filter((call) => call.startsWith('register'));
+
+describe('PushCoordinator registration', () => {
+  it('asks once, stores a new device id and registers once per user, token and backend', async () => {
+    const { session, client, preferences, apiHost, calls, coordinator } = setUp();
+    await coordinator.start();
+    await coordinator.start();
+    session.signIn('u-1');
+    await settle();
+    expect(client.prompts).toBe(1);
+    expect(calls).toEqual(['register m9-1700000000123000-2147483648 token-1']);
+    expect(await preferences.read(pushRegistrationKey)).toBe(
+      '{"token":"token-1","userId":"u-1","backendUrl":"https://one.test"}',
+    );
+
+    session.signIn('u-1');
+    await settle();
+    expect(registrations(calls)).toHaveLength(1);
+
+    apiHost.backendUrl = 'https://two.test';
+    session.signIn('u-1');
+    await settle();
+    session.signIn('u-2');
+    await settle();
+    expect(registrations(calls)).toEqual([
+      'register m9-1700000000123000-2147483648 token-1',
+      'register m9-1700000000123000-2147483648 token-1',
+      'register m9-1700000000123000-2147483648 token-1',
+    ]);
+    expect(await preferences.read(deviceIdKey)).toBe('m9-1700000000123000-2147483648');
+  });
+
+  it('trusts a stored registration after a restart and overwrites a damaged one', async () => {
+    const first = setUp();
+    await first.coordinator.start();
+    first.session.signIn('u-1');
+    await settle();
+
+    const restarted = setUp();
+    await restarted.preferences.write(
+      pushRegistrationKey,
+      (await first.preferences.read(pushRegistrationKey))!,
+    );
+    await restarted.coordinator.start();
+    restarted.session.signIn('u-1');
+    await settle();
+    expect(registrations(restarted.calls)).toEqual([]);
+
+    const damaged = setUp();
+    await damaged.preferences.write(pushRegistrationKey, '{"token":');
+    await damaged.coordinator.start();
+    damaged.session.signIn('u-1');
+    await settle();
+    expect(registrations(damaged.calls)).toHaveLength(1);
+  });
+
+  test.each<[string, (client: FakePushClient) => void]>([
+    ['the prompt is refused', (client) => (client.promptAnswer = 'denied')],
+    ['there is no token', (client) => (client.token = undefined)],
+  ])('registers nothing when %s', async (_, arrange) => {
+    const { session, client, calls, coordinator } = setUp();
+    arrange(client);
+    await coordinator.start();
+    session.signIn('u-1');
+    await settle();
+    expect(calls).toEqual([]);
+  });
+
+  it('keeps nothing after a failed registration, so the next sign-in calls again', async () => {
+    const { session, preferences, calls, coordinator, failRegistration } = setUp();
+    failRegistration(offline);
+    await coordinator.start();
+    session.signIn('u-1');
+    await settle();
+    expect(await preferences.read(pushRegistrationKey)).toBeUndefined();
+    session.signIn('u-1');
+    await settle();
+    expect(registrations(calls)).toHaveLength(2);
+  });
+
+  it('registers a refreshed token while signed in and ignores one while signed out', async () => {
+    const { session, client, calls, coordinator } = setUp();
+    await coordinator.start();
+    client.tokenRefreshes.emit('ignored');
+    await settle();
+    expect(calls).toEqual([]);
+
+    session.signIn('u-1');
+    await settle();
+    client.refreshToken('token-2');
+    await settle();
+    expect(registrations(calls).map((call) => call.split(' ')[2])).toEqual(['token-1', 'token-2']);
+  });
+});
+
+describe('PushCoordinator at sign-out', () => {
+  it('removes the registered token, forgets the registration and keeps the device id', async () => {
+    const { session, preferences, calls, coordinator } = setUp();
+    await coordinator.start();
+    session.signIn('u-1');
+    await settle();
+    await session.signOut();
+    expect(calls.at(-1)).toBe('unregister token-1');
+    expect(await preferences.read(pushRegistrationKey)).toBeUndefined();
+    expect(await preferences.read(deviceIdKey)).toBeDefined();
+
+    session.signIn('u-1');
+    await settle();
+    expect(registrations(calls)).toHaveLength(2);
+  });
+
+  it('sends the current token for removal even without an earlier registration', async () => {
+    const { session, client, calls, coordinator, failRegistration } = setUp();
+    client.permission = 'authorized';
+    failRegistration(offline);
+    await coordinator.start();
+    session.signIn('u-1');
+    await settle();
+    await session.signOut();
+    expect(calls.at(-1)).toBe('unregister token-1');
+  });
+
+  it('waits for a registration still running, so it cannot land after the removal', async () => {
+    const { session, calls, coordinator } = setUp();
+    await coordinator.start();
+    session.signIn('u-1');
+    await session.signOut();
+    expect(calls).toEqual([
+      'register m9-1700000000123000-2147483648 token-1',
+      'unregister token-1',
+    ]);
+  });
+});
+
+describe('PushCoordinator messages and taps', () => {
+  const message = (data: Record<string, string>, title?: string, body?: string) =>
+    PushPayload.parse(body, data, title);
+
+  it('posts a foreground message once however often it is delivered, and refreshes the count', async () => {
+    const { client, tray, calls, coordinator } = setUp();
+    await coordinator.start();
+    const bill = message({ notificationId: 'n-1', entityType: 'bill', entityId: 'b-1' }, 'Bill');
+    client.foregroundMessages.emit(bill);
+    client.foregroundMessages.emit(bill);
+    await settle();
+    expect(tray.entries.size).toBe(1);
+    expect(calls).toEqual(['refreshUnread', 'refreshUnread']);
+  });
+
+  it('only refreshes the count for a foreground message without title and body', async () => {
+    const { client, tray, calls, coordinator } = setUp();
+    await coordinator.start();
+    client.foregroundMessages.emit(message({ entityType: 'bill', entityId: 'b-1' }));
+    await settle();
+    expect(tray.entries.size).toBe(0);
+    expect(calls).toEqual(['refreshUnread']);
+  });
+
+  it('marks a tapped tray entry read before navigating, even while signed out', async () => {
+    const { client, tray, calls, coordinator } = setUp();
+    await coordinator.start();
+    client.foregroundMessages.emit(
+      message({ notificationId: 'n-7', entityType: 'survey', entityId: '7' }, 'Survey'),
+    );
+    await settle();
+    const [entry] = [...tray.entries.values()];
+    tray.tapText(entry!.payloadText);
+    await settle();
+    expect(calls.slice(1)).toEqual(['markRead n-7', 'navigate survey:7']);
+  });
+
+  it('navigates a damaged tray entry without marking anything read', async () => {
+    const { tray, calls, coordinator } = setUp();
+    await coordinator.start();
+    tray.tapText('{"title": "cut off');
+    await settle();
+    expect(calls).toEqual(['navigate undefined:undefined']);
+  });
+
+  it('handles the launching message and messages opened from the background', async () => {
+    const { client, calls, coordinator } = setUp();
+    client.launchMessage = message({ notification_id: 'n-1', entityType: 'bill', entityId: 'b-1' });
+    await coordinator.start();
+    await settle();
+    client.openedMessages.emit(message({ entityType: 'promotion', entityId: 'p-1' }));
+    await settle();
+    expect(calls).toEqual(['markRead n-1', 'navigate bill:b-1', 'navigate promotion:p-1']);
+  });
+});

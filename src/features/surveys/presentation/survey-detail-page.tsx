@@ -1,0 +1,204 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppFailure } from '@/core/errors/app-failure';
+import { AppDateFormat } from '@/core/format/app-date-format';
+import { StatusLabel } from '@/core/format/status-label';
+import { FinanceDetailRow } from '@/core/lists/finance-detail-row';
+import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
+import { useFinanceDetailController } from '@/core/lists/use-finance-detail-controller';
+import { useOwnedController } from '@/core/state/use-owned-controller';
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppCard } from '@/core/widgets/app-card';
+import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
+import { AppText } from '@/core/widgets/app-text';
+import type { IoniconName } from '@/core/widgets/ionicon-name';
+
+import { SurveyCopy } from './survey-copy';
+import type { Survey } from '../data/survey';
+import type { SurveyRepository } from '../data/survey-repository';
+import { SurveyResponseController } from '../state/survey-response-controller';
+import { SurveyQuestionField } from './widgets/survey-question-field';
+import { SurveyStatusBadge } from './widgets/survey-status-badge';
+
+export interface SurveyDetailPageProps {
+  surveyId: string;
+  surveyRepository: Pick<
+    SurveyRepository,
+    'getById' | 'submitResponse' | 'hasSubmitted' | 'markSubmitted'
+  >;
+}
+
+const { colors, text } = AppTheme.light;
+
+export function SurveyDetailPage({ surveyId, surveyRepository }: SurveyDetailPageProps) {
+  const detail = useFinanceDetailController((id) => surveyRepository.getById(id), surveyId);
+  const answering = useOwnedController(() => new SurveyResponseController(surveyRepository));
+  return (
+    <FinanceDetailScaffold
+      title="Survey"
+      scrollKey="survey-detail-scroll"
+      controller={detail}
+      id={surveyId}
+    >
+      {(survey) => <SurveyBody survey={survey} answering={answering} />}
+    </FinanceDetailScaffold>
+  );
+}
+
+function SurveyBody({
+  survey,
+  answering,
+}: {
+  survey: Survey;
+  answering: SurveyResponseController;
+}) {
+  const now = new Date();
+  const submitted = answering.hasSubmitted(survey.id);
+  return (
+    <>
+      <SurveyHeader survey={survey} now={now} submitted={submitted} />
+      <SurveyFacts survey={survey} />
+      {submitted ? (
+        <OutcomeCard
+          testID="survey-submitted"
+          icon="checkmark-circle"
+          iconColor={colors.successText}
+          title="Response submitted"
+          message="Thank you. Your response has been recorded."
+        >
+          {/* A refusal as a duplicate lands here: it tells why this press sent nothing new. */}
+          {answering.error && <SubmitError failure={answering.error} />}
+        </OutcomeCard>
+      ) : survey.acceptsResponses(now) ? (
+        <SurveyForm survey={survey} answering={answering} />
+      ) : (
+        <OutcomeCard
+          testID="survey-unavailable"
+          icon="calendar-outline"
+          iconColor={colors.mutedIcon}
+          title="Survey unavailable"
+          message={SurveyCopy.unavailableReason(survey, now)}
+        />
+      )}
+    </>
+  );
+}
+
+function SurveyHeader({
+  survey,
+  now,
+  submitted,
+}: {
+  survey: Survey;
+  now: Date;
+  submitted: boolean;
+}) {
+  const description = survey.description?.trim();
+  return (
+    <AppCard>
+      <View style={styles.header}>
+        <AppText accessibilityRole="header" style={styles.title}>
+          {survey.title}
+        </AppText>
+        <SurveyStatusBadge survey={survey} now={now} submitted={submitted} />
+      </View>
+      {description ? <AppText style={styles.description}>{description}</AppText> : null}
+    </AppCard>
+  );
+}
+
+function SurveyFacts({ survey }: { survey: Survey }) {
+  const rows: [string, string | undefined][] = [
+    ['Status', StatusLabel.humanize(survey.status)],
+    ['Opens', survey.startDate && AppDateFormat.dayMonthYear(survey.startDate)],
+    ['Closes', survey.endDate && AppDateFormat.dayMonthYear(survey.endDate)],
+    ['Responses', survey.isAnonymous ? 'Anonymous' : undefined],
+  ];
+  return (
+    <AppCard>
+      {rows.map(([label, value]) =>
+        value === undefined ? null : <FinanceDetailRow key={label} label={label} value={value} />,
+      )}
+    </AppCard>
+  );
+}
+
+function SurveyForm({
+  survey,
+  answering,
+}: {
+  survey: Survey;
+  answering: SurveyResponseController;
+}) {
+  const { answers, errors, isSubmitting, error } = answering;
+  return (
+    <>
+      {survey.questions.map((question) => (
+        <SurveyQuestionField
+          key={question.id}
+          question={question}
+          value={answers.get(question.id)}
+          error={errors.get(question.id)}
+          enabled={!isSubmitting}
+          onChange={(value) => answering.changeAnswer(question.id, value)}
+        />
+      ))}
+      {error && <SubmitError failure={error} />}
+      <AppPrimaryButton
+        testID="survey-submit"
+        label="Submit response"
+        busyLabel="Submitting…"
+        busy={isSubmitting}
+        onPress={() => void answering.submitSurvey(survey)}
+      />
+    </>
+  );
+}
+
+function SubmitError({ failure }: { failure: AppFailure }) {
+  return (
+    <AppText
+      testID="survey-submit-error"
+      accessibilityLiveRegion="polite"
+      style={styles.submitError}
+    >
+      {SurveyCopy.failureMessage(failure)}
+    </AppText>
+  );
+}
+
+interface OutcomeCardProps {
+  testID: string;
+  icon: IoniconName;
+  iconColor: string;
+  title: string;
+  message: string;
+  children?: ReactNode;
+}
+
+function OutcomeCard({ testID, icon, iconColor, title, message, children }: OutcomeCardProps) {
+  return (
+    <AppCard testID={testID}>
+      <View style={styles.outcome}>
+        <Ionicons name={icon} size={40} color={iconColor} aria-hidden />
+        <AppText accessibilityRole="header" style={styles.outcomeTitle}>
+          {title}
+        </AppText>
+        <AppText style={styles.outcomeMessage}>{message}</AppText>
+        {children}
+      </View>
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  title: { ...text.titleLarge, flex: 1 },
+  description: { ...text.bodyMedium, marginTop: 12 },
+  submitError: { ...text.bodyMedium, color: colors.error, textAlign: 'center' },
+  outcome: { alignItems: 'center', gap: 8 },
+  outcomeTitle: { ...text.titleMedium, textAlign: 'center' },
+  outcomeMessage: { ...text.bodyMedium, color: colors.secondaryText, textAlign: 'center' },
+});

@@ -1,0 +1,70 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { ApiEnvelope } from '@/core/network/api-envelope';
+import { PagedResult } from '@/core/network/paged-result';
+
+import { SurveysPage } from './surveys-page';
+import { Survey } from '../data/survey';
+
+const survey = (id: string, extra: object) => ({
+  id,
+  projectId: 'p-1',
+  title: `Survey ${id}`,
+  status: 'active',
+  createdAt: new Date().toISOString(),
+  ...extra,
+});
+
+function renderWith(data: object[], submitted: string[] = []) {
+  const list = jest.fn(() =>
+    Promise.resolve(PagedResult.parse(ApiEnvelope.parse({ success: true, data }), Survey.fromJson)),
+  );
+  const onOpen = jest.fn();
+  render(
+    <SurveysPage
+      surveyRepository={{ list, hasSubmitted: (id) => submitted.includes(id) }}
+      onOpen={onOpen}
+    />,
+  );
+  return { list, onOpen };
+}
+
+describe('SurveysPage', () => {
+  it('shows each survey with its subtitle and status, and opens one by its id', async () => {
+    const { list, onOpen } = renderWith(
+      [
+        survey('s/1', {
+          startDate: '2024-05-01T12:00:00Z',
+          endDate: '2099-05-20T12:00:00Z',
+          description: '   ',
+        }),
+        survey('s2', { startDate: '2099-05-01T12:00:00Z', description: ' Two lines at most ' }),
+        survey('s3', { status: 'closed' }),
+      ],
+      ['s3'],
+    );
+    const first = await screen.findByTestId('survey-card-s/1');
+    expect(list).toHaveBeenCalledWith(1, 20);
+    expect(first.props.accessibilityLabel).toBe('Survey s/1');
+    expect(within(first).getByText('Closes 20 May 2099')).toBeTruthy();
+    expect(within(first).getByLabelText('Status Open')).toBeTruthy();
+
+    const second = screen.getByTestId('survey-card-s2');
+    expect(within(second).getByText('Opens 1 May 2099')).toBeTruthy();
+    expect(within(second).getByText('Two lines at most')).toBeTruthy();
+    expect(within(second).getByLabelText('Status Upcoming')).toBeTruthy();
+
+    const third = screen.getByTestId('survey-card-s3');
+    expect(within(third).getByText('Today')).toBeTruthy();
+    expect(within(third).getByLabelText('Status Submitted')).toBeTruthy();
+
+    fireEvent.press(first);
+    expect(onOpen).toHaveBeenCalledWith('s/1');
+  });
+
+  it('explains an empty list', async () => {
+    renderWith([]);
+    expect(await screen.findByText('No surveys')).toBeTruthy();
+    expect(screen.getByText('There are no surveys available for you right now.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,72 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
+
+import { AppDateFormat } from '@/core/format/app-date-format';
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppCard } from '@/core/widgets/app-card';
+import { AppText } from '@/core/widgets/app-text';
+
+import { SurveyStatusBadge } from './survey-status-badge';
+import type { Survey } from '../../data/survey';
+
+export interface SurveyCardProps {
+  survey: Survey;
+  /** Whether the resident answered it in this run. */
+  submitted: boolean;
+  onOpen: () => void;
+}
+
+const { colors, text } = AppTheme.light;
+
+/** The end date wins over the start date; without either, when it was published. */
+function subtitleOf(survey: Survey, now: Date): string {
+  if (survey.endDate) return `Closes ${AppDateFormat.dayMonthYear(survey.endDate)}`;
+  if (survey.startDate) return `Opens ${AppDateFormat.dayMonthYear(survey.startDate)}`;
+  return AppDateFormat.relative(survey.createdAt, now);
+}
+
+/** One survey in a list: the survey list's rows and the dashboard's survey section. */
+export function SurveyCard({ survey, submitted, onOpen }: SurveyCardProps) {
+  const now = new Date();
+  const description = survey.description?.trim();
+  return (
+    <AppCard testID={`survey-card-${survey.id}`} onPress={onOpen} accessibilityLabel={survey.title}>
+      <View style={styles.row}>
+        <View style={styles.tile} aria-hidden>
+          <Ionicons name="stats-chart-outline" size={22} color={colors.primaryContainer} />
+        </View>
+        <View style={styles.column}>
+          <View style={styles.header}>
+            <AppText numberOfLines={1} style={styles.title}>
+              {survey.title}
+            </AppText>
+            <SurveyStatusBadge survey={survey} now={now} submitted={submitted} />
+          </View>
+          {description ? (
+            <AppText numberOfLines={2} style={styles.description}>
+              {description}
+            </AppText>
+          ) : null}
+          <AppText style={styles.subtitle}>{subtitleOf(survey, now)}</AppText>
+        </View>
+      </View>
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
+  tile: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    backgroundColor: colors.surfaceContainerHighest,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { flex: 1, gap: 4 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { ...text.titleMedium, flex: 1 },
+  description: { ...text.bodySmall, color: colors.onSurface },
+  subtitle: { ...text.bodySmall, color: colors.secondaryText },
+});

@@ -1,0 +1,138 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppCard } from '@/core/widgets/app-card';
+import { AppText } from '@/core/widgets/app-text';
+import { AppTextField } from '@/core/widgets/app-text-field';
+
+import { SurveyChoiceRow } from './survey-choice-row';
+import { SurveyRatingStars } from './survey-rating-stars';
+import { tickedOptions, toggledOption, type SurveyAnswerValue } from '../../data/survey-answer';
+import type { SurveyQuestion } from '../../data/survey-question';
+
+export interface SurveyQuestionFieldProps {
+  question: SurveyQuestion;
+  value: SurveyAnswerValue | undefined;
+  onChange: (value: SurveyAnswerValue) => void;
+  error?: string;
+  enabled: boolean;
+}
+
+const { colors, text } = AppTheme.light;
+
+export const unsupportedQuestionMessage = 'This question type is not supported on mobile.';
+
+/** One question in a card: its text, the input for its type and the error under it. */
+export function SurveyQuestionField(props: SurveyQuestionFieldProps) {
+  const { question, error } = props;
+  return (
+    <AppCard testID={`survey-question-${question.id}`}>
+      <AppText style={styles.question}>
+        {question.text}
+        {question.required && <AppText style={styles.required}> *</AppText>}
+      </AppText>
+      <View style={styles.input}>
+        <QuestionInput {...props} />
+      </View>
+      {error !== undefined && (
+        <AppText accessibilityLiveRegion="polite" style={styles.error}>
+          {error}
+        </AppText>
+      )}
+    </AppCard>
+  );
+}
+
+function QuestionInput({ question, value, onChange, enabled }: SurveyQuestionFieldProps) {
+  const key = `survey-answer-${question.id}`;
+  if (question.isText) {
+    return (
+      <AppTextField
+        testID={key}
+        label="Your answer"
+        multiline
+        numberOfLines={2}
+        editable={enabled}
+        value={typeof value === 'string' ? value : ''}
+        onChangeText={onChange}
+      />
+    );
+  }
+  if (question.isSingleChoice) {
+    return (
+      <View accessibilityRole="radiogroup" accessibilityLabel={question.text}>
+        {question.options.map((option) => (
+          <SurveyChoiceRow
+            key={option}
+            kind="radio"
+            testID={`${key}-${option}`}
+            label={option}
+            checked={value === option}
+            enabled={enabled}
+            onPress={() => onChange(option)}
+          />
+        ))}
+      </View>
+    );
+  }
+  if (question.isMultipleChoice) {
+    const ticked = tickedOptions(value);
+    return (
+      <View role="group" accessibilityLabel={question.text}>
+        {question.options.map((option) => (
+          <SurveyChoiceRow
+            key={option}
+            kind="checkbox"
+            testID={`${key}-${option}`}
+            label={option}
+            checked={ticked.includes(option)}
+            enabled={enabled}
+            onPress={() => onChange(toggledOption(value, option))}
+          />
+        ))}
+      </View>
+    );
+  }
+  if (question.isRating) {
+    return (
+      <SurveyRatingStars
+        questionId={question.id}
+        questionText={question.text}
+        value={value}
+        enabled={enabled}
+        onChange={onChange}
+      />
+    );
+  }
+  if (question.isYesNo) {
+    return (
+      <View testID={key} accessibilityRole="radiogroup" accessibilityLabel={question.text}>
+        {(
+          [
+            ['Yes', true],
+            ['No', false],
+          ] as const
+        ).map(([label, answer]) => (
+          <SurveyChoiceRow
+            key={label}
+            kind="radio"
+            testID={`${key}-${label.toLowerCase()}`}
+            label={label}
+            checked={value === answer}
+            enabled={enabled}
+            onPress={() => onChange(answer)}
+          />
+        ))}
+      </View>
+    );
+  }
+  return <AppText style={styles.unsupported}>{unsupportedQuestionMessage}</AppText>;
+}
+
+const styles = StyleSheet.create({
+  question: text.titleMedium,
+  required: { color: colors.error },
+  input: { marginTop: 12 },
+  error: { ...text.bodySmall, color: colors.error, marginTop: 8 },
+  unsupported: { ...text.bodySmall, color: colors.secondaryText },
+});

@@ -1,0 +1,66 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppTheme } from '@/core/theme/app-theme';
+
+import { spaceKeyPress } from './space-key-press';
+
+export interface SurveyRatingStarsProps {
+  questionId: string;
+  questionText: string;
+  /** A number whose integer part is the rating; anything else is no rating. */
+  value: unknown;
+  enabled: boolean;
+  onChange: (rating: number) => void;
+}
+
+const stars = [1, 2, 3, 4, 5] as const;
+
+/** Five star buttons, one group of radios to assistive technology: one star is the choice. */
+export function SurveyRatingStars({
+  questionId,
+  questionText,
+  value,
+  enabled,
+  onChange,
+}: SurveyRatingStarsProps) {
+  const rating = typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+  return (
+    <View
+      testID={`survey-answer-${questionId}`}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={questionText}
+      style={[styles.row, !enabled && styles.disabled]}
+    >
+      {stars.map((star) => {
+        const press = enabled ? () => onChange(star) : undefined;
+        return (
+          <Pressable
+            key={star}
+            testID={`survey-rating-${questionId}-${star}`}
+            accessibilityRole="radio"
+            accessibilityLabel={star === 1 ? '1 star' : `${star} stars`}
+            accessibilityState={{ checked: rating === star, disabled: !enabled }}
+            aria-checked={rating === star}
+            disabled={!enabled}
+            onPress={press}
+            {...spaceKeyPress(press)}
+            style={styles.star}
+          >
+            <Ionicons
+              name={rating >= star ? 'star' : 'star-outline'}
+              size={32}
+              color={AppTheme.light.colors.ratingStar}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 4 },
+  star: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.5 },
+});

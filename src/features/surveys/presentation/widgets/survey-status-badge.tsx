@@ -1,0 +1,15 @@
+import { StatusBadge } from '@/core/widgets/status-badge';
+
+import { SurveyStatusStyle } from './survey-status-style';
+import type { Survey } from '../../data/survey';
+
+export interface SurveyStatusBadgeProps {
+  survey: Survey;
+  /** Defaults to the current time. */
+  now?: Date;
+  submitted: boolean;
+}
+
+export function SurveyStatusBadge({ survey, now = new Date(), submitted }: SurveyStatusBadgeProps) {
+  return <StatusBadge style={SurveyStatusStyle.of(survey, now, submitted)} />;
+}

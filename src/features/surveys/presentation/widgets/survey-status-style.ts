@@ -1,0 +1,44 @@
+import { StatusLabel } from '@/core/format/status-label';
+import { type StatusStyle, StatusTones } from '@/core/widgets/status-style';
+
+import type { Survey } from '../../data/survey';
+
+/** The status shown to the resident on a survey's card and detail. */
+export const SurveyUiStatus = {
+  open: 'open',
+  upcoming: 'upcoming',
+  closed: 'closed',
+  expired: 'expired',
+  submitted: 'submitted',
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their type share one name
+export type SurveyUiStatus = (typeof SurveyUiStatus)[keyof typeof SurveyUiStatus];
+
+export interface SurveyStatusStyle extends StatusStyle {
+  readonly status: SurveyUiStatus;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its rule share one name
+export const SurveyStatusStyle = {
+  /** The first matching rule decides. */
+  of(survey: Survey, now: Date, hasSubmitted: boolean): SurveyStatusStyle {
+    if (hasSubmitted) {
+      return { status: SurveyUiStatus.submitted, label: 'Submitted', ...StatusTones.success };
+    }
+    if (survey.isUpcoming(now) && survey.isActive) {
+      return { status: SurveyUiStatus.upcoming, label: 'Upcoming', ...StatusTones.info };
+    }
+    if (!survey.isExpired(now) && !survey.isClosed) {
+      return survey.acceptsResponses(now)
+        ? { status: SurveyUiStatus.open, label: 'Open', ...StatusTones.success }
+        : {
+            status: SurveyUiStatus.closed,
+            label: StatusLabel.humanize(survey.status),
+            ...StatusTones.muted,
+          };
+    }
+    const status = survey.isClosed ? SurveyUiStatus.closed : SurveyUiStatus.expired;
+    return { status, label: 'Closed', ...StatusTones.muted };
+  },
+} as const;
