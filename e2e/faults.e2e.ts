@@ -64,6 +64,9 @@ function listAndDetail(options: {
   return [list, detail];
 }
 
+/** The seeded open survey with one question of every type the app answers. */
+const openSurvey = 'srv 2025/q3';
+
 const unusableProject = 'This project cannot be used because its server address is invalid.';
 
 const signInTyped = [
@@ -132,6 +135,49 @@ const rows: readonly AnyScreenRow[] = [
     detailScrollKey: 'payment-detail-scroll',
     openList: (app) => app.navigateInApp('/payments'),
   }),
+  ...listAndDetail({
+    list: 'surveys',
+    detail: 'survey',
+    path: '/api/v1/surveys',
+    card: 'survey-card-',
+    scrollKey: 'surveys-scroll',
+    detailScrollKey: 'survey-detail-scroll',
+    openList: (app) => app.navigateInApp('/surveys'),
+  }),
+  {
+    name: 'survey answered',
+    start: 'signedIn',
+    shape: 'record',
+    prepare: async (app) => {
+      await app.navigateInApp('/surveys');
+      await app.byKey(`survey-card-${openSurvey}`).click();
+      await expect(app.byKey('survey-detail-scroll')).toBeVisible();
+    },
+    paths: () => [`/api/v1/surveys/${encodeURIComponent(openSurvey)}/responses`],
+    method: 'POST',
+    picked: [
+      'survey-rating-q1-4',
+      'survey-answer-q2-JazzCash',
+      'survey-answer-q3-Park',
+      'survey-answer-q4-no',
+    ],
+    typed: [{ key: 'survey-answer-q5', text: 'More benches' }],
+    visit: (app) => app.byKey('survey-submit').click(),
+    failure: (app) => app.byKey('survey-submit-error'),
+    retry: (app) => app.byKey('survey-submit'),
+    content: (app) => app.byKey('survey-submitted'),
+  } satisfies ScreenRow,
+  {
+    ...listAndDetail({
+      list: 'notifications',
+      detail: 'unused',
+      path: '/api/v1/notifications',
+      card: 'notification-card-',
+      scrollKey: 'notifications-scroll',
+      detailScrollKey: 'unused',
+      openList: (app) => app.navigateInApp('/notifications'),
+    })[0],
+  },
 ];
 
 const table = new FaultTable(rows, path.join(__dirname, '..', 'test-results', 'fault-cells'));

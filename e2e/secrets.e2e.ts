@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { type AppDriver, expect, test } from './support/app';
 import { backend, demo } from './support/backend';
 import { browserStorage, SecretWatch } from './support/secrets';
+import { seededSurveys } from './support/surveys';
 
 const tabs = ['home', 'bills', 'promotions', 'requests', 'more'];
 
@@ -14,6 +15,8 @@ async function signedInTraces(app: AppDriver): Promise<string[]> {
     '[data-testid^="payment-card-"]',
     '[data-testid="bill-detail-scroll"]',
     '[data-testid="payment-detail-scroll"]',
+    '[data-testid^="survey-card-"]',
+    '[data-testid^="notification-card-"]',
   ];
   const shown: string[] = [];
   for (const selector of traces) {
@@ -59,15 +62,32 @@ const journey: { step: string; run: (app: AppDriver, page: Page) => Promise<void
     },
   },
   {
-    step: 'a renewed session',
+    step: 'a survey answered',
+    run: async (app) => {
+      await app.navigateInApp('/surveys');
+      await app.byKey(`survey-card-${seededSurveys.everyType}`).click();
+      for (const choice of [
+        'survey-rating-q1-4',
+        'survey-answer-q2-JazzCash',
+        'survey-answer-q3-Park',
+        'survey-answer-q4-no',
+      ]) {
+        await app.byKey(choice).click();
+      }
+      await app.byKey('survey-submit').click();
+      await expect(app.byKey('survey-submitted')).toBeVisible();
+    },
+  },
+  {
+    step: 'a renewed session, on the inbox',
     run: async (app, page) => {
       await backend.expireAccessTokens();
       const refreshed = page.waitForResponse((response) =>
         response.url().endsWith('/auth/refresh'),
       );
-      await app.navigateInApp('/payments');
+      await app.navigateInApp('/notifications');
       expect((await refreshed).ok()).toBe(true);
-      await expect(page.locator('[data-testid^="payment-card-"]').first()).toBeVisible();
+      await expect(page.locator('[data-testid^="notification-card-"]').first()).toBeVisible();
     },
   },
 ];

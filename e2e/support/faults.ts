@@ -38,6 +38,8 @@ export interface ScreenRow<Target = void> {
   method?: DevBackendFault['method'];
   /** Fields typed before the call, which must keep their text when it fails. */
   typed?: readonly { key: string; text: string }[];
+  /** Choices made before the call (checked radio buttons, boxes, stars), which must stay made. */
+  picked?: readonly string[];
   /** Makes the screen call the backend (opens it, or submits it). */
   visit(app: AppDriver, target: Target): Promise<void>;
   /** Messages of this screen's own wording, by fault column name, instead of the common ones. */
@@ -255,6 +257,14 @@ export const test = base.extend<
 
 export { expect };
 
+/** On the screen, with its choices made and its fields typed, about to call the backend. */
+async function readyToCall<Target>(app: FaultDriver, row: ScreenRow<Target>): Promise<Target> {
+  const target = await row.prepare(app);
+  for (const key of row.picked ?? []) await app.byKey(key).click();
+  for (const field of row.typed ?? []) await app.byKey(field.key).fill(field.text);
+  return target;
+}
+
 /** Runs one cell: the screen under the fault, its retry, its console. */
 export async function runCell<Target>(
   app: FaultDriver,
@@ -262,8 +272,7 @@ export async function runCell<Target>(
   column: FaultColumn,
 ): Promise<void> {
   const { backend, page } = app;
-  const target = await row.prepare(app);
-  for (const field of row.typed ?? []) await app.byKey(field.key).fill(field.text);
+  const target = await readyToCall(app, row);
   if (column.outcome === 'signIn') await backend.revokeRefreshTokens();
   for (const faultPath of row.paths(target)) {
     await backend.setFault({
@@ -288,7 +297,7 @@ export async function runCell<Target>(
     await backend.clearFaults();
     await app.signIn(backend.demo.residentEmail, backend.demo.password);
     await app.expectPath('/home');
-    const again = await row.prepare(app);
+    const again = await readyToCall(app, row);
     await row.visit(app, again);
     await expect(row.content(app, again)).toBeVisible();
   } else {
@@ -298,6 +307,9 @@ export async function runCell<Target>(
     await expect(row.retry(app)).toBeVisible();
     for (const field of row.typed ?? []) {
       await expect(app.byKey(field.key)).toHaveValue(field.text);
+    }
+    for (const key of row.picked ?? []) {
+      await expect(app.byKey(key)).toHaveAttribute('aria-checked', 'true');
     }
     await backend.clearFaults();
     await app.shortenTimeouts(false);
