@@ -1,5 +1,19 @@
-import { UnavailableScreen } from '@/application/unavailable-screen';
+import { useRouter } from 'expo-router';
 
-export default function Route() {
-  return <UnavailableScreen title="Change Password" />;
+import { useContainer } from '@/application/di/container-context';
+import { AppRoutes } from '@/application/router/app-routes';
+import { ChangePasswordPage } from '@/features/settings/presentation/change-password-page';
+
+export default function ChangePasswordRoute() {
+  const { authRepository } = useContainer();
+  const router = useRouter();
+  return (
+    <ChangePasswordPage
+      authRepository={authRepository}
+      // Back to the settings, which show the confirmation: this screen is gone by then.
+      onChanged={() =>
+        router.dismissTo({ pathname: AppRoutes.settings, params: { notice: 'password-changed' } })
+      }
+    />
+  );
 }

@@ -1,5 +1,7 @@
-import { UnavailableScreen } from '@/application/unavailable-screen';
+import { useContainer } from '@/application/di/container-context';
+import { ProfilePage } from '@/features/profile/presentation/profile-page';
 
-export default function Route() {
-  return <UnavailableScreen title="Profile" />;
+export default function ProfileRoute() {
+  const { sessionController, avatarRepository } = useContainer();
+  return <ProfilePage sessionController={sessionController} avatarPictures={avatarRepository} />;
 }

@@ -1,5 +1,22 @@
-import { UnavailableScreen } from '@/application/unavailable-screen';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 
-export default function Route() {
-  return <UnavailableScreen title="Settings" />;
+import { useContainer } from '@/application/di/container-context';
+import { AppRoutes } from '@/application/router/app-routes';
+import { passwordChangedNotice } from '@/features/settings/presentation/change-password-page';
+import { SettingsPage } from '@/features/settings/presentation/settings-page';
+
+export default function SettingsRoute() {
+  const { settingsRepository, sessionController } = useContainer();
+  const router = useRouter();
+  const { notice } = useLocalSearchParams<{ notice?: string }>();
+  return (
+    <SettingsPage
+      settingsRepository={settingsRepository}
+      sessionController={sessionController}
+      onOpenChangePassword={() => router.push(AppRoutes.changePassword)}
+      onSwitchProject={() => router.push(AppRoutes.projectSetup)}
+      notice={notice === 'password-changed' ? passwordChangedNotice : undefined}
+      onNoticeShown={() => router.setParams({ notice: undefined })}
+    />
+  );
 }

@@ -14,6 +14,8 @@ export class AppContainer {
   readonly paymentRepository: AppServices['paymentRepository'];
   readonly billRepository: AppServices['billRepository'];
   readonly notificationInboxController: AppServices['notificationInboxController'];
+  readonly settingsRepository: AppServices['settingsRepository'];
+  readonly avatarRepository: AppServices['avatarRepository'];
   readonly surveyRepository: AppServices['surveyRepository'];
   readonly pushCoordinator: AppServices['pushCoordinator'];
 
@@ -24,6 +26,8 @@ export class AppContainer {
     this.paymentRepository = services.paymentRepository;
     this.billRepository = services.billRepository;
     this.notificationInboxController = services.notificationInboxController;
+    this.settingsRepository = services.settingsRepository;
+    this.avatarRepository = services.avatarRepository;
     this.surveyRepository = services.surveyRepository;
     this.pushCoordinator = services.pushCoordinator;
   }

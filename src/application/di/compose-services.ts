@@ -4,6 +4,7 @@ import type { AppConfig } from '@/core/config/app-config';
 import { ApiErrorMapper } from '@/core/errors/api-error-mapper';
 import { ApiClient } from '@/core/network/api-client';
 import { ApiHost } from '@/core/network/api-host';
+import { AttachmentByteCache } from '@/core/network/attachment-byte-cache';
 import { AuthInterceptor } from '@/core/network/auth-interceptor';
 import { createHttpClient } from '@/core/network/create-http-client';
 import { TokenRefresher } from '@/core/network/token-refresher';
@@ -29,7 +30,9 @@ import { DisabledPushClient, type PushClient } from '@/features/notifications/pu
 import { PushCoordinator } from '@/features/notifications/push/push-coordinator';
 import { DisabledPushTray, type PushTray } from '@/features/notifications/push/push-tray';
 import { NotificationInboxController } from '@/features/notifications/state/notification-inbox-controller';
+import { AvatarRepository } from '@/features/profile/data/avatar-repository';
 import { DiscoveryRepository } from '@/features/project/data/discovery-repository';
+import { SettingsRepository } from '@/features/settings/data/settings-repository';
 import { SurveyRepository } from '@/features/surveys/data/survey-repository';
 
 /** What the services are built over: the build configuration and the device's stores. */
@@ -86,6 +89,7 @@ export async function composeServices(platform: AppPlatform) {
   const invoiceRepository = new InvoiceRepository(authorisedClient);
   const paymentRepository = new PaymentRepository(authorisedClient);
   const billRepository = new BillRepository(authorisedClient);
+  const settingsRepository = new SettingsRepository(authorisedClient);
   const projectRepository = new ProjectRepository(authorisedClient);
   const unitRepository = new UnitRepository(authorisedClient);
   const notificationRepository = new NotificationRepository(authorisedClient);
@@ -113,6 +117,11 @@ export async function composeServices(platform: AppPlatform) {
     projectConfiguration: stored,
   });
   tokenRefresher.onInvalidated = () => sessionController.onSessionInvalidated();
+  const avatarRepository = new AvatarRepository(
+    authorisedClient,
+    new AttachmentByteCache(sessionScopeOf(sessionController)),
+    apiHost,
+  );
   const surveyRepository = new SurveyRepository(
     authorisedClient,
     sessionScopeOf(sessionController),
@@ -147,6 +156,7 @@ export async function composeServices(platform: AppPlatform) {
     invoiceRepository,
     paymentRepository,
     billRepository,
+    settingsRepository,
     projectRepository,
     unitRepository,
     contextLoader,
@@ -154,6 +164,7 @@ export async function composeServices(platform: AppPlatform) {
     sessionController,
     notificationRepository,
     notificationInboxController,
+    avatarRepository,
     surveyRepository,
     pushCoordinator,
   };

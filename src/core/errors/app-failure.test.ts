@@ -54,4 +54,17 @@ describe('AppFailure', () => {
     expect(failure.fieldErrors).toEqual(['a']);
     expect(Object.isFrozen(failure.fieldErrors)).toBe(true);
   });
+
+  it('changes only the message when told in other words', () => {
+    const retold = validation.withMessage('Try another password.');
+    expect(retold).toBeInstanceOf(AppFailure);
+    expect(retold).toMatchObject({
+      kind: 'validation',
+      code: 'VALIDATION_ERROR',
+      message: 'Try another password.',
+      statusCode: 422,
+      fieldErrors: ['email: is taken', 'Password is too short'],
+    });
+    expect(validation.message).toBe('Please check the highlighted fields and try again.');
+  });
 });

@@ -52,6 +52,18 @@ export class AppFailure extends Error {
     });
   }
 
+  /** The same failure told in other words: kind, code, status and details unchanged. */
+  withMessage(message: string): AppFailure {
+    return new AppFailure({
+      kind: this.kind,
+      code: this.code,
+      message,
+      statusCode: this.statusCode,
+      technical: this.technical,
+      fieldErrors: this.fieldErrors,
+    });
+  }
+
   get displayMessage(): string {
     return this.fieldErrors.length === 0 ? this.message : this.fieldErrors.join('\n');
   }

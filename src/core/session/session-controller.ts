@@ -42,14 +42,7 @@ function asAppFailure(error: unknown): AppFailure {
 
 /** Every refusal at sign-in reads the same to the resident, whatever the backend said. */
 function asWrongCredentials(failure: AppFailure): AppFailure {
-  return new AppFailure({
-    kind: failure.kind,
-    code: failure.code,
-    message: UserFacingMessages.invalidCredentials,
-    statusCode: failure.statusCode,
-    technical: failure.technical,
-    fieldErrors: failure.fieldErrors,
-  });
+  return failure.withMessage(UserFacingMessages.invalidCredentials);
 }
 
 /**

@@ -13,9 +13,9 @@ import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
 import { AppText } from '@/core/widgets/app-text';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import { AppTextField } from '@/core/widgets/app-text-field';
+import { PasswordVisibilityToggle } from '@/core/widgets/password-visibility-toggle';
 
 import { LoginFormValidation } from './login-form-validation';
-import { PasswordVisibilityToggle } from './widgets/password-visibility-toggle';
 
 /** What the screen needs of the app-wide session controller. */
 export type LoginSession = ChangeNotifier &
@@ -115,6 +115,7 @@ export function LoginScreen({ sessionController, onSwitchProject }: LoginScreenP
               onSubmitEditing={submit}
               trailing={
                 <PasswordVisibilityToggle
+                  testID="login-password-toggle"
                   hidden={passwordHidden}
                   onToggle={() => setPasswordHidden((hidden) => !hidden)}
                 />

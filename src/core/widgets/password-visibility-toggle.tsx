@@ -5,19 +5,27 @@ import { AppTheme } from '@/core/theme/app-theme';
 
 const { icon } = AppTheme.light;
 
-/** The eye at the end of the password field: open while hidden, crossed out while shown. */
+export interface PasswordVisibilityToggleProps {
+  hidden: boolean;
+  onToggle: () => void;
+  testID: string;
+  disabled?: boolean;
+}
+
+/** The eye at the end of a password field: open while hidden, crossed out while shown. */
 export function PasswordVisibilityToggle({
   hidden,
   onToggle,
-}: {
-  hidden: boolean;
-  onToggle: () => void;
-}) {
+  testID,
+  disabled,
+}: PasswordVisibilityToggleProps) {
   return (
     <Pressable
-      testID="login-password-toggle"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onToggle}
       style={styles.button}
     >

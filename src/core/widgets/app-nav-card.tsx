@@ -1,0 +1,67 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppTheme } from '@/core/theme/app-theme';
+
+import { AppCard } from './app-card';
+import { AppText } from './app-text';
+import type { IoniconName } from './ionicon-name';
+
+export interface AppNavCardProps {
+  icon: IoniconName;
+  label: string;
+  onPress: () => void;
+  testID: string;
+  /** Shown between the label and the chevron, such as an unread count. */
+  badge?: ReactNode;
+  /** What screen readers add after the label, such as "3 unread". */
+  accessibilityHint?: string;
+}
+
+const { colors, icon, text } = AppTheme.light;
+
+/** A full-width card that opens another screen: icon, label, chevron. */
+export function AppNavCard({
+  icon: name,
+  label,
+  onPress,
+  testID,
+  badge,
+  accessibilityHint,
+}: AppNavCardProps) {
+  return (
+    <AppCard
+      testID={testID}
+      onPress={onPress}
+      padding={16}
+      accessibilityLabel={
+        accessibilityHint === undefined ? label : `${label}, ${accessibilityHint}`
+      }
+    >
+      <View style={styles.row}>
+        <Ionicons name={name} size={icon.size} color={icon.color} importantForAccessibility="no" />
+        <AppText style={styles.label}>{label}</AppText>
+        {badge}
+        <NavChevron />
+      </View>
+    </AppCard>
+  );
+}
+
+/** The arrow at the end of a card that opens another screen. */
+export function NavChevron() {
+  return (
+    <Ionicons
+      name="chevron-forward"
+      size={20}
+      color={colors.secondaryText}
+      importantForAccessibility="no"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  label: { ...text.titleMedium, flex: 1 },
+});

@@ -1,0 +1,84 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { SessionContext } from '@/core/session/session-context';
+import { ChangeNotifier } from '@/core/state/change-notifier';
+import { AppText } from '@/core/widgets/app-text';
+
+import { MorePage, type MoreTargets } from './more-page';
+
+class FakeSession extends ChangeNotifier {
+  session: SessionContext | undefined;
+  isLoggingOut = false;
+  readonly logout = jest.fn(() => {
+    this.isLoggingOut = true;
+    this.notifyListeners();
+    return new Promise<void>(() => undefined);
+  });
+}
+
+class FakeInbox extends ChangeNotifier {
+  constructor(public unreadCount: number) {
+    super();
+  }
+  readonly refreshUnread = jest.fn(() => Promise.resolve());
+}
+
+const pictures = { downloadBytes: jest.fn(), webAddressOf: () => undefined };
+
+function renderMore(unreadCount = 0) {
+  const session = new FakeSession();
+  const inbox = new FakeInbox(unreadCount);
+  const targets: MoreTargets = {
+    onOpenProfile: jest.fn(),
+    onOpenSettings: jest.fn(),
+    onOpenNotifications: jest.fn(),
+    onSwitchProject: jest.fn(),
+    onOpenAnnouncements: jest.fn(),
+    onOpenSurveys: jest.fn(),
+  };
+  render(
+    <MorePage
+      {...targets}
+      sessionController={session}
+      avatarPictures={pictures}
+      unread={{ source: inbox, badge: (count) => <AppText>{`count ${count}`}</AppText> }}
+    />,
+  );
+  return { session, inbox, targets };
+}
+
+describe('MorePage', () => {
+  it('calls the resident "Resident" without a session and opens each target', () => {
+    const { targets } = renderMore();
+    expect(screen.getByTestId('more-profile-card')).toHaveTextContent(/Resident/);
+    const pairs: [string, keyof MoreTargets][] = [
+      ['open-profile', 'onOpenProfile'],
+      ['open-settings', 'onOpenSettings'],
+      ['open-notifications', 'onOpenNotifications'],
+      ['open-switch-project', 'onSwitchProject'],
+      ['open-announcements', 'onOpenAnnouncements'],
+      ['open-surveys', 'onOpenSurveys'],
+    ];
+    for (const [key, target] of pairs) {
+      fireEvent.press(screen.getByTestId(key));
+      expect(targets[target]).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  test.each([
+    [0, false],
+    [120, true],
+  ])('with %i unread shows a badge: %s', (count, shown) => {
+    const { inbox } = renderMore(count);
+    expect(inbox.refreshUnread).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('notifications-unread-badge') !== null).toBe(shown);
+    if (shown) expect(screen.getByText('count 120')).toBeTruthy();
+  });
+
+  it('signs out at once and cannot be pressed again while it runs', () => {
+    const { session } = renderMore();
+    fireEvent.press(screen.getByTestId('more-sign-out'));
+    fireEvent.press(screen.getByTestId('more-sign-out'));
+    expect(session.logout).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,139 @@
+import { type ReactNode, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { SessionController } from '@/core/session/session-controller';
+import type { ChangeNotifier } from '@/core/state/change-notifier';
+import { useListenable } from '@/core/state/use-listenable';
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppAvatar, type AvatarPictures } from '@/core/widgets/app-avatar';
+import { AppCard } from '@/core/widgets/app-card';
+import { AppNavCard, NavChevron } from '@/core/widgets/app-nav-card';
+import { AppScreen } from '@/core/widgets/app-screen';
+import { AppSecondaryButton } from '@/core/widgets/app-secondary-button';
+import { AppText } from '@/core/widgets/app-text';
+
+/** What the tab needs of the app-wide session controller. */
+export type MoreSession = ChangeNotifier &
+  Pick<SessionController, 'session' | 'isLoggingOut' | 'logout'>;
+
+/** The notification inbox as the tab needs it: the unread count and a way to refresh it. */
+export type UnreadCountSource = ChangeNotifier & {
+  readonly unreadCount: number;
+  refreshUnread(): Promise<void>;
+};
+
+/** The inbox and the badge that shows its count. */
+export interface UnreadBadgeSlot {
+  readonly source: UnreadCountSource;
+  readonly badge: (count: number) => ReactNode;
+}
+
+export interface MoreTargets {
+  onOpenProfile: () => void;
+  onOpenSettings: () => void;
+  onOpenNotifications: () => void;
+  onSwitchProject: () => void;
+  onOpenAnnouncements: () => void;
+  onOpenSurveys: () => void;
+}
+
+export interface MorePageProps extends MoreTargets {
+  sessionController: MoreSession;
+  avatarPictures: AvatarPictures;
+  unread: UnreadBadgeSlot;
+}
+
+const { colors, text } = AppTheme.light;
+
+export function MorePage({ sessionController, avatarPictures, unread, ...open }: MorePageProps) {
+  const session = useListenable(sessionController);
+  const context = session.session;
+  const name = context?.displayName ?? 'Resident';
+  const email = context?.email.trim() ?? '';
+  return (
+    <AppScreen title="More">
+      <ScrollView testID="more-scroll" contentContainerStyle={styles.content}>
+        <AppCard testID="more-profile-card" onPress={open.onOpenProfile} accessibilityLabel={name}>
+          <View style={styles.profile}>
+            <AppAvatar
+              name={context?.displayName ?? ''}
+              imageUrl={context?.avatarUrl}
+              radius={20}
+              pictures={avatarPictures}
+            />
+            <View style={styles.profileText}>
+              <AppText style={styles.name}>{name}</AppText>
+              {email !== '' && <AppText style={styles.email}>{email}</AppText>}
+            </View>
+            <NavChevron />
+          </View>
+        </AppCard>
+        <AppNavCard
+          testID="open-profile"
+          icon="person-outline"
+          label="Profile"
+          onPress={open.onOpenProfile}
+        />
+        <AppNavCard
+          testID="open-settings"
+          icon="settings-outline"
+          label="Settings"
+          onPress={open.onOpenSettings}
+        />
+        <NotificationsCard unread={unread} onPress={open.onOpenNotifications} />
+        <AppNavCard
+          testID="open-switch-project"
+          icon="swap-horizontal"
+          label="Switch Project"
+          onPress={open.onSwitchProject}
+        />
+        <AppNavCard
+          testID="open-announcements"
+          icon="megaphone-outline"
+          label="Announcements"
+          onPress={open.onOpenAnnouncements}
+        />
+        <AppNavCard
+          testID="open-surveys"
+          icon="bar-chart-outline"
+          label="Surveys"
+          onPress={open.onOpenSurveys}
+        />
+        <AppSecondaryButton
+          testID="more-sign-out"
+          label="Sign out"
+          busy={session.isLoggingOut}
+          // No confirmation: signing out is local and always succeeds, even offline.
+          onPress={() => void session.logout()}
+        />
+      </ScrollView>
+    </AppScreen>
+  );
+}
+
+/** Rebuilt whenever the inbox notifies; asks for a current count once it is first shown. */
+function NotificationsCard({ unread, onPress }: { unread: UnreadBadgeSlot; onPress: () => void }) {
+  const source = useListenable(unread.source);
+  useEffect(() => {
+    void source.refreshUnread();
+  }, [source]);
+  const count = source.unreadCount;
+  return (
+    <AppNavCard
+      testID="open-notifications"
+      icon="notifications-outline"
+      label="Notifications"
+      onPress={onPress}
+      accessibilityHint={count > 0 ? `${count} unread` : undefined}
+      badge={count > 0 && <View testID="notifications-unread-badge">{unread.badge(count)}</View>}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 16, gap: 12 },
+  profile: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  profileText: { flex: 1, gap: 2 },
+  name: text.titleMedium,
+  email: { ...text.bodyMedium, color: colors.secondaryText },
+});

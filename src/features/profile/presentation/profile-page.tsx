@@ -1,0 +1,145 @@
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { UserFacingMessages } from '@/core/errors/user-facing-messages';
+import { FinanceDetailRow } from '@/core/lists/finance-detail-row';
+import { FinanceRefreshError } from '@/core/lists/finance-refresh-error';
+import type { SessionContext } from '@/core/session/session-context';
+import type { SessionController } from '@/core/session/session-controller';
+import type { ChangeNotifier } from '@/core/state/change-notifier';
+import { useListenable } from '@/core/state/use-listenable';
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppAvatar, type AvatarPictures } from '@/core/widgets/app-avatar';
+import { AppCard } from '@/core/widgets/app-card';
+import { AppErrorState } from '@/core/widgets/app-error-state';
+import { AppScreen } from '@/core/widgets/app-screen';
+import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
+import { AppText } from '@/core/widgets/app-text';
+
+import { type ProfileRow, ProfileRows } from './profile-rows';
+
+/** What the screen needs of the app-wide session controller. */
+export type ProfileSession = ChangeNotifier &
+  Pick<SessionController, 'session' | 'isRefreshing' | 'refreshError' | 'refreshContext'>;
+
+export interface ProfilePageProps {
+  sessionController: ProfileSession;
+  avatarPictures: AvatarPictures;
+}
+
+const { colors, text } = AppTheme.light;
+
+export function ProfilePage({ sessionController, avatarPictures }: ProfilePageProps) {
+  const session = useListenable(sessionController);
+  const refresh = () => void session.refreshContext();
+  return (
+    <AppScreen title="Profile" backTestID="profile-back">
+      {session.session === undefined ? (
+        <View style={styles.content}>
+          {session.isRefreshing ? (
+            <AppSkeletonList count={2} testID="profile-loading" />
+          ) : (
+            <AppErrorState
+              testID="profile-error"
+              message={session.refreshError?.message ?? UserFacingMessages.generic}
+              onRetry={refresh}
+            />
+          )}
+        </View>
+      ) : (
+        <ScrollView
+          testID="profile-scroll"
+          // Keyboard users can scroll the details, which hold nothing focusable of their own.
+          tabIndex={0}
+          alwaysBounceVertical
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={session.isRefreshing} onRefresh={refresh} />}
+        >
+          {session.refreshError !== undefined && (
+            <FinanceRefreshError
+              testID="profile-refresh-error"
+              message={session.refreshError.message}
+              onRetry={refresh}
+            />
+          )}
+          <ProfileDetails context={session.session} avatarPictures={avatarPictures} />
+        </ScrollView>
+      )}
+    </AppScreen>
+  );
+}
+
+function ProfileDetails({
+  context,
+  avatarPictures,
+}: {
+  context: SessionContext;
+  avatarPictures: AvatarPictures;
+}) {
+  const { units } = context;
+  return (
+    <>
+      <AppCard>
+        <View style={styles.identity}>
+          <AppAvatar
+            testID="profile-avatar"
+            name={context.displayName}
+            imageUrl={context.avatarUrl}
+            radius={36}
+            pictures={avatarPictures}
+          />
+          <View style={styles.identityText}>
+            <AppText style={styles.name}>{context.displayName}</AppText>
+            <AppText style={styles.secondary}>{context.email}</AppText>
+          </View>
+        </View>
+      </AppCard>
+      <DetailCard title="Resident details" rows={ProfileRows.resident(context)} />
+      <DetailCard title="Society" rows={ProfileRows.society(context)} />
+      <AppCard>
+        <AppText accessibilityRole="header" style={styles.heading}>
+          Unit
+        </AppText>
+        {units.length === 0 ? (
+          <AppText style={styles.secondary}>
+            Your unit information is not available right now.
+          </AppText>
+        ) : (
+          units.map((unit, index) => (
+            <View key={unit.id} testID={`profile-unit-${unit.id}`} style={index > 0 && styles.unit}>
+              {units.length > 1 && (
+                <AppText style={styles.unitHeading}>{`Unit ${index + 1}`}</AppText>
+              )}
+              <Rows rows={ProfileRows.unit(unit)} />
+            </View>
+          ))
+        )}
+      </AppCard>
+    </>
+  );
+}
+
+function DetailCard({ title, rows }: { title: string; rows: ProfileRow[] }) {
+  return (
+    <AppCard>
+      <AppText accessibilityRole="header" style={styles.heading}>
+        {title}
+      </AppText>
+      <Rows rows={rows} />
+    </AppCard>
+  );
+}
+
+function Rows({ rows }: { rows: ProfileRow[] }) {
+  return rows.map(([label, value]) => <FinanceDetailRow key={label} label={label} value={value} />);
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 16, gap: 16 },
+  identity: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  identityText: { flex: 1, gap: 4 },
+  name: text.titleLarge,
+  heading: { ...text.titleMedium, marginBottom: 4 },
+  secondary: { ...text.bodyMedium, color: colors.secondaryText },
+  unit: { marginTop: 12 },
+  unitHeading: { ...text.titleSmall, marginTop: 4 },
+});

@@ -1,0 +1,61 @@
+import { AppDateFormat } from '@/core/format/app-date-format';
+import { StatusLabel } from '@/core/format/status-label';
+import type { SessionContext } from '@/core/session/session-context';
+import type { UnitContext } from '@/core/session/unit-context';
+
+/** One label and value of a profile card. */
+export type ProfileRow = readonly [label: string, value: string];
+
+const notProvided = 'Not provided';
+
+function present(text: string | undefined): string | undefined {
+  const trimmed = text?.trim();
+  return trimmed === '' ? undefined : trimmed;
+}
+
+function humanized(code: string | undefined): string | undefined {
+  const text = present(code);
+  return text === undefined ? undefined : StatusLabel.humanize(text);
+}
+
+function area(unit: UnitContext): string | undefined {
+  if (unit.area === undefined) return undefined;
+  const areaUnit = present(unit.areaUnit);
+  // Number text drops a whole number's decimals and keeps the others.
+  return areaUnit === undefined ? String(unit.area) : `${unit.area} ${areaUnit}`;
+}
+
+function rows(entries: readonly (readonly [string, string | undefined])[]): ProfileRow[] {
+  return entries.flatMap(([label, value]) =>
+    value === undefined ? [] : [[label, value] as const],
+  );
+}
+
+/** What the profile shows of the resident, the society and each unit. */
+export const ProfileRows = {
+  resident(session: SessionContext): ProfileRow[] {
+    return rows([
+      ['Name', session.displayName],
+      ['Email', session.email],
+      ['Phone', present(session.phone) ?? notProvided],
+      ['Status', StatusLabel.humanize(session.status)],
+      ['Last sign-in', session.lastLoginAt && AppDateFormat.dayMonthYear(session.lastLoginAt)],
+    ]);
+  },
+
+  society(session: SessionContext): ProfileRow[] {
+    return [['Project', session.societyName ?? notProvided]];
+  },
+
+  unit(unit: UnitContext): ProfileRow[] {
+    return rows([
+      ['Unit number', unit.unitNumber],
+      ['Floor', unit.floor?.toString()],
+      ['Type', humanized(unit.type)],
+      ['Status', humanized(unit.status)],
+      ['Area', area(unit)],
+      ['Bedrooms', unit.bedrooms?.toString()],
+      ['Occupancy', humanized(unit.ownershipType)],
+    ]);
+  },
+};

@@ -1,0 +1,177 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+
+import type { AuthRepository } from '@/core/session/auth-repository';
+import { useOwnedController } from '@/core/state/use-owned-controller';
+import { AppCard } from '@/core/widgets/app-card';
+import { AppErrorPanel } from '@/core/widgets/app-error-panel';
+import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
+import { AppScreen } from '@/core/widgets/app-screen';
+import { AppTextField, type AppTextFieldProps } from '@/core/widgets/app-text-field';
+import { PasswordVisibilityToggle } from '@/core/widgets/password-visibility-toggle';
+
+import {
+  type ChangePasswordFields,
+  ChangePasswordForm,
+  type ChangePasswordMessages,
+} from './change-password-form';
+import { ChangePasswordController } from '../state/change-password-controller';
+
+/** What the resident is told once the backend has accepted the new password. */
+export const passwordChangedNotice = 'Password has been changed.';
+
+export interface ChangePasswordPageProps {
+  authRepository: Pick<AuthRepository, 'changePassword'>;
+  /** The backend accepted the new password: tell the resident and close the screen. */
+  onChanged: () => void;
+}
+
+type FieldName = keyof ChangePasswordFields;
+
+const fieldKeys: Record<FieldName, { field: string; toggle: string }> = {
+  current: { field: 'change-password-current', toggle: 'change-password-show-current' },
+  next: { field: 'change-password-new', toggle: 'change-password-show-new' },
+  confirm: { field: 'change-password-confirm', toggle: 'change-password-show-confirm' },
+};
+
+/**
+ * The three password fields live only in this screen's state, so closing the screen
+ * discards them; nothing is stored.
+ */
+export function ChangePasswordPage({ authRepository, onChanged }: ChangePasswordPageProps) {
+  const controller = useOwnedController(() => new ChangePasswordController(authRepository));
+  const [fields, setFields] = useState<ChangePasswordFields>({
+    current: '',
+    next: '',
+    confirm: '',
+  });
+  const [hidden, setHidden] = useState<Record<FieldName, boolean>>({
+    current: true,
+    next: true,
+    confirm: true,
+  });
+  const [messages, setMessages] = useState<ChangePasswordMessages>({});
+  const nextField = useRef<TextInput>(null);
+  const confirmField = useRef<TextInput>(null);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    const checked = ChangePasswordForm.validate(fields);
+    setMessages(checked);
+    if (!ChangePasswordForm.isValid(checked)) return;
+    const changed = await controller.submit(fields.current, fields.next, fields.confirm);
+    if (changed && shown.current) onChanged();
+  };
+
+  const busy = controller.isSubmitting;
+  const fieldProps = (name: FieldName) => ({
+    name,
+    value: fields[name],
+    onChangeText: (text: string) => setFields((typed) => ({ ...typed, [name]: text })),
+    errorText: messages[name],
+    disabled: busy,
+    hidden: hidden[name],
+    onToggleHidden: () => setHidden((flags) => ({ ...flags, [name]: !flags[name] })),
+  });
+
+  return (
+    <AppScreen title="Change password" backTestID="change-password-back">
+      <ScrollView
+        testID="change-password-scroll"
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        contentContainerStyle={styles.content}
+      >
+        <AppCard>
+          <View style={styles.fields}>
+            <PasswordField
+              {...fieldProps('current')}
+              label="Current password"
+              autoComplete="current-password"
+              returnKeyType="next"
+              onSubmitEditing={() => nextField.current?.focus()}
+            />
+            <PasswordField
+              {...fieldProps('next')}
+              ref={nextField}
+              label="New password"
+              autoComplete="new-password"
+              returnKeyType="next"
+              onSubmitEditing={() => confirmField.current?.focus()}
+            />
+            <PasswordField
+              {...fieldProps('confirm')}
+              ref={confirmField}
+              label="Confirm new password"
+              autoComplete="new-password"
+              returnKeyType="done"
+              onSubmitEditing={() => void submit()}
+            />
+          </View>
+        </AppCard>
+        {controller.error !== undefined && (
+          <AppErrorPanel testID="change-password-error" message={controller.error.displayMessage} />
+        )}
+        <AppPrimaryButton
+          testID="change-password-submit"
+          label="Update password"
+          busy={busy}
+          onPress={() => void submit()}
+        />
+      </ScrollView>
+    </AppScreen>
+  );
+}
+
+interface PasswordFieldProps extends Pick<
+  AppTextFieldProps,
+  | 'ref'
+  | 'label'
+  | 'value'
+  | 'onChangeText'
+  | 'errorText'
+  | 'autoComplete'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+> {
+  name: FieldName;
+  disabled: boolean;
+  hidden: boolean;
+  onToggleHidden: () => void;
+}
+
+/** One password input with its own show-and-hide eye; read-only while the change is sent. */
+function PasswordField({ name, disabled, hidden, onToggleHidden, ...input }: PasswordFieldProps) {
+  return (
+    <AppTextField
+      {...input}
+      testID={fieldKeys[name].field}
+      editable={!disabled}
+      secureTextEntry={hidden}
+      autoCapitalize="none"
+      autoCorrect={false}
+      spellCheck={false}
+      submitBehavior={input.returnKeyType === 'next' ? 'submit' : undefined}
+      trailing={
+        <PasswordVisibilityToggle
+          testID={fieldKeys[name].toggle}
+          hidden={hidden}
+          onToggle={onToggleHidden}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16 },
+  fields: { gap: 16 },
+});

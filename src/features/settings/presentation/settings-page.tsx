@@ -1,0 +1,174 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Switch, View } from 'react-native';
+
+import { FinanceRefreshError } from '@/core/lists/finance-refresh-error';
+import type { SessionController } from '@/core/session/session-controller';
+import type { ChangeNotifier } from '@/core/state/change-notifier';
+import { useListenable } from '@/core/state/use-listenable';
+import { useOwnedController } from '@/core/state/use-owned-controller';
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppCard } from '@/core/widgets/app-card';
+import { AppErrorState } from '@/core/widgets/app-error-state';
+import { AppNavCard } from '@/core/widgets/app-nav-card';
+import { AppScreen } from '@/core/widgets/app-screen';
+import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
+import { AppSnackBar } from '@/core/widgets/app-snack-bar';
+import { AppText } from '@/core/widgets/app-text';
+import { useScreenActive } from '@/core/widgets/use-screen-active';
+import { useSnackBar } from '@/core/widgets/use-snack-bar';
+
+import type { SettingsRepository } from '../data/settings-repository';
+import { SettingsController } from '../state/settings-controller';
+
+/** What the screen needs of the app-wide session controller. */
+export type SettingsSession = ChangeNotifier & Pick<SessionController, 'projectConfiguration'>;
+
+export interface SettingsPageProps {
+  settingsRepository: Pick<SettingsRepository, 'getUserPreferences' | 'updateUserPreferences'>;
+  sessionController: SettingsSession;
+  onOpenChangePassword: () => void;
+  onSwitchProject: () => void;
+  /** A brief message to show on arrival, such as the confirmation of a changed password. */
+  notice?: string;
+  /** The notice is showing; the caller should not hand it over again. */
+  onNoticeShown?: () => void;
+}
+
+const { colors, text } = AppTheme.light;
+
+export function SettingsPage({
+  settingsRepository,
+  sessionController,
+  onOpenChangePassword,
+  onSwitchProject,
+  notice,
+  onNoticeShown,
+}: SettingsPageProps) {
+  const session = useListenable(sessionController);
+  const settings = useOwnedController(() => new SettingsController(settingsRepository));
+  const active = useScreenActive();
+  useEffect(() => {
+    if (active) void settings.loadIfNeeded();
+  }, [active, settings]);
+
+  const snackBar = useSnackBar();
+  const showNotice = snackBar.show;
+  useEffect(() => {
+    if (notice === undefined) return;
+    showNotice(notice);
+    onNoticeShown?.();
+  }, [notice, onNoticeShown, showNotice]);
+
+  const project = session.projectConfiguration;
+  return (
+    <AppScreen title="Settings" backTestID="settings-back">
+      <ScrollView testID="settings-scroll" contentContainerStyle={styles.content}>
+        <AppCard>
+          <AppText style={styles.heading}>Project</AppText>
+          {project !== undefined && (
+            <>
+              <AppText style={styles.projectName}>{project.projectName}</AppText>
+              <AppText style={styles.secondary}>
+                {`Project Code: ${project.displayProjectCode}`}
+              </AppText>
+            </>
+          )}
+        </AppCard>
+        <AppNavCard
+          testID="open-switch-project"
+          icon="swap-horizontal"
+          label="Switch Project"
+          onPress={onSwitchProject}
+        />
+        <AppNavCard
+          testID="open-change-password"
+          icon="lock-closed-outline"
+          label="Change password"
+          onPress={onOpenChangePassword}
+        />
+        <Preferences settings={settings} />
+      </ScrollView>
+      <AppSnackBar message={snackBar.message} onDismiss={snackBar.dismiss} />
+    </AppScreen>
+  );
+}
+
+function Preferences({ settings }: { settings: SettingsController }) {
+  if (settings.isLoading) return <AppSkeletonList count={2} testID="settings-loading" />;
+  if (settings.error !== undefined) {
+    return (
+      <AppErrorState
+        testID="settings-error"
+        message={settings.error.message}
+        onRetry={() => void settings.retry()}
+      />
+    );
+  }
+  const { emailNotifications, pushNotifications } = settings.preferences;
+  return (
+    <>
+      <AppCard>
+        <AppText style={styles.heading}>Notifications</AppText>
+        <PreferenceSwitch
+          testID="settings-email-notifications"
+          label="Email notifications"
+          value={emailNotifications}
+          disabled={settings.isSaving}
+          onChange={(value) => void settings.updateEmailNotifications(value)}
+        />
+        <PreferenceSwitch
+          testID="settings-push-notifications"
+          label="Push notifications"
+          value={pushNotifications}
+          disabled={settings.isSaving}
+          onChange={(value) => void settings.updatePushNotifications(value)}
+        />
+      </AppCard>
+      {settings.saveError !== undefined && (
+        <FinanceRefreshError
+          testID="settings-save-error"
+          message={settings.saveError.message}
+          onRetry={() => void settings.retry()}
+        />
+      )}
+      {settings.isSaving && (
+        <ActivityIndicator testID="settings-saving" color={colors.primaryContainer} />
+      )}
+    </>
+  );
+}
+
+interface PreferenceSwitchProps {
+  testID: string;
+  label: string;
+  value: boolean;
+  disabled: boolean;
+  onChange: (value: boolean) => void;
+}
+
+function PreferenceSwitch({ testID, label, value, disabled, onChange }: PreferenceSwitchProps) {
+  return (
+    <View style={styles.switchRow}>
+      <AppText style={styles.switchLabel}>{label}</AppText>
+      <Switch
+        testID={testID}
+        accessibilityLabel={label}
+        accessibilityState={{ checked: value, disabled }}
+        value={value}
+        disabled={disabled}
+        onValueChange={onChange}
+        trackColor={{ true: colors.primaryContainer, false: colors.outline }}
+        thumbColor={colors.surface}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 16, gap: 16 },
+  heading: text.titleMedium,
+  projectName: { ...text.bodyLarge, marginTop: 8 },
+  secondary: { ...text.bodyMedium, color: colors.secondaryText, marginTop: 4 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 48, marginTop: 8 },
+  switchLabel: { ...text.bodyLarge, flex: 1 },
+});

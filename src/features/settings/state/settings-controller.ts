@@ -1,0 +1,128 @@
+import { AppFailure } from '@/core/errors/app-failure';
+import { ChangeNotifier } from '@/core/state/change-notifier';
+
+import type { SettingsRepository } from '../data/settings-repository';
+import { UserPreferences } from '../data/user-preferences';
+import { UserPreferencesPatch } from '../data/user-preferences-patch';
+
+type PreferencesSource = Pick<SettingsRepository, 'getUserPreferences' | 'updateUserPreferences'>;
+
+/**
+ * The settings screen's preferences. A switch moves only when the backend has confirmed the
+ * new value; one change is saved at a time and a change arriving meanwhile is dropped.
+ */
+export class SettingsController extends ChangeNotifier {
+  private _preferences = UserPreferences.defaults;
+  private _error?: AppFailure;
+  private _saveError?: AppFailure;
+  private _isLoading = false;
+  private _isSaving = false;
+  private _hasLoaded = false;
+  private inFlightLoad?: Promise<void>;
+  private latestLoad = 0;
+
+  constructor(private readonly repository: PreferencesSource) {
+    super();
+  }
+
+  get preferences(): UserPreferences {
+    return this._preferences;
+  }
+
+  /** Why the last load failed; shown instead of the switches. */
+  get error(): AppFailure | undefined {
+    return this._error;
+  }
+
+  /** Why the last save failed; shown below the switches. */
+  get saveError(): AppFailure | undefined {
+    return this._saveError;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get isSaving(): boolean {
+    return this._isSaving;
+  }
+
+  /** The preferences on screen came from the backend. */
+  get hasLoaded(): boolean {
+    return this._hasLoaded;
+  }
+
+  load(): Promise<void> {
+    const loadNumber = ++this.latestLoad;
+    this._isLoading = true;
+    this._error = undefined;
+    this._saveError = undefined;
+    this.notifyListeners();
+    const run = this.fetch(loadNumber).finally(() => {
+      if (this.inFlightLoad === run) this.inFlightLoad = undefined;
+    });
+    this.inFlightLoad = run;
+    return run;
+  }
+
+  loadIfNeeded(): Promise<void> {
+    if (this.inFlightLoad) return this.inFlightLoad;
+    return this._hasLoaded ? Promise.resolve() : this.load();
+  }
+
+  retry(): Promise<void> {
+    return this.load();
+  }
+
+  updateEmailNotifications(value: boolean): Promise<void> {
+    return this.save(new UserPreferencesPatch({ emailNotifications: value }));
+  }
+
+  updatePushNotifications(value: boolean): Promise<void> {
+    return this.save(new UserPreferencesPatch({ pushNotifications: value }));
+  }
+
+  private async fetch(loadNumber: number): Promise<void> {
+    try {
+      const preferences = await this.repository.getUserPreferences();
+      if (loadNumber !== this.latestLoad) return;
+      this._preferences = preferences;
+      this._error = undefined;
+      this._hasLoaded = true;
+    } catch (error) {
+      // A load overtaken by a newer one must not show its outcome.
+      if (loadNumber !== this.latestLoad) return;
+      if (!(error instanceof AppFailure)) {
+        this._isLoading = false;
+        this.notifyListeners();
+        throw error;
+      }
+      this._error = error;
+      this._hasLoaded = false;
+    }
+    this._isLoading = false;
+    this.notifyListeners();
+  }
+
+  private async save(patch: UserPreferencesPatch): Promise<void> {
+    if (this._isSaving || this._isLoading) return;
+    this._isSaving = true;
+    this._saveError = undefined;
+    this.notifyListeners();
+    try {
+      this._preferences = await this.repository.updateUserPreferences(patch);
+      this._saveError = undefined;
+      this._hasLoaded = true;
+    } catch (error) {
+      if (!(error instanceof AppFailure)) {
+        this._isSaving = false;
+        this.notifyListeners();
+        throw error;
+      }
+      // The preferences stay as last confirmed, so the flipped switch returns.
+      this._saveError = error;
+    }
+    this._isSaving = false;
+    this.notifyListeners();
+  }
+}
