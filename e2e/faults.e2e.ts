@@ -64,6 +64,11 @@ function listAndDetail(options: {
   return [list, detail];
 }
 
+async function openSettings(app: AppDriver): Promise<void> {
+  await app.byKey('tab-more').click();
+  await app.byKey('open-settings').click();
+}
+
 /** The seeded open survey with one question of every type the app answers. */
 const openSurvey = 'srv 2025/q3';
 
@@ -106,9 +111,9 @@ const rows: readonly AnyScreenRow[] = [
     method: 'GET',
     typed: [{ key: 'project-code-field', text: 'DEMO' }],
     // A lookup answer the app cannot read is an unusable project, in the setup screen's words.
-    messages: {
-      'malformed JSON': unusableProject,
-      'wrong shape': unusableProject,
+    outcomes: {
+      'malformed JSON': { message: unusableProject },
+      'wrong shape': { message: unusableProject },
     },
     visit: (app) => app.byKey('project-setup-continue').click(),
     failure: (app) => app.byKey('project-setup-error'),
@@ -166,6 +171,40 @@ const rows: readonly AnyScreenRow[] = [
     failure: (app) => app.byKey('survey-submit-error'),
     retry: (app) => app.byKey('survey-submit'),
     content: (app) => app.byKey('survey-submitted'),
+  } satisfies ScreenRow,
+  {
+    name: 'settings',
+    start: 'signedIn',
+    shape: 'record',
+    prepare: async () => undefined,
+    paths: () => ['/api/v1/settings/user'],
+    method: 'GET',
+    visit: openSettings,
+    failure: (app) => app.byKey('settings-error'),
+    retry: (app) => app.byKey('settings-error-retry'),
+    content: (app) => app.byKey('settings-email-notifications'),
+  } satisfies ScreenRow,
+  {
+    name: 'password change',
+    start: 'signedIn',
+    shape: 'record',
+    prepare: async (app) => {
+      await openSettings(app);
+      await app.byKey('open-change-password').click();
+    },
+    paths: () => ['/auth/change-password'],
+    method: 'POST',
+    typed: [
+      { key: 'change-password-current', text: 'Chinar@2025' },
+      { key: 'change-password-new', text: 'Fresh@2026x' },
+      { key: 'change-password-confirm', text: 'Fresh@2026x' },
+    ],
+    // The change is done once accepted, whatever data comes with the acceptance.
+    outcomes: { 'wrong shape': 'unnoticed' },
+    visit: (app) => app.byKey('change-password-submit').click(),
+    failure: (app) => app.byKey('change-password-error'),
+    retry: (app) => app.byKey('change-password-submit'),
+    content: (app) => app.byKey('app-snack-bar'),
   } satisfies ScreenRow,
   {
     ...listAndDetail({

@@ -5,6 +5,7 @@ import { backend, demo } from './support/backend';
 import { browserStorage, SecretWatch } from './support/secrets';
 import { seededSurveys } from './support/surveys';
 
+const newPassword = 'Fresh@2026x';
 const tabs = ['home', 'bills', 'promotions', 'requests', 'more'];
 
 /** Keys and texts that only a signed-in resident's screens show. */
@@ -79,6 +80,18 @@ const journey: { step: string; run: (app: AppDriver, page: Page) => Promise<void
     },
   },
   {
+    step: 'a password change',
+    run: async (app) => {
+      await app.navigateInApp('/settings');
+      await app.byKey('open-change-password').click();
+      await app.byKey('change-password-current').fill(demo.password);
+      await app.byKey('change-password-new').fill(newPassword);
+      await app.byKey('change-password-confirm').fill(newPassword);
+      await app.byKey('change-password-submit').click();
+      await expect(app.byKey('app-snack-bar')).toHaveText('Password has been changed.');
+    },
+  },
+  {
     step: 'a renewed session, on the inbox',
     run: async (app, page) => {
       await backend.expireAccessTokens();
@@ -106,7 +119,7 @@ test('nothing secret is left in the browser, and sign-out leaves nothing behind 
   page,
 }) => {
   test.setTimeout(120_000);
-  const watch = new SecretWatch(page, [demo.password]);
+  const watch = new SecretWatch(page, [demo.password, newPassword]);
   for (const { step, run } of journey) await test.step(step, () => run(app, page));
 
   // The watch must have seen what it looks for, or finding nothing would prove nothing.
@@ -116,7 +129,7 @@ test('nothing secret is left in the browser, and sign-out leaves nothing behind 
   await test.step('storage and console while signed in', () => expectNothingSecret(app, watch));
 
   await test.step('sign-out', async () => {
-    await app.byKey('tab-more').click();
+    await app.navigateInApp('/more');
     await app.byKey('more-sign-out').click();
     await app.expectPath('/login');
   });
@@ -127,6 +140,7 @@ test('nothing secret is left in the browser, and sign-out leaves nothing behind 
     for (let back = 0; back < 20 && new URL(page.url()).origin === appOrigin; back += 1) {
       await page.goBack();
       if (new URL(page.url()).origin !== appOrigin) break;
+      await app.expectPath('/login');
       await expect(app.byKey('login-email-field')).toBeVisible();
       expect(await signedInTraces(app)).toEqual([]);
     }

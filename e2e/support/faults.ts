@@ -42,8 +42,11 @@ export interface ScreenRow<Target = void> {
   picked?: readonly string[];
   /** Makes the screen call the backend (opens it, or submits it). */
   visit(app: AppDriver, target: Target): Promise<void>;
-  /** Messages of this screen's own wording, by fault column name, instead of the common ones. */
-  messages?: Readonly<Record<string, string>>;
+  /**
+   * Outcomes of this screen's own, by fault column name: a message in its own words, or
+   * "unnoticed" where the call's contract accepts the answer (a call whose data is not read).
+   */
+  outcomes?: Readonly<Record<string, Outcome>>;
   /** The element that shows the failure's message. */
   failure(app: AppDriver): Locator;
   /** The control that tries again. */
@@ -71,8 +74,10 @@ export interface FaultColumn {
    * What the resident sees: the failure's message with a retry, the screen as if nothing
    * happened (a refreshed session), or the sign-in screen (a session that is gone).
    */
-  outcome: { message: string } | 'unnoticed' | 'signIn';
+  outcome: Outcome;
 }
+
+export type Outcome = { message: string } | 'unnoticed' | 'signIn';
 
 export const faultColumns: readonly FaultColumn[] = [
   {
@@ -283,15 +288,19 @@ export async function runCell<Target>(
   }
   if (column.name === 'time-out') await app.shortenTimeouts(true);
 
-  if (column.outcome === 'unnoticed') {
-    const refreshed = page.waitForResponse((response) =>
-      new URL(response.url()).pathname.endsWith('/auth/refresh'),
-    );
+  const outcome = row.outcomes?.[column.name] ?? column.outcome;
+  if (outcome === 'unnoticed') {
+    const renewsSession = column.outcome === 'unnoticed';
+    const refreshed =
+      renewsSession &&
+      page.waitForResponse((response) =>
+        new URL(response.url()).pathname.endsWith('/auth/refresh'),
+      );
     await row.visit(app, target);
     await expect(row.content(app, target)).toBeVisible();
-    expect((await refreshed).status()).toBe(200);
+    if (refreshed) expect((await refreshed).status()).toBe(200);
     await expect(row.failure(app)).toBeHidden();
-  } else if (column.outcome === 'signIn') {
+  } else if (outcome === 'signIn') {
     await row.visit(app, target);
     await app.expectPath('/login');
     await backend.clearFaults();
@@ -302,8 +311,7 @@ export async function runCell<Target>(
     await expect(row.content(app, again)).toBeVisible();
   } else {
     await row.visit(app, target);
-    const message = row.messages?.[column.name] ?? column.outcome.message;
-    await expect(row.failure(app)).toContainText(message);
+    await expect(row.failure(app)).toContainText(outcome.message);
     await expect(row.retry(app)).toBeVisible();
     for (const field of row.typed ?? []) {
       await expect(app.byKey(field.key)).toHaveValue(field.text);
