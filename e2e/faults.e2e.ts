@@ -138,7 +138,7 @@ const rows: readonly AnyScreenRow[] = [
     card: 'payment-card-',
     scrollKey: 'payments-scroll',
     detailScrollKey: 'payment-detail-scroll',
-    openList: (app) => app.navigateInApp('/payments'),
+    openList: (app) => app.navigateInApp('/payments', { arrive: false }),
   }),
   ...listAndDetail({
     list: 'surveys',
@@ -147,7 +147,7 @@ const rows: readonly AnyScreenRow[] = [
     card: 'survey-card-',
     scrollKey: 'surveys-scroll',
     detailScrollKey: 'survey-detail-scroll',
-    openList: (app) => app.navigateInApp('/surveys'),
+    openList: (app) => app.navigateInApp('/surveys', { arrive: false }),
   }),
   {
     name: 'survey answered',
@@ -214,7 +214,7 @@ const rows: readonly AnyScreenRow[] = [
       card: 'notification-card-',
       scrollKey: 'notifications-scroll',
       detailScrollKey: 'unused',
-      openList: (app) => app.navigateInApp('/notifications'),
+      openList: (app) => app.navigateInApp('/notifications', { arrive: false }),
     })[0],
   },
 ];
