@@ -22,47 +22,84 @@ function firstCard(app: AppDriver, prefix: string) {
   return app.page.locator(`[data-testid^="${prefix}"]`).first();
 }
 
-/** A paged list screen keyed after its scroll key, and the detail screen its cards open. */
-function listAndDetail(options: {
-  list: string;
-  detail: string;
+interface PagedList {
+  name: string;
+  /** The list's backend path; a record's is this path, a slash and its id. */
   path: string;
+  /** The key of a record's card, before its id. */
   card: string;
   scrollKey: string;
-  detailScrollKey: string;
-  openList: (app: AppDriver) => Promise<void>;
-}): [ScreenRow, ScreenRow<string>] {
-  const { scrollKey, detailScrollKey, card } = options;
-  const stateKey = (key: string, state: string) => `${key.replace(/-scroll$/, '')}-${state}`;
-  const list: ScreenRow = {
-    name: options.list,
+  open: (app: AppDriver) => Promise<void>;
+}
+
+/** The key of a state of a screen body, made from its scroll key ("bills-scroll", "bills-error"). */
+function stateKey(scrollKey: string, state: string): string {
+  return `${scrollKey.replace(/-scroll$/, '')}-${state}`;
+}
+
+/** A paged list screen. */
+function listRow(list: PagedList): ScreenRow {
+  return {
+    name: list.name,
     start: 'signedIn',
     shape: 'list',
     prepare: async () => undefined,
-    paths: () => [options.path],
+    paths: () => [list.path],
     method: 'GET',
-    visit: options.openList,
-    failure: (app) => app.byKey(stateKey(scrollKey, 'error')),
-    retry: (app) => app.byKey(stateKey(scrollKey, 'error-retry')),
-    content: (app) => firstCard(app, card),
+    visit: list.open,
+    failure: (app) => app.byKey(stateKey(list.scrollKey, 'error')),
+    retry: (app) => app.byKey(stateKey(list.scrollKey, 'error-retry')),
+    content: (app) => firstCard(app, list.card),
   };
-  const detail: ScreenRow<string> = {
-    name: options.detail,
+}
+
+/** The detail screen the list's first card opens. */
+function detailRow(name: string, list: PagedList, scrollKey: string): ScreenRow<string> {
+  return {
+    name,
     start: 'signedIn',
     shape: 'record',
     prepare: async (app) => {
-      await options.openList(app);
-      return firstCardId(app, card);
+      await list.open(app);
+      return firstCardId(app, list.card);
     },
-    paths: (id) => [`${options.path}/${encodeURIComponent(id)}`],
+    paths: (id) => [`${list.path}/${encodeURIComponent(id)}`],
     method: 'GET',
-    visit: (app, id) => app.byKey(`${card}${id}`).click(),
-    failure: (app) => app.byKey(stateKey(detailScrollKey, 'error')),
-    retry: (app) => app.byKey(stateKey(detailScrollKey, 'error-retry')),
-    content: (app) => app.byKey(detailScrollKey),
+    visit: (app, id) => app.byKey(`${list.card}${id}`).click(),
+    failure: (app) => app.byKey(stateKey(scrollKey, 'error')),
+    retry: (app) => app.byKey(stateKey(scrollKey, 'error-retry')),
+    content: (app) => app.byKey(scrollKey),
   };
-  return [list, detail];
 }
+
+const bills: PagedList = {
+  name: 'bills',
+  path: '/api/v1/bills',
+  card: 'bill-card-',
+  scrollKey: 'bills-scroll',
+  open: (app) => app.byKey('tab-bills').click(),
+};
+const payments: PagedList = {
+  name: 'payments',
+  path: '/api/v1/payments',
+  card: 'payment-card-',
+  scrollKey: 'payments-scroll',
+  open: (app) => app.navigateInApp('/payments', { arrive: false }),
+};
+const surveys: PagedList = {
+  name: 'surveys',
+  path: '/api/v1/surveys',
+  card: 'survey-card-',
+  scrollKey: 'surveys-scroll',
+  open: (app) => app.navigateInApp('/surveys', { arrive: false }),
+};
+const notifications: PagedList = {
+  name: 'notifications',
+  path: '/api/v1/notifications',
+  card: 'notification-card-',
+  scrollKey: 'notifications-scroll',
+  open: (app) => app.navigateInApp('/notifications', { arrive: false }),
+};
 
 async function openSettings(app: AppDriver): Promise<void> {
   await app.byKey('tab-more').click();
@@ -74,9 +111,12 @@ const openSurvey = 'srv 2025/q3';
 
 const unusableProject = 'This project cannot be used because its server address is invalid.';
 
+/** The password of every seeded user while DEMO_PASSWORD is not set (each worker's backend). */
+const demoPassword = 'Chinar@2025';
+
 const signInTyped = [
   { key: 'login-email-field', text: 'resident@example.com' },
-  { key: 'login-password-field', text: 'Chinar@2025' },
+  { key: 'login-password-field', text: demoPassword },
 ];
 
 /** The sign-in screen, failing at one of the calls its submit makes. */
@@ -122,39 +162,18 @@ const rows: readonly AnyScreenRow[] = [
   } satisfies ScreenRow,
   signInRow('sign-in', '/auth/login', 'POST'),
   signInRow('sign-in, loading the profile', '/auth/me', 'GET'),
-  ...listAndDetail({
-    list: 'bills',
-    detail: 'bill',
-    path: '/api/v1/bills',
-    card: 'bill-card-',
-    scrollKey: 'bills-scroll',
-    detailScrollKey: 'bill-detail-scroll',
-    openList: (app) => app.byKey('tab-bills').click(),
-  }),
-  ...listAndDetail({
-    list: 'payments',
-    detail: 'payment',
-    path: '/api/v1/payments',
-    card: 'payment-card-',
-    scrollKey: 'payments-scroll',
-    detailScrollKey: 'payment-detail-scroll',
-    openList: (app) => app.navigateInApp('/payments', { arrive: false }),
-  }),
-  ...listAndDetail({
-    list: 'surveys',
-    detail: 'survey',
-    path: '/api/v1/surveys',
-    card: 'survey-card-',
-    scrollKey: 'surveys-scroll',
-    detailScrollKey: 'survey-detail-scroll',
-    openList: (app) => app.navigateInApp('/surveys', { arrive: false }),
-  }),
+  listRow(bills),
+  detailRow('bill', bills, 'bill-detail-scroll'),
+  listRow(payments),
+  detailRow('payment', payments, 'payment-detail-scroll'),
+  listRow(surveys),
+  detailRow('survey', surveys, 'survey-detail-scroll'),
   {
     name: 'survey answered',
     start: 'signedIn',
     shape: 'record',
     prepare: async (app) => {
-      await app.navigateInApp('/surveys');
+      await surveys.open(app);
       await app.byKey(`survey-card-${openSurvey}`).click();
       await expect(app.byKey('survey-detail-scroll')).toBeVisible();
     },
@@ -195,7 +214,7 @@ const rows: readonly AnyScreenRow[] = [
     paths: () => ['/auth/change-password'],
     method: 'POST',
     typed: [
-      { key: 'change-password-current', text: 'Chinar@2025' },
+      { key: 'change-password-current', text: demoPassword },
       { key: 'change-password-new', text: 'Fresh@2026x' },
       { key: 'change-password-confirm', text: 'Fresh@2026x' },
     ],
@@ -206,17 +225,7 @@ const rows: readonly AnyScreenRow[] = [
     retry: (app) => app.byKey('change-password-submit'),
     content: (app) => app.byKey('app-snack-bar'),
   } satisfies ScreenRow,
-  {
-    ...listAndDetail({
-      list: 'notifications',
-      detail: 'unused',
-      path: '/api/v1/notifications',
-      card: 'notification-card-',
-      scrollKey: 'notifications-scroll',
-      detailScrollKey: 'unused',
-      openList: (app) => app.navigateInApp('/notifications', { arrive: false }),
-    })[0],
-  },
+  listRow(notifications),
 ];
 
 const table = new FaultTable(rows, path.join(__dirname, '..', 'test-results', 'fault-cells'));
