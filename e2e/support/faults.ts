@@ -69,6 +69,8 @@ export interface FaultColumn {
   name: string;
   /** Only for screens of a signed-in resident. */
   needsSession: boolean;
+  /** The failure state under this fault is pictured and checked with axe (once per screen). */
+  inspected?: true;
   fault(path: string, shape: Shape): Omit<DevBackendFault, 'path' | 'method'>;
   /**
    * What the resident sees: the failure's message with a retry, the screen as if nothing
@@ -83,6 +85,7 @@ export const faultColumns: readonly FaultColumn[] = [
   {
     name: 'dropped',
     needsSession: false,
+    inspected: true,
     fault: () => ({ drop: true }),
     outcome: { message: offline },
   },
@@ -313,6 +316,10 @@ export async function runCell<Target>(
     await row.visit(app, target);
     await expect(row.failure(app)).toContainText(outcome.message);
     await expect(row.retry(app)).toBeVisible();
+    if (column.inspected) {
+      await app.screenshot(`fault-${row.name.replace(/\W+/g, '-')}`);
+      await app.expectAccessible();
+    }
     for (const field of row.typed ?? []) {
       await expect(app.byKey(field.key)).toHaveValue(field.text);
     }
