@@ -47,8 +47,7 @@ function listRow(list: PagedList): ScreenRow {
     paths: () => [list.path],
     method: 'GET',
     visit: list.open,
-    failure: (app) => app.byKey(stateKey(list.scrollKey, 'error')),
-    retry: (app) => app.byKey(stateKey(list.scrollKey, 'error-retry')),
+    ...errorState(stateKey(list.scrollKey, 'error')),
     content: (app) => firstCard(app, list.card),
   };
 }
@@ -66,40 +65,40 @@ function detailRow(name: string, list: PagedList, scrollKey: string): ScreenRow<
     paths: (id) => [`${list.path}/${encodeURIComponent(id)}`],
     method: 'GET',
     visit: (app, id) => app.byKey(`${list.card}${id}`).click(),
-    failure: (app) => app.byKey(stateKey(scrollKey, 'error')),
-    retry: (app) => app.byKey(stateKey(scrollKey, 'error-retry')),
+    ...errorState(stateKey(scrollKey, 'error')),
     content: (app) => app.byKey(scrollKey),
   };
 }
 
-const bills: PagedList = {
-  name: 'bills',
-  path: '/api/v1/bills',
-  card: 'bill-card-',
-  scrollKey: 'bills-scroll',
-  open: (app) => app.byKey('tab-bills').click(),
-};
-const payments: PagedList = {
-  name: 'payments',
-  path: '/api/v1/payments',
-  card: 'payment-card-',
-  scrollKey: 'payments-scroll',
-  open: (app) => app.navigateInApp('/payments', { arrive: false }),
-};
-const surveys: PagedList = {
-  name: 'surveys',
-  path: '/api/v1/surveys',
-  card: 'survey-card-',
-  scrollKey: 'surveys-scroll',
-  open: (app) => app.navigateInApp('/surveys', { arrive: false }),
-};
-const notifications: PagedList = {
-  name: 'notifications',
-  path: '/api/v1/notifications',
-  card: 'notification-card-',
-  scrollKey: 'notifications-scroll',
-  open: (app) => app.navigateInApp('/notifications', { arrive: false }),
-};
+/** A list named as its backend path and scroll key are ("bills": "/api/v1/bills", "bills-scroll"). */
+function pagedList(name: string, card: string, open: PagedList['open']): PagedList {
+  return { name, path: `/api/v1/${name}`, card, scrollKey: `${name}-scroll`, open };
+}
+
+const opened = (location: string) => (app: AppDriver) =>
+  app.navigateInApp(location, { arrive: false });
+
+const bills = pagedList('bills', 'bill-card-', (app) => app.byKey('tab-bills').click());
+const payments = pagedList('payments', 'payment-card-', opened('/payments'));
+const surveys = pagedList('surveys', 'survey-card-', opened('/surveys'));
+const notifications = pagedList('notifications', 'notification-card-', opened('/notifications'));
+
+/** A form: its submit both calls the backend and tries again; `error` shows the failure. */
+function submits(submit: string, error: string) {
+  return {
+    visit: (app: AppDriver) => app.byKey(submit).click(),
+    retry: (app: AppDriver) => app.byKey(submit),
+    failure: (app: AppDriver) => app.byKey(error),
+  };
+}
+
+/** A screen whose failure is the error state with its "Retry" button. */
+function errorState(key: string) {
+  return {
+    failure: (app: AppDriver) => app.byKey(key),
+    retry: (app: AppDriver) => app.byKey(`${key}-retry`),
+  };
+}
 
 async function openSettings(app: AppDriver): Promise<void> {
   await app.byKey('tab-more').click();
@@ -131,9 +130,7 @@ function signInRow(name: string, faultPath: string, method: 'GET' | 'POST'): Scr
     paths: () => [faultPath],
     method,
     typed: signInTyped,
-    visit: (app) => app.byKey('login-submit').click(),
-    failure: (app) => app.byKey('login-error'),
-    retry: (app) => app.byKey('login-submit'),
+    ...submits('login-submit', 'login-error'),
     content: (app) => app.byKey('tab-home'),
   };
 }
@@ -155,9 +152,7 @@ const rows: readonly AnyScreenRow[] = [
       'malformed JSON': { message: unusableProject },
       'wrong shape': { message: unusableProject },
     },
-    visit: (app) => app.byKey('project-setup-continue').click(),
-    failure: (app) => app.byKey('project-setup-error'),
-    retry: (app) => app.byKey('project-setup-continue'),
+    ...submits('project-setup-continue', 'project-setup-error'),
     content: (app) => app.byKey('project-found-continue'),
   } satisfies ScreenRow,
   signInRow('sign-in', '/auth/login', 'POST'),
@@ -186,9 +181,7 @@ const rows: readonly AnyScreenRow[] = [
       'survey-answer-q4-no',
     ],
     typed: [{ key: 'survey-answer-q5', text: 'More benches' }],
-    visit: (app) => app.byKey('survey-submit').click(),
-    failure: (app) => app.byKey('survey-submit-error'),
-    retry: (app) => app.byKey('survey-submit'),
+    ...submits('survey-submit', 'survey-submit-error'),
     content: (app) => app.byKey('survey-submitted'),
   } satisfies ScreenRow,
   {
@@ -199,8 +192,7 @@ const rows: readonly AnyScreenRow[] = [
     paths: () => ['/api/v1/settings/user'],
     method: 'GET',
     visit: openSettings,
-    failure: (app) => app.byKey('settings-error'),
-    retry: (app) => app.byKey('settings-error-retry'),
+    ...errorState('settings-error'),
     content: (app) => app.byKey('settings-email-notifications'),
   } satisfies ScreenRow,
   {
@@ -220,9 +212,7 @@ const rows: readonly AnyScreenRow[] = [
     ],
     // The change is done once accepted, whatever data comes with the acceptance.
     outcomes: { 'wrong shape': 'unnoticed' },
-    visit: (app) => app.byKey('change-password-submit').click(),
-    failure: (app) => app.byKey('change-password-error'),
-    retry: (app) => app.byKey('change-password-submit'),
+    ...submits('change-password-submit', 'change-password-error'),
     content: (app) => app.byKey('app-snack-bar'),
   } satisfies ScreenRow,
   listRow(notifications),
