@@ -83,6 +83,18 @@ test.describe('bills', () => {
     await app.expectPath('/bills');
   });
 
+  test('a bill opened directly has the list beneath it', async ({ app, page }) => {
+    await app.signedIn();
+    const id = await lastBillId(1);
+    await app.navigateInApp(`/bills/${encodeURIComponent(id)}`);
+    await expect(app.byKey('bill-detail-scroll')).toBeVisible();
+    await app.byKey('bill-detail-back').click();
+    await app.expectPath('/bills');
+    await expect(page.locator(billCards).first()).toBeVisible();
+    await expect(app.byKey('bills-back')).toBeVisible();
+    await app.expectAccessible();
+  });
+
   test('a failed list shows the message with Retry, and the retry recovers', async ({
     app,
     page,

@@ -120,7 +120,12 @@ test('nothing secret is left in the browser, and sign-out leaves nothing behind 
 }) => {
   test.setTimeout(120_000);
   const watch = new SecretWatch(page, [demo.password, newPassword]);
-  for (const { step, run } of journey) await test.step(step, () => run(app, page));
+  for (const { step, run } of journey) {
+    await test.step(step, async () => {
+      await run(app, page);
+      await app.expectAccessible();
+    });
+  }
 
   // The watch must have seen what it looks for, or finding nothing would prove nothing.
   expect(watch.accessTokens.size).toBeGreaterThanOrEqual(2);

@@ -4,6 +4,7 @@ const { spawn, spawnSync } = require('node:child_process');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
+const readline = require('node:readline');
 
 const root = path.resolve(__dirname, '..');
 
@@ -82,8 +83,9 @@ function exportWeb(outDir, settings, projectDir = root) {
 }
 
 /**
- * Starts the development backend and resolves once it listens, with its address and the
- * banner it printed (the Project Code and the sign-in details).
+ * Starts the development backend and resolves once it has printed its address and the
+ * sign-in details (the lines up to and including the password), with the address and a
+ * banner of those details.
  */
 function startBackend(env = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/src/main.ts'], {
@@ -91,23 +93,28 @@ function startBackend(env = {}) {
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  let output = '';
-  child.stdout.setEncoding('utf8');
-  child.stdout.on('data', (chunk) => (output += chunk));
+  let url;
+  let done = false;
+  const details = [];
   return new Promise((resolve, reject) => {
-    const onData = () => {
-      const match = /dev-backend listening on (\S+)/.exec(output);
-      if (!match) return;
-      child.stdout.off('data', onData);
-      child.off('exit', onExit);
-      resolve({
-        url: match[1],
-        child,
-        banner: () => output.slice(output.indexOf('\n') + 1).trim(),
-      });
-    };
+    const lines = readline.createInterface({ input: child.stdout });
     const onExit = (code) => reject(new Error(`dev-backend exited (${code})`));
-    child.stdout.on('data', onData);
+    lines.on('line', (line) => {
+      const listening = /^dev-backend listening on (\S+)/.exec(line);
+      if (listening) {
+        url = listening[1];
+        return;
+      }
+      if (url === undefined || done) return;
+      details.push(line);
+      if (!line.startsWith('Password: ')) return;
+      done = true;
+      lines.close();
+      child.off('exit', onExit);
+      // Keep reading, so a full pipe never stalls the backend.
+      child.stdout.resume();
+      resolve({ url, child, banner: () => details.join('\n') });
+    });
     child.on('exit', onExit);
   });
 }

@@ -42,6 +42,14 @@ const steps = [
     ['jest', '--ci', '--json', `--outputFile=${results}/jest.json`],
     'jest',
   ],
+  // Dates are shown in local time: the suite must pass where the local date is ahead of UTC.
+  [
+    'unit and integration tests at UTC+14',
+    'npx',
+    ['jest', '--ci', '--silent'],
+    undefined,
+    { TZ: 'Pacific/Kiritimati' },
+  ],
   [
     'backend contract tests',
     'node',
@@ -64,9 +72,9 @@ ensureDependencies();
 const chromium = ensureChromium();
 fs.mkdirSync(results, { recursive: true });
 const total = { passed: 0, failed: 0 };
-for (const [name, command, args, counter] of steps) {
+for (const [name, command, args, counter, env] of steps) {
   console.log(`\n▶ ${name}`);
-  run(command, args, { env: { ...expoEnv, CHROMIUM_PATH: chromium } });
+  run(command, args, { env: { ...expoEnv, CHROMIUM_PATH: chromium, ...env } });
   if (counter) {
     const { passed, failed } = counters[counter]();
     total.passed += passed;

@@ -17,7 +17,8 @@ async function preparePlatform(): Promise<void> {
   if (Platform.OS === 'web') return;
   await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
   setStatusBarStyle('dark');
-  NavigationBar.setStyle('light');
+  // "dark" gives dark buttons, readable on the white bar.
+  NavigationBar.setStyle('dark');
   await SystemUI.setBackgroundColorAsync(AppColors.surface);
 }
 

@@ -27,6 +27,14 @@ function pathOf(location: string): string {
   }
 }
 
+function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 /** In-app locations, their builders and the guard's rules. */
 export const AppRoutes = {
   startup: '/startup',
@@ -73,6 +81,14 @@ export const AppRoutes = {
       case 'authenticated':
         return ['/startup', '/login', '/'].includes(location) ? '/home' : undefined;
     }
+  },
+
+  /**
+   * The path of a location with each segment decoded, as the router reports the current
+   * path: "/bills/a%2Fb" reads "/bills/a/b".
+   */
+  decodedPath(location: string): string {
+    return pathOf(location).split('/').map(decodedSegment).join('/');
   },
 
   isShellLocation(location: string): boolean {

@@ -33,6 +33,9 @@ describe('NotificationDeepLink.open', () => {
     ['/notifications', '/surveys/7', false, ['push /surveys/7']],
     ['/notifications', '/bills/b-1', false, ['go /bills/b-1']],
     ['/home', '/surveys/7', true, ['go /surveys/7']],
+    ['/bills/a/b', '/bills/a%2Fb', true, []],
+    ['/requests/complaints/c 1', '/requests/complaints/c%201', false, []],
+    ['/bills/a', '/bills/a%2Fb', true, ['go /bills/a%2Fb']],
   ])('at %s, opening %s (replace %s)', (current, location, replace, expected) => {
     const { navigator, calls } = navigatorAt(current);
     NotificationDeepLink.open(navigator, location, replace);

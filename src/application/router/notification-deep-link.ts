@@ -5,6 +5,7 @@ import { AppRoutes } from './app-routes';
 
 /** What opening a location needs of the router. */
 export interface LocationNavigator {
+  /** The current path as the router reports it: each segment decoded. */
   currentPath(): string;
   /** Puts the location on top of the current screen; back returns here. */
   push(location: string): void;
@@ -42,7 +43,8 @@ export const NotificationDeepLink = {
   },
 
   open(navigator: LocationNavigator, location: string, replace = false): void {
-    if (location === navigator.currentPath()) return;
+    // The router reports the path decoded, so the location is compared decoded too.
+    if (AppRoutes.decodedPath(location) === navigator.currentPath()) return;
     if (!replace && !AppRoutes.isShellLocation(location)) {
       navigator.push(location);
     } else {

@@ -1,7 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router/js-tabs';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/core/theme/app-theme';
+import { AppText } from '@/core/widgets/app-text';
 import type { IoniconName } from '@/core/widgets/ionicon-name';
 
 interface ShellTab {
@@ -26,6 +29,8 @@ const bar = AppTheme.light.bottomNavigationBar;
  * selecting the tab already shown returns its stack to the first page.
  */
 export function AppShell() {
+  // The bar is 72 high above the system's own bottom area (the gesture or button bar).
+  const { bottom } = useSafeAreaInsets();
   return (
     <Tabs
       screenOptions={{
@@ -33,11 +38,10 @@ export function AppShell() {
         tabBarActiveTintColor: bar.selectedIconColor,
         tabBarInactiveTintColor: bar.unselectedIconColor,
         tabBarStyle: {
-          height: bar.height,
+          height: bar.height + bottom,
           backgroundColor: bar.backgroundColor,
           elevation: bar.elevation,
         },
-        tabBarLabelStyle: bar.unselectedLabelStyle,
       }}
     >
       {tabs.map((tab) => (
@@ -48,11 +52,19 @@ export function AppShell() {
             title: tab.label,
             tabBarButtonTestID: `tab-${tab.name}`,
             tabBarIcon: ({ focused, color }) => (
-              <Ionicons
-                name={focused ? tab.selectedIcon : tab.icon}
-                size={bar.iconSize}
-                color={color}
-              />
+              <View style={[styles.indicator, focused && styles.indicatorSelected]}>
+                <Ionicons
+                  name={focused ? tab.selectedIcon : tab.icon}
+                  size={bar.iconSize}
+                  color={color}
+                />
+              </View>
+            ),
+            // The app's own text, so labels keep the 0.9–1.3 text-scale range.
+            tabBarLabel: ({ focused, children }) => (
+              <AppText style={focused ? bar.selectedLabelStyle : bar.unselectedLabelStyle}>
+                {children}
+              </AppText>
             ),
           }}
         />
@@ -60,3 +72,14 @@ export function AppShell() {
     </Tabs>
   );
 }
+
+const styles = StyleSheet.create({
+  indicator: {
+    width: 56,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  indicatorSelected: { backgroundColor: bar.indicatorColor },
+});

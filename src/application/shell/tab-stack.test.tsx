@@ -23,6 +23,9 @@ const routes = {
   '(tabs)/bills/_layout': tab,
   '(tabs)/bills/index': page('Bill list', 'bills-back'),
   '(tabs)/bills/[billId]': page('Bill details', 'bill-detail-back'),
+  '(tabs)/promotions/index': page('Promotion list', 'promotions-back'),
+  '(tabs)/requests/index': page('Request list', 'requests-back'),
+  '(tabs)/more/index': page('More page', 'more-back'),
   'payments/index': page('Payments', 'payments-back'),
 };
 

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { ApiEnvelope } from './api-envelope';
+import type { RequestExtras } from './request-extras';
 import type { ApiErrorMapper } from '../errors/api-error-mapper';
 import { AppFailure } from '../errors/app-failure';
 
@@ -11,6 +12,8 @@ export type DataParser<T> = (data: unknown) => T;
 export interface RequestOptions {
   /** Replaces the JSON content type; a form body is sent as "multipart/form-data" anyway. */
   readonly contentType?: string;
+  /** Values for the app's own interceptors. */
+  readonly extras?: RequestExtras;
 }
 
 /**
@@ -115,7 +118,7 @@ function withBody(
   // A form under the JSON default content type would be sent as JSON, not as multipart.
   const contentType =
     options?.contentType ?? (data instanceof FormData ? 'multipart/form-data' : undefined);
-  const config: AxiosRequestConfig = { method, url: path, data };
+  const config: AxiosRequestConfig = { method, url: path, data, extras: options?.extras };
   return contentType === undefined
     ? config
     : { ...config, headers: { 'Content-Type': contentType } };

@@ -51,6 +51,8 @@ export class AuthInterceptor {
       if (await this.refresher.refresh()) tokens = await this.tokenStore.read();
     }
     authorize(config, tokens);
+    // Read after the refresh above, so a rotated refresh token is the one sent.
+    if (config.extras?.sendsRefreshToken) config.data = { refreshToken: tokens?.refreshToken };
     return config;
   };
 

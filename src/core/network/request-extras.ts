@@ -5,6 +5,11 @@
 export interface RequestExtras {
   /** Set on a request that was already re-sent once after a 401. */
   readonly authRetried?: boolean;
+  /**
+   * The body is the refresh token current when the request is sent, set by the interceptor
+   * after any refresh it runs first: a token rotated on the way is never sent stale.
+   */
+  readonly sendsRefreshToken?: boolean;
 }
 
 declare module 'axios' {

@@ -94,6 +94,24 @@ describe('AuthRepository.logout', () => {
     expect(await tokenStore.read()).toBeUndefined();
   });
 
+  it('sends the refresh token rotated by a refresh after a 401, not the revoked one', async () => {
+    const { fake, authRepository, tokenStore } = await setUp();
+    let logoutCalls = 0;
+    fake
+      .on('POST', '/auth/logout', () =>
+        ++logoutCalls === 1
+          ? FakeHttpAdapter.json(401, { success: false, message: 'expired' })
+          : FakeHttpAdapter.json(200, { success: true, data: null }),
+      )
+      .on('POST', '/auth/refresh', FakeHttpAdapter.json(200, BackendRecords.login('a2', 'r2')));
+    await tokenStore.save(new AuthTokens({ accessToken: 'a1', refreshToken: 'r1' }));
+    await authRepository.logout();
+    expect(fake.requestsTo('POST', '/auth/logout')).toMatchObject([
+      { body: { refreshToken: 'r1' } },
+      { body: { refreshToken: 'r2' }, headers: { authorization: 'Bearer a2' } },
+    ]);
+  });
+
   it('makes no call without stored tokens', async () => {
     const { fake, authRepository } = await setUp();
     await authRepository.logout();

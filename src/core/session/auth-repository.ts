@@ -69,8 +69,9 @@ export class AuthRepository {
     try {
       const tokens = await this.tokenStore.read();
       if (tokens !== undefined) {
-        await this.authorisedClient.post(ApiEndpoints.logout, {
-          refreshToken: tokens.refreshToken,
+        // The interceptor puts in the refresh token current when the call is sent.
+        await this.authorisedClient.post(ApiEndpoints.logout, undefined, {
+          extras: { sendsRefreshToken: true },
         });
       }
     } catch (error) {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { type AxiosAdapter, getAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosAdapter, getAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { AuthTokens } from '@/core/storage/auth-tokens';
 import { type DevBackend, startDevBackend } from '@/test-support/dev-backend-process';
@@ -171,6 +171,38 @@ describe('start-up against the development backend', () => {
     expect(await app.userProfileStore.read()).toBeUndefined();
     expect((await app.brandingStore.read()).hasAny).toBe(false);
     expect((await app.projectConfigStore.read())?.projectCode).toBe(backend.demo.projectCode);
+  });
+});
+
+describe('sign-out', () => {
+  /** The backend's answer to a refresh with `refreshToken`. */
+  async function refreshStatus(refreshToken: string): Promise<number> {
+    const answer = await axios.post(
+      `${backend.baseUrl}/auth/refresh`,
+      { refreshToken },
+      { adapter: 'http', validateStatus: () => true },
+    );
+    return answer.status;
+  }
+
+  it('revokes the refresh token rotated on the way when the access token was about to expire', async () => {
+    const app = await signedIn();
+    const signedInWith = await app.tokenStore.read();
+    await app.tokenStore.save(
+      new AuthTokens({ ...signedInWith!, accessExpiresAt: new Date(Date.now() + 10_000) }),
+    );
+
+    await app.sessionController.logout();
+
+    const refreshTokens = app.secureStore.written
+      .filter(({ key }) => key === 'auth.refreshToken')
+      .map(({ value }) => value);
+    const rotated = refreshTokens[refreshTokens.length - 1]!;
+    expect(app.sentTo('/auth/refresh')).toHaveLength(1);
+    expect(rotated).not.toBe(signedInWith!.refreshToken);
+    expect(app.sentTo('/auth/logout')[0]?.data).toBe(JSON.stringify({ refreshToken: rotated }));
+    expect(await refreshStatus(rotated)).toBe(401);
+    expect(await refreshStatus(signedInWith!.refreshToken)).toBe(401);
   });
 });
 

@@ -188,6 +188,43 @@ describe('start', () => {
     expect(controller.startupError).toBeUndefined();
   });
 
+  it.each([
+    ['a restore whose cache write fails', 'write'],
+    ['a start whose store read fails', 'read'],
+  ] as const)('turns %s into a retryable unknown failure', async (_, broken) => {
+    const { harness, controller } = await setUp({
+      configuration: green,
+      access: accessFor('p1'),
+    });
+    const fault = jest
+      .spyOn(harness.preferences, broken)
+      .mockRejectedValue(new Error('storage unavailable'));
+    await controller.start();
+    expect(controller.status).toBe('starting');
+    expect(controller.startupError).toMatchObject({
+      code: 'UNKNOWN',
+      message: 'Something went wrong. Please try again.',
+    });
+
+    fault.mockRestore();
+    await controller.retryStartup();
+    expect(controller.status).toBe('authenticated');
+  });
+
+  it('ends a retry whose cache write fails on the splash with its retry', async () => {
+    const { fake, harness, controller } = await setUp({
+      configuration: green,
+      access: accessFor('p1'),
+    });
+    fake.on('GET', '/auth/me', offline);
+    await controller.start();
+    fake.on('GET', '/auth/me', FakeHttpAdapter.json(200, BackendRecords.ok(BackendRecords.user)));
+    jest.spyOn(harness.preferences, 'write').mockRejectedValueOnce(new Error('disk full'));
+    await controller.retryStartup();
+    expect(controller.status).toBe('starting');
+    expect(controller.startupError?.code).toBe('UNKNOWN');
+  });
+
   it('ends signed out when the refresh of an expired token is rejected', async () => {
     const { fake, harness, controller } = await setUp({
       configuration: green,

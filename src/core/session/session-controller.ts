@@ -149,6 +149,10 @@ export class SessionController extends ChangeNotifier {
     this.notifyListeners();
     try {
       await this.splashGate.holdUntilReady(this._initialize());
+    } catch (error) {
+      // Anything else (a failing store, say) still ends on the splash with its retry.
+      this._startupError = asAppFailure(error);
+      this.deferredStatus = 'starting';
     } finally {
       this.isStarting = false;
       if (this.deferredStatus !== undefined) this._status = this.deferredStatus;
@@ -163,7 +167,13 @@ export class SessionController extends ChangeNotifier {
     this._startupError = undefined;
     this._status = 'restoring';
     this.notifyListeners();
-    await this._restoreSession(false);
+    try {
+      await this._restoreSession(false);
+    } catch (error) {
+      this._startupError = asAppFailure(error);
+      this._status = 'starting';
+      this.notifyListeners();
+    }
   }
 
   async login(email: string, password: string): Promise<void> {
@@ -318,13 +328,10 @@ export class SessionController extends ChangeNotifier {
         await this._clearAuthenticatedState();
         this._session = undefined;
         this._setResolved('unauthenticated', deferTerminalStatus);
-      } else if (error instanceof AppFailure) {
-        // The cached profile stays on screen while the resident retries.
-        this._startupError = error;
-        this._setResolved('starting', deferTerminalStatus);
       } else {
-        this.notifyListeners();
-        throw error;
+        // The cached profile stays on screen while the resident retries.
+        this._startupError = asAppFailure(error);
+        this._setResolved('starting', deferTerminalStatus);
       }
     }
     this.notifyListeners();

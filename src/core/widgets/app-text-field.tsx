@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { AppTheme } from '@/core/theme/app-theme';
 
-import { AppText, maxTextScale } from './app-text';
+import { AppText, useClampedTextScale } from './app-text';
 
 export interface AppTextFieldProps extends Omit<
   TextInputProps,
@@ -34,6 +34,7 @@ export function AppTextField({
   ...input
 }: AppTextFieldProps) {
   const [focused, setFocused] = useState(false);
+  const scaled = useClampedTextScale(styles.input);
   const floated = focused || (value ?? '') !== '';
   const { border } = textField;
   const edge =
@@ -56,7 +57,7 @@ export function AppTextField({
           )}
           <TextInput
             {...input}
-            maxFontSizeMultiplier={maxTextScale}
+            {...scaled}
             ref={ref}
             testID={testID}
             value={value}
@@ -66,7 +67,6 @@ export function AppTextField({
             placeholderTextColor={floated ? textField.hintStyle.color : textField.labelStyle.color}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            style={styles.input}
           />
         </View>
         {trailing}

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppText, clampTextScale } from './app-text';
+import { AppTextField } from './app-text-field';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -20,16 +21,26 @@ describe('clampTextScale', () => {
   });
 });
 
-describe('AppText', () => {
+// Every piece of text the resident reads or types keeps the same range.
+describe.each([
+  [
+    'AppText',
+    () => (
+      <AppText testID="text" style={{ fontSize: 20, lineHeight: 30 }}>
+        Bills
+      </AppText>
+    ),
+  ],
+  [
+    'AppTextField',
+    () => <AppTextField testID="text" label="Email" value="" onChangeText={() => {}} />,
+  ],
+])('%s', (_, element) => {
   function renderAtScale(fontScale: number) {
     jest
       .mocked(useWindowDimensions)
       .mockReturnValue({ width: 400, height: 800, scale: 2, fontScale });
-    render(
-      <AppText testID="text" style={{ fontSize: 20, lineHeight: 30 }}>
-        Bills
-      </AppText>,
-    );
+    render(element());
     return screen.getByTestId('text').props;
   }
 
@@ -40,8 +51,10 @@ describe('AppText', () => {
   });
 
   it('sizes the text at 0.9 itself under a smaller system scale', () => {
+    const unscaled = StyleSheet.flatten(renderAtScale(1).style).fontSize;
+    screen.unmount();
     const props = renderAtScale(0.8);
     expect(props.allowFontScaling).toBe(false);
-    expect(StyleSheet.flatten(props.style)).toMatchObject({ fontSize: 18, lineHeight: 27 });
+    expect(StyleSheet.flatten(props.style).fontSize).toBeCloseTo(unscaled * 0.9);
   });
 });

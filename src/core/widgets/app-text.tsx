@@ -1,4 +1,5 @@
 import {
+  type StyleProp,
   StyleSheet,
   Text,
   type TextProps,
@@ -14,7 +15,7 @@ export function clampTextScale(systemScale: number): number {
   return Math.min(maxTextScale, Math.max(minTextScale, systemScale));
 }
 
-function atScale(style: TextProps['style'], scale: number): TextStyle {
+function atScale(style: StyleProp<TextStyle>, scale: number): TextStyle {
   const { fontSize = 14, lineHeight } = StyleSheet.flatten(style) ?? {};
   return {
     fontSize: fontSize * scale,
@@ -23,13 +24,22 @@ function atScale(style: TextProps['style'], scale: number): TextStyle {
 }
 
 /**
- * Text that follows the system text scale within 0.9 to 1.3. The platform caps a larger
- * scale itself; a smaller one is lifted by sizing the text at 0.9 without system scaling.
+ * The scaling props and style that keep a text or a text input within 0.9 to 1.3 of the
+ * system text scale. The platform caps a larger scale itself; a smaller one is lifted by
+ * sizing the text at 0.9 without system scaling.
  */
-export function AppText({ style, ...props }: TextProps) {
+export function useClampedTextScale(style: StyleProp<TextStyle>): {
+  allowFontScaling?: boolean;
+  maxFontSizeMultiplier?: number;
+  style: StyleProp<TextStyle>;
+} {
   const { fontScale } = useWindowDimensions();
-  if (fontScale >= minTextScale) {
-    return <Text maxFontSizeMultiplier={maxTextScale} style={style} {...props} />;
-  }
-  return <Text allowFontScaling={false} style={[style, atScale(style, minTextScale)]} {...props} />;
+  if (fontScale >= minTextScale) return { maxFontSizeMultiplier: maxTextScale, style };
+  return { allowFontScaling: false, style: [style, atScale(style, minTextScale)] };
+}
+
+/** Text that follows the system text scale within 0.9 to 1.3. */
+export function AppText({ style, ...props }: TextProps) {
+  const scaled = useClampedTextScale(style);
+  return <Text {...props} {...scaled} />;
 }

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppFailure } from '@/core/errors/app-failure';
+import { localNoon } from '@/test-support/local-time';
 
 import { PaymentDetailPage } from './payment-detail-page';
 import { Payment } from '../data/payment';
@@ -11,13 +12,13 @@ const paymentJson = {
   unitId: 'u-1',
   amount: 2500,
   paymentMethod: 'cash',
-  paymentDate: '2024-05-15T12:00:00Z',
+  paymentDate: localNoon(2024, 5, 15),
   status: 'pending',
   invoiceNumber: 'INV-9',
   referenceNumber: ' TRX-1 ',
   billId: ' b-7 ',
   notes: '   ',
-  createdAt: '2024-05-15T12:00:00Z',
+  createdAt: localNoon(2024, 5, 15),
 };
 
 function renderPage(getById: jest.Mock) {

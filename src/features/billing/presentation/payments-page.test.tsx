@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { ApiEnvelope } from '@/core/network/api-envelope';
 import { PagedResult } from '@/core/network/paged-result';
+import { localNoon } from '@/test-support/local-time';
 
 import { PaymentsPage } from './payments-page';
 import { Payment } from '../data/payment';
@@ -12,9 +13,9 @@ const payment = (id: string, extra: object) => ({
   unitId: 'u-1',
   amount: 2500,
   paymentMethod: 'bank_transfer',
-  paymentDate: '2024-05-15T12:00:00Z',
+  paymentDate: localNoon(2024, 5, 15),
   status: 'confirmed',
-  createdAt: '2024-05-15T12:00:00Z',
+  createdAt: localNoon(2024, 5, 15),
   ...extra,
 });
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { ApiEnvelope } from '@/core/network/api-envelope';
 import { PagedResult } from '@/core/network/paged-result';
+import { localNoon } from '@/test-support/local-time';
 
 import { SurveysPage } from './surveys-page';
 import { Survey } from '../data/survey';
@@ -34,11 +35,11 @@ describe('SurveysPage', () => {
     const { list, onOpen } = renderWith(
       [
         survey('s/1', {
-          startDate: '2024-05-01T12:00:00Z',
-          endDate: '2099-05-20T12:00:00Z',
+          startDate: localNoon(2024, 5, 1),
+          endDate: localNoon(2099, 5, 20),
           description: '   ',
         }),
-        survey('s2', { startDate: '2099-05-01T12:00:00Z', description: ' Two lines at most ' }),
+        survey('s2', { startDate: localNoon(2099, 5, 1), description: ' Two lines at most ' }),
         survey('s3', { status: 'closed' }),
       ],
       ['s3'],

@@ -1,0 +1,42 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { SessionStatus } from '@/core/session/session-status';
+import { ChangeNotifier } from '@/core/state/change-notifier';
+
+import { useGateAllows } from './use-gate-allows';
+
+class FakeSession extends ChangeNotifier {
+  constructor(public status: SessionStatus) {
+    super();
+  }
+
+  moveTo(status: SessionStatus) {
+    this.status = status;
+    this.notifyListeners();
+  }
+}
+
+describe('useGateAllows', () => {
+  test.each<[SessionStatus, string, boolean]>([
+    ['restoring', '/project-setup', false],
+    ['starting', '/login', false],
+    ['needsProjectSetup', '/login', false],
+    ['needsProjectSetup', '/project-setup', true],
+    ['unauthenticated', '/project-setup', true],
+    ['authenticated', '/login', false],
+    ['authenticated', '/project-setup', true],
+    ['unauthenticated', '/home', false],
+  ])('while %s allows %s: %s', (status, location, allowed) => {
+    const { result } = renderHook(() => useGateAllows(new FakeSession(status), location));
+    expect(result.current).toBe(allowed);
+  });
+
+  it('follows the session as it changes', () => {
+    const session = new FakeSession('restoring');
+    const { result } = renderHook(() => useGateAllows(session, '/login'));
+    act(() => session.moveTo('unauthenticated'));
+    expect(result.current).toBe(true);
+    act(() => session.moveTo('authenticated'));
+    expect(result.current).toBe(false);
+  });
+});
