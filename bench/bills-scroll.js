@@ -1,26 +1,10 @@
 // Scrolls the bills list of a resident with 1,000 bills to its end in headless Chromium and
 // prints the page requests made, the most bill cards in the page at once (the list must be
 // virtualised) and the JS heap afterwards.
-const path = require('node:path');
-
-const { chromium } = require('@playwright/test');
-
-const { ensureChromium, exportWeb, root, startBackend } = require('../scripts/lib');
-const { serveWeb } = require('../scripts/serve-web');
+const { heapLine, withSignedInApp } = require('./signed-in-app');
 
 const billCount = 1_000;
 const pageSize = 20;
-
-async function signIn(page, appUrl, demo) {
-  await page.goto(appUrl);
-  await page.getByTestId('project-code-field').fill(demo.projectCode);
-  await page.getByTestId('project-setup-continue').click();
-  await page.getByTestId('project-found-continue').click();
-  await page.getByTestId('login-email-field').fill(demo.email);
-  await page.getByTestId('login-password-field').fill(demo.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tab-bills').waitFor();
-}
 
 /** One turn of the mouse wheel down the list; resolves with the cards in the page and whether the end shows. */
 async function scrollStep(page) {
@@ -32,21 +16,7 @@ async function scrollStep(page) {
 }
 
 async function main() {
-  const executablePath = ensureChromium();
-  const backend = await startBackend({ PORT: '0', SEED_BILLS: String(billCount) });
-  const demo = {
-    projectCode: 'DEMO',
-    email: 'resident@example.com',
-    password: process.env.DEMO_PASSWORD ?? 'Chinar@2025',
-  };
-  const dist = path.join(root, 'bench/out/bills');
-  exportWeb(dist, { discoveryApiBaseUrl: backend.url });
-  const web = await serveWeb(dist);
-  const browser = await chromium.launch({ executablePath });
-  try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    await signIn(page, web.url, demo);
-
+  await withSignedInApp('bills', { SEED_BILLS: String(billCount) }, async (page) => {
     const requestedPages = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
@@ -70,9 +40,7 @@ async function main() {
     }
     const elapsed = Date.now() - started;
 
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = await cdp.send('Runtime.getHeapUsage');
+    const heap = await heapLine(page, 'after scrolling');
 
     const expectedPages = Math.ceil(billCount / pageSize);
     const distinct = new Set(requestedPages).size;
@@ -83,14 +51,8 @@ async function main() {
       `  page requests ${requestedPages.length} (pages ${expectedPages}, distinct ${distinct}, repeated ${requestedPages.length - distinct})`,
     );
     console.log(`  most bill cards in the page at once ${mostCards}`);
-    console.log(
-      `  JS heap after scrolling (after GC) ${(heap.usedSize / 1024 / 1024).toFixed(1)} MiB used of ${(heap.totalSize / 1024 / 1024).toFixed(1)} MiB`,
-    );
-  } finally {
-    await browser.close();
-    await web.close();
-    backend.child.kill();
-  }
+    console.log(heap);
+  });
 }
 
 module.exports = { main };

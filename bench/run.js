@@ -2,7 +2,11 @@
 const { ensureDependencies } = require('../scripts/lib');
 
 ensureDependencies();
-const benchmarks = [require('./startup'), require('./bills-scroll')];
+const benchmarks = [
+  require('./startup'),
+  require('./bills-scroll'),
+  require('./promotions-scroll'),
+];
 
 (async () => {
   for (const benchmark of benchmarks) await benchmark.main();

@@ -21,3 +21,6 @@ jest.mock('expo-secure-store', () => {
 // Icon fonts ship inside the app; in tests they count as loaded, so icons render at once
 // instead of updating after the test has finished.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Reanimated's worklets need their native part; tests run them through the library's own mock.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -44,3 +44,17 @@ export async function createSessionHarness(options: SessionHarnessOptions) {
 }
 
 export type SessionHarness = Awaited<ReturnType<typeof createSessionHarness>>;
+
+/** The harness over a running development backend, its demo project set up and the resident signed in. */
+export async function signedInHarness(backend: {
+  baseUrl: string;
+  demo: { projectCode: string; residentEmail: string; password: string };
+}): Promise<SessionHarness> {
+  const app = await createSessionHarness({ backendUrl: backend.baseUrl });
+  await app.sessionController.start();
+  await app.sessionController.applyDiscoveredProject(
+    await app.discoveryRepository.discover(backend.demo.projectCode),
+  );
+  await app.sessionController.login(backend.demo.residentEmail, backend.demo.password);
+  return app;
+}

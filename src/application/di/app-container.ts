@@ -13,6 +13,8 @@ export class AppContainer {
   readonly discoveryRepository: AppServices['discoveryRepository'];
   readonly paymentRepository: AppServices['paymentRepository'];
   readonly billRepository: AppServices['billRepository'];
+  readonly announcementRepository: AppServices['announcementRepository'];
+  readonly promotionRepository: AppServices['promotionRepository'];
   readonly notificationInboxController: AppServices['notificationInboxController'];
   readonly settingsRepository: AppServices['settingsRepository'];
   readonly avatarRepository: AppServices['avatarRepository'];
@@ -25,6 +27,8 @@ export class AppContainer {
     this.discoveryRepository = services.discoveryRepository;
     this.paymentRepository = services.paymentRepository;
     this.billRepository = services.billRepository;
+    this.announcementRepository = services.announcementRepository;
+    this.promotionRepository = services.promotionRepository;
     this.notificationInboxController = services.notificationInboxController;
     this.settingsRepository = services.settingsRepository;
     this.avatarRepository = services.avatarRepository;

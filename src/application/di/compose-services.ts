@@ -22,6 +22,7 @@ import { ProjectConfigStore } from '@/core/storage/project-config-store';
 import type { SecureStore } from '@/core/storage/secure-store';
 import { TokenStore } from '@/core/storage/token-store';
 import { UserProfileStore } from '@/core/storage/user-profile-store';
+import { AnnouncementRepository } from '@/features/announcements/data/announcement-repository';
 import { BillRepository } from '@/features/billing/data/bill-repository';
 import { InvoiceRepository } from '@/features/billing/data/invoice-repository';
 import { PaymentRepository } from '@/features/billing/data/payment-repository';
@@ -32,6 +33,7 @@ import { DisabledPushTray, type PushTray } from '@/features/notifications/push/p
 import { NotificationInboxController } from '@/features/notifications/state/notification-inbox-controller';
 import { AvatarRepository } from '@/features/profile/data/avatar-repository';
 import { DiscoveryRepository } from '@/features/project/data/discovery-repository';
+import { PromotionRepository } from '@/features/promotions/data/promotion-repository';
 import { SettingsRepository } from '@/features/settings/data/settings-repository';
 import { SurveyRepository } from '@/features/surveys/data/survey-repository';
 
@@ -117,14 +119,21 @@ export async function composeServices(platform: AppPlatform) {
     projectConfiguration: stored,
   });
   tokenRefresher.onInvalidated = () => sessionController.onSessionInvalidated();
+  // What must not outlive a session (downloaded files, surveys answered) is dropped when it changes.
+  const sessionScope = sessionScopeOf(sessionController);
   const avatarRepository = new AvatarRepository(
     authorisedClient,
-    new AttachmentByteCache(sessionScopeOf(sessionController)),
+    new AttachmentByteCache(sessionScope),
     apiHost,
   );
-  const surveyRepository = new SurveyRepository(
+  const surveyRepository = new SurveyRepository(authorisedClient, sessionScope);
+  const announcementRepository = new AnnouncementRepository(
     authorisedClient,
-    sessionScopeOf(sessionController),
+    new AttachmentByteCache(sessionScope),
+  );
+  const promotionRepository = new PromotionRepository(
+    authorisedClient,
+    new AttachmentByteCache(sessionScope),
   );
 
   const notificationInboxController = new NotificationInboxController(
@@ -159,6 +168,8 @@ export async function composeServices(platform: AppPlatform) {
     settingsRepository,
     projectRepository,
     unitRepository,
+    announcementRepository,
+    promotionRepository,
     contextLoader,
     splashGate,
     sessionController,

@@ -1,8 +1,10 @@
-import { ActivityIndicator, Platform, Pressable, StyleSheet } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/core/theme/app-theme';
 
 import { AppText } from './app-text';
+import type { IoniconName } from './ionicon-name';
 
 export interface AppButtonProps {
   label: string;
@@ -12,6 +14,8 @@ export interface AppButtonProps {
   busy?: boolean;
   /** What screen readers announce while busy (for example "Submitting…"); the label otherwise. */
   busyLabel?: string;
+  /** A glyph before the label. */
+  icon?: IoniconName;
   testID?: string;
 }
 
@@ -47,10 +51,12 @@ export function AppButtonFrame({
   onPress,
   busy = false,
   busyLabel,
+  icon,
   testID,
 }: AppButtonProps & { variant: Variant }) {
   const enabled = onPress !== undefined && !busy;
   const look = looks[variant];
+  const textColor = enabled ? look.text : look.disabledText;
   return (
     <Pressable
       testID={testID}
@@ -73,9 +79,10 @@ export function AppButtonFrame({
       {busy ? (
         <ActivityIndicator size={22} color={look.spinner} style={styles.spinner} />
       ) : (
-        <AppText style={[styles.label, { color: enabled ? look.text : look.disabledText }]}>
-          {label}
-        </AppText>
+        <View style={styles.content}>
+          {icon !== undefined && <Ionicons name={icon} size={18} color={textColor} aria-hidden />}
+          <AppText style={[styles.label, { color: textColor }]}>{label}</AppText>
+        </View>
       )}
     </Pressable>
   );
@@ -108,6 +115,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   pressed: { opacity: 0.8 },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { ...AppTheme.light.text.labelLarge, textAlign: 'center' },
   spinner: { width: 22, height: 22 },
 });

@@ -1,5 +1,15 @@
-import { UnavailableScreen } from '@/application/unavailable-screen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <UnavailableScreen title="Announcement" />;
+import { useContainer } from '@/application/di/container-context';
+import { AnnouncementDetailPage } from '@/features/announcements/presentation/announcement-detail-page';
+
+export default function AnnouncementDetailRoute() {
+  const { announcementId } = useLocalSearchParams<{ announcementId: string }>();
+  const { announcementRepository } = useContainer();
+  return (
+    <AnnouncementDetailPage
+      announcementId={announcementId}
+      announcementRepository={announcementRepository}
+    />
+  );
 }

@@ -1,5 +1,12 @@
-import { UnavailableScreen } from '@/application/unavailable-screen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <UnavailableScreen title="Promotion" />;
+import { useContainer } from '@/application/di/container-context';
+import { PromotionDetailPage } from '@/features/promotions/presentation/promotion-detail-page';
+
+export default function PromotionDetailRoute() {
+  const { promotionId } = useLocalSearchParams<{ promotionId: string }>();
+  const { promotionRepository } = useContainer();
+  return (
+    <PromotionDetailPage promotionId={promotionId} promotionRepository={promotionRepository} />
+  );
 }

@@ -1,5 +1,16 @@
-import { UnavailableScreen } from '@/application/unavailable-screen';
+import { useRouter } from 'expo-router';
 
-export default function Route() {
-  return <UnavailableScreen title="Promotions" />;
+import { useContainer } from '@/application/di/container-context';
+import { AppRoutes } from '@/application/router/app-routes';
+import { PromotionsPage } from '@/features/promotions/presentation/promotions-page';
+
+export default function PromotionsRoute() {
+  const { promotionRepository } = useContainer();
+  const router = useRouter();
+  return (
+    <PromotionsPage
+      promotionRepository={promotionRepository}
+      onOpenPromotion={(id) => router.push(AppRoutes.promotionDetail(id))}
+    />
+  );
 }

@@ -1,0 +1,126 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { handOffFile as platformHandOff, type HandedFile } from '@/core/files/file-handoff';
+import { AppDateFormat } from '@/core/format/app-date-format';
+import { StatusLabel } from '@/core/format/status-label';
+import { type DetailRowEntry, FinanceDetailRows } from '@/core/lists/finance-detail-rows';
+import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
+import { useOwnedController } from '@/core/state/use-owned-controller';
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppCard } from '@/core/widgets/app-card';
+import { AppText } from '@/core/widgets/app-text';
+
+import type { Announcement } from '../data/announcement';
+import type { AnnouncementAttachment } from '../data/announcement-attachment';
+import type { AnnouncementRepository } from '../data/announcement-repository';
+import { AnnouncementDetailController } from '../state/announcement-detail-controller';
+import { AnnouncementAttachments } from './widgets/announcement-attachments';
+import { AnnouncementImageViewer, type ViewedImage } from './widgets/announcement-image-viewer';
+import { AnnouncementPriorityBadge } from './widgets/announcement-priority-badge';
+
+export interface AnnouncementDetailPageProps {
+  announcementId: string;
+  announcementRepository: Pick<
+    AnnouncementRepository,
+    'getById' | 'getAttachment' | 'downloadBytes'
+  >;
+  /** Gives a downloaded file to the platform; the device's share sheet or the browser's download. */
+  handOffFile?: (file: HandedFile) => Promise<void>;
+}
+
+const { colors, text } = AppTheme.light;
+
+export function AnnouncementDetailPage({
+  announcementId,
+  announcementRepository,
+  handOffFile = platformHandOff,
+}: AnnouncementDetailPageProps) {
+  const controller = useOwnedController(
+    () => new AnnouncementDetailController(announcementRepository),
+  );
+  useEffect(() => {
+    void controller.load(announcementId);
+  }, [controller, announcementId]);
+  const [viewed, setViewed] = useState<ViewedImage>();
+
+  const loadBytes = (id: string) => announcementRepository.downloadBytes(id);
+  // The file comes through the authorised client, never a plain link without the token.
+  const openFile = async (attachment: AnnouncementAttachment) => {
+    const bytes = await announcementRepository.downloadBytes(attachment.id);
+    await handOffFile({ bytes, name: attachment.originalName, mimeType: attachment.mimeType });
+  };
+
+  return (
+    <>
+      <FinanceDetailScaffold
+        title="Announcement"
+        scrollKey="announcement-detail-scroll"
+        controller={controller}
+        id={announcementId}
+      >
+        {(announcement) => (
+          <>
+            <AnnouncementBody announcement={announcement} />
+            {controller.attachments.length > 0 && (
+              <AppCard>
+                <AppText accessibilityRole="header" style={styles.heading}>
+                  Attachments
+                </AppText>
+                {controller.attachmentDetailsUnavailable && (
+                  <AppText style={styles.note}>
+                    The details of these attachments are unavailable right now.
+                  </AppText>
+                )}
+                <AnnouncementAttachments
+                  attachments={controller.attachments}
+                  loadBytes={loadBytes}
+                  onOpenImage={(attachment, bytes) =>
+                    setViewed({ name: attachment.originalName, bytes })
+                  }
+                  // Placeholders carry no name or type, so they cannot be opened.
+                  onOpenFile={controller.attachmentDetailsUnavailable ? undefined : openFile}
+                />
+              </AppCard>
+            )}
+          </>
+        )}
+      </FinanceDetailScaffold>
+      <AnnouncementImageViewer image={viewed} onClose={() => setViewed(undefined)} />
+    </>
+  );
+}
+
+function AnnouncementBody({ announcement }: { announcement: Announcement }) {
+  const rows: DetailRowEntry[] = [
+    ['Posted', AppDateFormat.dayMonthYear(announcement.postedAt)],
+    ['Expires', announcement.expiresAt && AppDateFormat.dayMonthYear(announcement.expiresAt)],
+    ['Status', StatusLabel.humanize(announcement.status)],
+  ];
+  return (
+    <>
+      <AppCard>
+        <View style={styles.header}>
+          <AppText accessibilityRole="header" style={styles.title}>
+            {announcement.title}
+          </AppText>
+          <AnnouncementPriorityBadge priority={announcement.priority} />
+        </View>
+        <AppText selectable style={styles.content}>
+          {announcement.content}
+        </AppText>
+      </AppCard>
+      <AppCard>
+        <FinanceDetailRows rows={rows} />
+      </AppCard>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: 8, marginBottom: 12 },
+  title: text.titleLarge,
+  content: text.bodyLarge,
+  heading: { ...text.titleMedium, marginBottom: 8 },
+  note: { ...text.bodyMedium, color: colors.secondaryText, marginBottom: 12 },
+});

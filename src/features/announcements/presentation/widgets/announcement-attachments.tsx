@@ -1,0 +1,187 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppText } from '@/core/widgets/app-text';
+import { DecodedImage } from '@/core/widgets/decoded-image';
+import type { IoniconName } from '@/core/widgets/ionicon-name';
+import { useBytesUri } from '@/core/widgets/use-bytes-uri';
+import { type BytesLoader, useDownloadedBytes } from '@/core/widgets/use-downloaded-bytes';
+
+import type { AnnouncementAttachment } from '../../data/announcement-attachment';
+
+export interface AnnouncementAttachmentsProps {
+  attachments: readonly AnnouncementAttachment[];
+  loadBytes: BytesLoader;
+  onOpenImage: (attachment: AnnouncementAttachment, bytes: Uint8Array) => void;
+  /** Downloads a file that is no image and hands it to the platform; tiles stay inert without it. */
+  onOpenFile?: (attachment: AnnouncementAttachment) => Promise<void>;
+}
+
+const tileSize = 96;
+const { colors, text } = AppTheme.light;
+const iconColor = colors.secondaryText;
+
+/** One tile per attachment, in order, flowing in rows that wrap. */
+export function AnnouncementAttachments({
+  attachments,
+  loadBytes,
+  onOpenImage,
+  onOpenFile,
+}: AnnouncementAttachmentsProps) {
+  return (
+    <View style={styles.tiles}>
+      {attachments.map((attachment) =>
+        attachment.isImage ? (
+          <ImageTile
+            key={attachment.id}
+            attachment={attachment}
+            loadBytes={loadBytes}
+            onOpen={onOpenImage}
+          />
+        ) : (
+          <FileTile key={attachment.id} attachment={attachment} onOpen={onOpenFile} />
+        ),
+      )}
+    </View>
+  );
+}
+
+interface TileFrameProps {
+  attachment: AnnouncementAttachment;
+  onPress?: () => void;
+  /** What a tap does, for screen readers. */
+  hint?: string;
+  caption?: string;
+  busy?: boolean;
+  children: React.ReactNode;
+}
+
+function TileFrame({ attachment, onPress, hint, caption, busy, children }: TileFrameProps) {
+  return (
+    <View style={styles.tile}>
+      <Pressable
+        testID={`announcement-attachment-${attachment.id}`}
+        onPress={onPress}
+        disabled={onPress === undefined}
+        accessibilityRole={onPress ? 'button' : 'image'}
+        accessibilityLabel={[attachment.originalName, caption].filter(Boolean).join(', ')}
+        accessibilityHint={hint}
+        accessibilityState={{ disabled: onPress === undefined, busy }}
+        android_ripple={{ color: 'rgba(10, 27, 46, 0.08)', foreground: true }}
+        style={styles.square}
+      >
+        {children}
+      </Pressable>
+      <AppText numberOfLines={2} style={styles.name}>
+        {attachment.originalName}
+      </AppText>
+      {caption !== undefined && (
+        <AppText numberOfLines={2} style={styles.caption}>
+          {caption}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+function TileIcon({ name }: { name: IoniconName }) {
+  return <Ionicons name={name} size={32} color={iconColor} aria-hidden />;
+}
+
+function ImageTile({
+  attachment,
+  loadBytes,
+  onOpen,
+}: {
+  attachment: AnnouncementAttachment;
+  loadBytes: BytesLoader;
+  onOpen: AnnouncementAttachmentsProps['onOpenImage'];
+}) {
+  const { bytes, failed } = useDownloadedBytes(attachment.id, loadBytes);
+  const uri = useBytesUri(bytes);
+  if (failed) {
+    return (
+      <TileFrame attachment={attachment} caption="Image could not be loaded">
+        <TileIcon name="warning-outline" />
+      </TileFrame>
+    );
+  }
+  if (bytes === undefined || uri === undefined) {
+    return (
+      <TileFrame attachment={attachment} busy>
+        <TileIcon name="image-outline" />
+      </TileFrame>
+    );
+  }
+  return (
+    <TileFrame
+      attachment={attachment}
+      onPress={() => onOpen(attachment, bytes)}
+      hint="Opens the image"
+    >
+      <DecodedImage
+        testID={`announcement-image-${attachment.id}`}
+        uri={uri}
+        width={tileSize}
+        height={tileSize}
+        contentFit="cover"
+        fallback={<TileIcon name="image-outline" />}
+      />
+    </TileFrame>
+  );
+}
+
+type FileState = 'idle' | 'downloading' | 'failed';
+
+function FileTile({
+  attachment,
+  onOpen,
+}: {
+  attachment: AnnouncementAttachment;
+  onOpen: AnnouncementAttachmentsProps['onOpenFile'];
+}) {
+  const [state, setState] = useState<FileState>('idle');
+  const open =
+    onOpen === undefined || state === 'downloading'
+      ? undefined
+      : () => {
+          setState('downloading');
+          onOpen(attachment).then(
+            () => setState('idle'),
+            () => setState('failed'),
+          );
+        };
+  return (
+    <TileFrame
+      attachment={attachment}
+      onPress={open}
+      hint={open && 'Downloads the file'}
+      caption={state === 'failed' ? 'Download failed. Tap to try again.' : undefined}
+      busy={state === 'downloading'}
+    >
+      {state === 'downloading' ? (
+        <ActivityIndicator color={iconColor} />
+      ) : (
+        <TileIcon name={state === 'failed' ? 'warning-outline' : 'attach'} />
+      )}
+    </TileFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  tile: { width: tileSize, gap: 6 },
+  square: {
+    width: tileSize,
+    height: tileSize,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.infoFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: text.bodySmall,
+  caption: { ...text.bodySmall, color: colors.error },
+});

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
+import { DecodedImage } from '@/core/widgets/decoded-image';
+import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
+import { useBytesUri } from '@/core/widgets/use-bytes-uri';
+import { ZoomableImage } from '@/core/widgets/zoomable-image';
+
+export interface ViewedImage {
+  readonly name: string;
+  readonly bytes: Uint8Array;
+}
+
+export interface AnnouncementImageViewerProps {
+  image: ViewedImage | undefined;
+  onClose: () => void;
+}
+
+/**
+ * A full-screen page over the detail screen showing an image already downloaded; it makes no
+ * request. Its back action (and the system back) returns to the detail screen.
+ */
+export function AnnouncementImageViewer({ image, onClose }: AnnouncementImageViewerProps) {
+  return (
+    <Modal
+      visible={image !== undefined}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={image?.name}
+    >
+      {image && <ViewerPage image={image} onClose={onClose} />}
+    </Modal>
+  );
+}
+
+function ViewerPage({ image, onClose }: { image: ViewedImage; onClose: () => void }) {
+  const uri = useBytesUri(image.bytes);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  return (
+    <GestureHandlerRootView style={styles.page}>
+      <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+        <ScreenAppBar
+          title={image.name}
+          leading={<AppBarBackButton testID="announcement-image-viewer-back" onPress={onClose} />}
+        />
+        <View style={styles.stage} onLayout={(event) => setSize(event.nativeEvent.layout)}>
+          <ZoomableImage testID="announcement-image-viewer">
+            {uri !== undefined && size.width > 0 && (
+              <DecodedImage
+                uri={uri}
+                width={size.width}
+                height={size.height}
+                contentFit="contain"
+                accessibilityLabel={image.name}
+                fallback={null}
+              />
+            )}
+          </ZoomableImage>
+        </View>
+      </SafeAreaView>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.light.colors.canvas },
+  stage: { flex: 1, backgroundColor: AppTheme.light.colors.primary },
+});

@@ -1,0 +1,18 @@
+import { StatusBadge } from '@/core/widgets/status-badge';
+
+import { AnnouncementPriorityStyle } from './announcement-priority-style';
+
+export interface AnnouncementPriorityBadgeProps {
+  priority: string;
+  /** On cards: only urgent and high priorities show a badge. */
+  compact?: boolean;
+}
+
+export function AnnouncementPriorityBadge({
+  priority,
+  compact = false,
+}: AnnouncementPriorityBadgeProps) {
+  const style = AnnouncementPriorityStyle.of(priority);
+  if (compact && !style.isHighlighted) return null;
+  return <StatusBadge style={style} spokenPrefix="Priority" />;
+}

@@ -1,0 +1,22 @@
+import { StatusLabel } from '@/core/format/status-label';
+import { type StatusStyle, type StatusTone, StatusTones } from '@/core/widgets/status-style';
+
+export interface PriorityStyle extends StatusStyle {
+  readonly isHighlighted: boolean;
+}
+
+const byPriority: Readonly<Record<string, StatusTone & { isHighlighted: boolean }>> = {
+  urgent: { ...StatusTones.danger, isHighlighted: true },
+  high: { ...StatusTones.warning, isHighlighted: true },
+  low: { ...StatusTones.neutral, isHighlighted: false },
+};
+const otherPriority = { ...StatusTones.info, isHighlighted: false };
+
+/** Colours by the priority in lower case; the label is the priority as received, humanised. */
+function of(priority: string): PriorityStyle {
+  const key = priority.toLowerCase();
+  const tone = Object.hasOwn(byPriority, key) ? byPriority[key]! : otherPriority;
+  return { label: StatusLabel.humanize(priority), ...tone };
+}
+
+export const AnnouncementPriorityStyle = { of } as const;

@@ -1,0 +1,10 @@
+import { PagedListController } from '@/core/lists/paged-list-controller';
+
+import type { Announcement } from '../data/announcement';
+import type { AnnouncementRepository } from '../data/announcement-repository';
+
+export class AnnouncementsController extends PagedListController<Announcement> {
+  constructor(repository: Pick<AnnouncementRepository, 'list'>) {
+    super((page, limit) => repository.list(page, limit));
+  }
+}

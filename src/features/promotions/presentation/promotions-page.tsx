@@ -1,0 +1,56 @@
+import { View } from 'react-native';
+
+import { FinanceListScaffold } from '@/core/lists/finance-list-scaffold';
+import { pagedListProps } from '@/core/lists/paged-list-props';
+import { usePagedListController } from '@/core/lists/use-paged-list-controller';
+import { type LinkLauncher, openExternalLink } from '@/core/platform/link-launcher';
+import { AppEmptyState } from '@/core/widgets/app-empty-state';
+import { AppSnackBar } from '@/core/widgets/app-snack-bar';
+import { useSnackBar } from '@/core/widgets/use-snack-bar';
+
+import { OpenPromotionLink } from './open-promotion-link';
+import type { PromotionRepository } from '../data/promotion-repository';
+import { PromotionsController } from '../state/promotions-controller';
+import { PromotionCard } from './widgets/promotion-card';
+
+export interface PromotionsPageProps {
+  promotionRepository: Pick<PromotionRepository, 'list' | 'downloadBytes'>;
+  onOpenPromotion: (promotionId: string) => void;
+  launchLink?: LinkLauncher;
+}
+
+export function PromotionsPage({
+  promotionRepository,
+  onOpenPromotion,
+  launchLink = openExternalLink,
+}: PromotionsPageProps) {
+  const controller = usePagedListController(() => new PromotionsController(promotionRepository));
+  const snackBar = useSnackBar();
+  const promotions = controller.items;
+  const loadBytes = (id: string) => promotionRepository.downloadBytes(id);
+  return (
+    <View style={{ flex: 1 }}>
+      <FinanceListScaffold
+        {...pagedListProps(controller, (promotion) => promotion.id)}
+        title="Promotions"
+        scrollKey="promotions-scroll"
+        emptyState={
+          <AppEmptyState
+            title="No promotions available"
+            message="There are no promotions available for you right now."
+            icon="pricetag-outline"
+          />
+        }
+        itemBuilder={(index) => (
+          <PromotionCard
+            promotion={promotions[index]!}
+            onOpen={onOpenPromotion}
+            onOpenLink={(link) => void OpenPromotionLink.open(link, launchLink, snackBar.show)}
+            loadBytes={loadBytes}
+          />
+        )}
+      />
+      <AppSnackBar message={snackBar.message} onDismiss={snackBar.dismiss} />
+    </View>
+  );
+}

@@ -1,0 +1,58 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PromotionCard } from './promotion-card';
+import { Promotion } from '../../data/promotion';
+
+const promotion = Promotion.fromJson({
+  id: 'promo-1',
+  title: 'Cakes',
+  type: 'discount',
+  externalLink: 'https://x.test/cakes',
+  targetAudience: 'all',
+  status: 'active',
+  createdAt: '2024-05-01T00:00:00Z',
+});
+
+function renderCard() {
+  const onOpen = jest.fn();
+  const onOpenLink = jest.fn();
+  render(
+    <PromotionCard
+      promotion={promotion}
+      onOpen={onOpen}
+      onOpenLink={onOpenLink}
+      loadBytes={() => new Promise(() => {})}
+    />,
+  );
+  const showing = () => (screen.queryByTestId('promotion-card-back') ? 'back' : 'front');
+  return { onOpen, onOpenLink, showing };
+}
+
+describe('PromotionCard', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('starts on its front, ignores a tap while it turns, and turns back on the next', () => {
+    const { showing } = renderCard();
+    expect(showing()).toBe('front');
+    fireEvent.press(screen.getByRole('button', { name: 'Cakes' }));
+    fireEvent.press(screen.getByText('Tap to see poster'));
+    act(() => jest.advanceTimersByTime(350));
+    expect(showing()).toBe('back');
+    fireEvent.press(screen.getByText('Tap to see poster'));
+    act(() => jest.advanceTimersByTime(350));
+    expect(showing()).toBe('front');
+  });
+
+  it('runs the back buttons without turning the card', () => {
+    const { onOpen, onOpenLink, showing } = renderCard();
+    fireEvent.press(screen.getByRole('button', { name: 'Cakes' }));
+    act(() => jest.advanceTimersByTime(350));
+    fireEvent.press(screen.getByTestId('promotion-view-details-promo-1'));
+    fireEvent.press(screen.getByTestId('open-promotion-link-promo-1'));
+    act(() => jest.advanceTimersByTime(350));
+    expect(onOpen).toHaveBeenCalledWith('promo-1');
+    expect(onOpenLink).toHaveBeenCalledWith('https://x.test/cakes');
+    expect(showing()).toBe('back');
+  });
+});

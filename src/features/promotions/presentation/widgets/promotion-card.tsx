@@ -1,0 +1,226 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  useReducedMotion,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
+import { AppSecondaryButton } from '@/core/widgets/app-secondary-button';
+import { AppText } from '@/core/widgets/app-text';
+import type { BytesLoader } from '@/core/widgets/use-downloaded-bytes';
+
+import { promotionCardMetrics } from './promotion-card-metrics';
+import { PromotionImage } from './promotion-image';
+import { PromotionStatusBadge } from './promotion-status-badge';
+import type { Promotion } from '../../data/promotion';
+import { PromotionCopy } from '../../data/promotion-copy';
+import { PromotionLink } from '../../data/promotion-link';
+
+export interface PromotionCardProps {
+  promotion: Promotion;
+  onOpen: (promotionId: string) => void;
+  onOpenLink: (link: string) => void;
+  loadBytes: BytesLoader;
+}
+
+type Side = 'front' | 'back';
+
+const flipMillis = 350;
+/** The list frame's padding on each side, which the card's width leaves out. */
+const listPadding = 16;
+const { colors, text, card } = AppTheme.light;
+
+/**
+ * A promotion as a tall card that turns about its vertical centre line: the poster in front,
+ * the details and actions behind. A new card starts on its front; with reduced motion the card
+ * turns at once.
+ */
+export function PromotionCard({ promotion, onOpen, onOpenLink, loadBytes }: PromotionCardProps) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width - 2 * listPadding);
+  const { imageHeight, cardHeight } = promotionCardMetrics(width, window.height);
+  const flip = useFlip();
+
+  const link = PromotionLink.tryParseHttp(promotion.externalLink);
+  const validity = PromotionCopy.validityLabel(promotion);
+  const description = PromotionCopy.description(promotion);
+  const offer = PromotionCopy.offerLabel(promotion);
+  const fields: [string, string | undefined][] = [
+    ['Validity', validity],
+    ['Description', description],
+    ['Type', PromotionCopy.typeLabel(promotion)],
+    ['Discount', offer],
+  ];
+
+  return (
+    <View
+      testID={`promotion-card-${promotion.id}`}
+      style={{ height: cardHeight }}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <Animated.View style={[styles.face, flip.frontStyle, flip.hidden('front') && styles.gone]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={promotion.title}
+          accessibilityHint="Turns the card to its details"
+          onPress={flip.turn}
+          style={styles.fill}
+        >
+          <View testID="promotion-card-image">
+            <PromotionImage
+              address={promotion.imageUrl}
+              iconSize={88}
+              width={width}
+              height={imageHeight}
+              fit="contain"
+              loadBytes={loadBytes}
+            />
+          </View>
+          <View style={styles.frontText}>
+            <View testID="promotion-card-title-row" style={styles.titleRow}>
+              <AppText numberOfLines={2} style={styles.title}>
+                {promotion.title}
+              </AppText>
+              <PromotionStatusBadge promotion={promotion} />
+            </View>
+            {validity !== undefined && (
+              <AppText numberOfLines={1} style={styles.muted}>
+                {validity}
+              </AppText>
+            )}
+            <View testID="promotion-card-footer" style={styles.hintRow}>
+              <AppText style={styles.muted}>Tap to see details</AppText>
+              <Ionicons name="chevron-forward" size={18} color={colors.mutedIcon} aria-hidden />
+            </View>
+          </View>
+        </Pressable>
+      </Animated.View>
+
+      <Animated.View
+        testID="promotion-card-back"
+        style={[styles.face, styles.back, flip.backStyle, flip.hidden('back') && styles.gone]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${promotion.title}, details`}
+          accessibilityHint="Turns the card to its poster"
+          onPress={flip.turn}
+          style={styles.fill}
+        >
+          <ScrollView contentContainerStyle={styles.backFields}>
+            <AppText numberOfLines={2} style={styles.title}>
+              {promotion.title}
+            </AppText>
+            <PromotionStatusBadge promotion={promotion} />
+            {fields.map(([label, value]) =>
+              value === undefined ? null : (
+                <View key={label} style={styles.field}>
+                  <AppText style={styles.fieldLabel}>{label}</AppText>
+                  <AppText style={styles.fieldValue}>{value}</AppText>
+                </View>
+              ),
+            )}
+          </ScrollView>
+        </Pressable>
+        {/* Outside the turning area, so a tap on a button never turns the card. */}
+        <View style={styles.actions}>
+          {link !== undefined && (
+            <AppPrimaryButton
+              testID={`open-promotion-link-${promotion.id}`}
+              label="Open Promotion"
+              icon="open-outline"
+              onPress={() => onOpenLink(link)}
+            />
+          )}
+          <AppSecondaryButton
+            testID={`promotion-view-details-${promotion.id}`}
+            label="View Details"
+            onPress={() => onOpen(promotion.id)}
+          />
+          <Pressable onPress={flip.turn} accessibilityRole="button" style={styles.hintRow}>
+            <AppText style={styles.muted}>Tap to see poster</AppText>
+          </Pressable>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+/**
+ * The turn: one value from 0 (front) to 1 (back) over 350 ms. A tap while it runs is ignored;
+ * once it rests, the side turned away is taken out of the page and of the screen reader's way.
+ */
+function useFlip() {
+  const reduceMotion = useReducedMotion();
+  const progress = useSharedValue(0);
+  const [side, setSide] = useState<Side>('front');
+  const [turning, setTurning] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const turn = () => {
+    if (turning) return;
+    const next: Side = side === 'front' ? 'back' : 'front';
+    const target = next === 'back' ? 1 : 0;
+    setSide(next);
+    if (reduceMotion) {
+      progress.set(target);
+      return;
+    }
+    setTurning(true);
+    progress.set(withTiming(target, { duration: flipMillis }));
+    timer.current = setTimeout(() => setTurning(false), flipMillis);
+  };
+
+  // Perspective of 1000 is the 0.001 projection entry; neither side is drawn mirrored.
+  const frontStyle = useAnimatedStyle(() => {
+    const angle = progress.get() * 180;
+    return {
+      opacity: angle <= 90 ? 1 : 0,
+      transform: [{ perspective: 1000 }, { rotateY: `${angle}deg` }],
+    };
+  });
+  const backStyle = useAnimatedStyle(() => {
+    const angle = interpolate(progress.get(), [0, 1], [180, 0]);
+    return {
+      opacity: angle < 90 ? 1 : 0,
+      transform: [{ perspective: 1000 }, { rotateY: `${-angle}deg` }],
+    };
+  });
+  const hidden = (face: Side) => !turning && side !== face;
+  return { turn, frontStyle, backStyle, hidden };
+}
+
+const styles = StyleSheet.create({
+  face: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.surface,
+    borderRadius: 16,
+    boxShadow: card.boxShadow,
+    overflow: 'hidden',
+    backfaceVisibility: 'hidden',
+  },
+  back: { padding: 20, gap: 12 },
+  gone: { display: 'none' },
+  fill: { flex: 1 },
+  frontText: { padding: 16, gap: 6 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  title: { ...text.titleMedium, flexShrink: 1, flexGrow: 1 },
+  muted: { ...text.bodySmall, color: colors.mutedText },
+  hintRow: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 24 },
+  backFields: { gap: 12 },
+  field: { gap: 2 },
+  fieldLabel: { ...text.labelSmall, color: colors.secondaryText },
+  fieldValue: { ...text.bodyMedium, color: colors.onSurface },
+  actions: { gap: 10 },
+});
