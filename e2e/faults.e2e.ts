@@ -52,8 +52,14 @@ function listRow(list: PagedList): ScreenRow {
   };
 }
 
-/** The detail screen the list's first card opens. */
-function detailRow(name: string, list: PagedList, scrollKey: string): ScreenRow<string> {
+/** The detail screen the list's first card opens (by a tap on it, unless `open` says otherwise). */
+function detailRow(
+  name: string,
+  list: PagedList,
+  scrollKey: string,
+  open: (app: AppDriver, id: string) => Promise<void> = (app, id) =>
+    app.byKey(`${list.card}${id}`).click(),
+): ScreenRow<string> {
   return {
     name,
     start: 'signedIn',
@@ -64,7 +70,7 @@ function detailRow(name: string, list: PagedList, scrollKey: string): ScreenRow<
     },
     paths: (id) => [`${list.path}/${encodeURIComponent(id)}`],
     method: 'GET',
-    visit: (app, id) => app.byKey(`${list.card}${id}`).click(),
+    visit: open,
     ...errorState(stateKey(scrollKey, 'error')),
     content: (app) => app.byKey(scrollKey),
   };
@@ -81,6 +87,11 @@ const opened = (location: string) => (app: AppDriver) =>
 const bills = pagedList('bills', 'bill-card-', (app) => app.byKey('tab-bills').click());
 const payments = pagedList('payments', 'payment-card-', opened('/payments'));
 const surveys = pagedList('surveys', 'survey-card-', opened('/surveys'));
+const announcements = pagedList('announcements', 'announcement-card-', opened('/announcements'));
+// The first key that begins so is a card's own; its inner parts' keys follow it.
+const promotions = pagedList('promotions', 'promotion-card-', (app) =>
+  app.byKey('tab-promotions').click(),
+);
 const notifications = pagedList('notifications', 'notification-card-', opened('/notifications'));
 
 /** A form: its submit both calls the backend and tries again; `error` shows the failure. */
@@ -215,6 +226,14 @@ const rows: readonly AnyScreenRow[] = [
     ...submits('change-password-submit', 'change-password-error'),
     content: (app) => app.byKey('app-snack-bar'),
   } satisfies ScreenRow,
+  listRow(announcements),
+  detailRow('announcement', announcements, 'announcement-detail-scroll'),
+  listRow(promotions),
+  // A promotion card flips to its back, whose "View Details" opens the detail.
+  detailRow('promotion', promotions, 'promotion-detail-scroll', async (app, id) => {
+    await app.byKey(`promotion-card-${id}`).getByTestId('promotion-card-footer').click();
+    await app.byKey(`promotion-view-details-${id}`).click();
+  }),
   listRow(notifications),
 ];
 
