@@ -6,6 +6,7 @@ const benchmarks = [
   require('./startup'),
   require('./bills-scroll'),
   require('./promotions-scroll'),
+  require('./complaint-photos'),
 ];
 
 (async () => {

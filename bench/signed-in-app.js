@@ -18,8 +18,11 @@ async function signIn(page, appUrl, demo) {
   await page.getByTestId('tab-home').waitFor();
 }
 
-/** Runs `measure(page)` in the signed-in app; `backendEnv` adds settings such as seeds. */
-async function withSignedInApp(name, backendEnv, measure) {
+/**
+ * Runs `measure(page, backend)` in the signed-in app; `backendEnv` adds settings such as seeds,
+ * and `prepare(backend)` runs against the backend before the browser signs in.
+ */
+async function withSignedInApp(name, backendEnv, measure, prepare = async () => {}) {
   const executablePath = ensureChromium();
   const backend = await startBackend({ PORT: '0', ...backendEnv });
   const demo = {
@@ -32,9 +35,11 @@ async function withSignedInApp(name, backendEnv, measure) {
   const web = await serveWeb(dist);
   const browser = await chromium.launch({ executablePath });
   try {
+    const context = { url: backend.url, demo };
+    await prepare(context);
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     await signIn(page, web.url, demo);
-    await measure(page);
+    await measure(page, context);
   } finally {
     await browser.close();
     await web.close();

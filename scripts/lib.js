@@ -64,8 +64,15 @@ function ensureChromium() {
   return findOnPath('chromium');
 }
 
-/** Builds the web export of the app in `projectDir` into `outDir` with the given settings. */
+/**
+ * Builds the web export of the app in `projectDir` into `outDir` with the given settings. Metro
+ * caches transformed files under the system's temporary folder, where the settings inlined into
+ * them would be shared with every other checkout building on this machine; each checkout keeps
+ * its own.
+ */
 function exportWeb(outDir, settings, projectDir = root) {
+  const tmpDir = path.join(projectDir, '.expo', 'export-tmp');
+  fs.mkdirSync(tmpDir, { recursive: true });
   run(
     path.join(root, 'node_modules/.bin/expo'),
     ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
@@ -74,6 +81,7 @@ function exportWeb(outDir, settings, projectDir = root) {
       quiet: true,
       env: {
         ...expoEnv,
+        TMPDIR: tmpDir,
         EXPO_PUBLIC_APP_ENV: settings.appEnv ?? 'development',
         EXPO_PUBLIC_API_BASE_URL: settings.apiBaseUrl ?? '',
         EXPO_PUBLIC_DISCOVERY_API_BASE_URL: settings.discoveryApiBaseUrl ?? '',

@@ -1,8 +1,13 @@
 import { AppConfig } from '@/core/config/app-config';
+import { ResultSlot } from '@/core/state/result-slot';
 import { createSecureStore } from '@/core/storage/secure-store-adapter';
 import { SharedPreferencesStore } from '@/core/storage/shared-preferences-store';
+import type { Complaint } from '@/features/complaints/data/complaint';
+import { expoPhotoLibrary } from '@/features/complaints/data/expo-photo-library';
+import type { PhotoLibrary } from '@/features/complaints/data/photo-library';
 import type { PushClient } from '@/features/notifications/push/push-client';
 import type { PushTray } from '@/features/notifications/push/push-tray';
+import type { ServiceRequest } from '@/features/requests/data/service-request';
 
 import { composeServices, type AppServices } from './compose-services';
 
@@ -20,8 +25,16 @@ export class AppContainer {
   readonly avatarRepository: AppServices['avatarRepository'];
   readonly surveyRepository: AppServices['surveyRepository'];
   readonly pushCoordinator: AppServices['pushCoordinator'];
+  readonly complaintRepository: AppServices['complaintRepository'];
+  readonly serviceRequestRepository: AppServices['serviceRequestRepository'];
+  /** What the create screens hand back to the lists that opened them. */
+  readonly createdComplaint = new ResultSlot<Complaint>();
+  readonly createdServiceRequest = new ResultSlot<ServiceRequest>();
 
-  constructor(services: AppServices) {
+  constructor(
+    services: AppServices,
+    readonly photoLibrary: PhotoLibrary = expoPhotoLibrary,
+  ) {
     this.sessionController = services.sessionController;
     this.authRepository = services.authRepository;
     this.discoveryRepository = services.discoveryRepository;
@@ -34,6 +47,8 @@ export class AppContainer {
     this.avatarRepository = services.avatarRepository;
     this.surveyRepository = services.surveyRepository;
     this.pushCoordinator = services.pushCoordinator;
+    this.complaintRepository = services.complaintRepository;
+    this.serviceRequestRepository = services.serviceRequestRepository;
   }
 
   static async create(pushClient: PushClient, pushTray: PushTray): Promise<AppContainer> {

@@ -26,6 +26,7 @@ import { AnnouncementRepository } from '@/features/announcements/data/announceme
 import { BillRepository } from '@/features/billing/data/bill-repository';
 import { InvoiceRepository } from '@/features/billing/data/invoice-repository';
 import { PaymentRepository } from '@/features/billing/data/payment-repository';
+import { ComplaintRepository } from '@/features/complaints/data/complaint-repository';
 import { NotificationRepository } from '@/features/notifications/data/notification-repository';
 import { DisabledPushClient, type PushClient } from '@/features/notifications/push/push-client';
 import { PushCoordinator } from '@/features/notifications/push/push-coordinator';
@@ -34,6 +35,7 @@ import { NotificationInboxController } from '@/features/notifications/state/noti
 import { AvatarRepository } from '@/features/profile/data/avatar-repository';
 import { DiscoveryRepository } from '@/features/project/data/discovery-repository';
 import { PromotionRepository } from '@/features/promotions/data/promotion-repository';
+import { ServiceRequestRepository } from '@/features/requests/data/service-request-repository';
 import { SettingsRepository } from '@/features/settings/data/settings-repository';
 import { SurveyRepository } from '@/features/surveys/data/survey-repository';
 
@@ -136,6 +138,12 @@ export async function composeServices(platform: AppPlatform) {
     new AttachmentByteCache(sessionScope),
   );
 
+  const complaintRepository = new ComplaintRepository(
+    authorisedClient,
+    new AttachmentByteCache(sessionScope),
+  );
+  const serviceRequestRepository = new ServiceRequestRepository(authorisedClient);
+
   const notificationInboxController = new NotificationInboxController(
     notificationRepository,
     sessionController,
@@ -178,6 +186,8 @@ export async function composeServices(platform: AppPlatform) {
     avatarRepository,
     surveyRepository,
     pushCoordinator,
+    complaintRepository,
+    serviceRequestRepository,
   };
 }
 

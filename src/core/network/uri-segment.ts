@@ -2,8 +2,11 @@ const loneSurrogate = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\
 
 /**
  * One path segment; a "/" inside an identifier is encoded too. A lone surrogate, which
- * `encodeURIComponent` refuses with an exception, becomes U+FFFD.
+ * `encodeURIComponent` refuses with an exception, becomes U+FFFD. The ids "." and ".." are
+ * encoded as well: left as they are, they would move the path up a level instead of naming
+ * a record.
  */
 export function uriSegment(id: string): string {
-  return encodeURIComponent(id.replace(loneSurrogate, '\ufffd'));
+  const encoded = encodeURIComponent(id.replace(loneSurrogate, '\ufffd'));
+  return encoded === '.' || encoded === '..' ? encoded.replaceAll('.', '%2E') : encoded;
 }

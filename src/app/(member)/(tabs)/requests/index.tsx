@@ -1,5 +1,15 @@
-import { UnavailableScreen } from '@/application/unavailable-screen';
+import { useRouter } from 'expo-router';
 
-export default function Route() {
-  return <UnavailableScreen title="Requests" />;
+import { AppRoutes } from '@/application/router/app-routes';
+import { RequestsPage } from '@/features/requests/presentation/requests-page';
+
+export default function RequestsRoute() {
+  const router = useRouter();
+  return (
+    <RequestsPage
+      onOpenServiceRequests={() => router.push(AppRoutes.serviceRequests)}
+      onOpenComplaints={() => router.push(AppRoutes.complaints)}
+      onBack={() => router.canGoBack() && router.back()}
+    />
+  );
 }

@@ -1,5 +1,22 @@
-import { UnavailableScreen } from '@/application/unavailable-screen';
+import { useRouter } from 'expo-router';
 
-export default function Route() {
-  return <UnavailableScreen title="New Complaint" />;
+import { useContainer } from '@/application/di/container-context';
+import { ComplaintAccess } from '@/features/complaints/data/complaint-access';
+import { CreateComplaintPage } from '@/features/complaints/presentation/create-complaint-page';
+
+export default function CreateComplaintRoute() {
+  const { complaintRepository, createdComplaint, photoLibrary, sessionController } = useContainer();
+  const router = useRouter();
+  return (
+    <CreateComplaintPage
+      complaintRepository={complaintRepository}
+      photoLibrary={photoLibrary}
+      access={ComplaintAccess.fromSession(sessionController.session)}
+      onCreated={(complaint) => {
+        createdComplaint.put(complaint);
+        router.back();
+      }}
+      onBack={router.back}
+    />
+  );
 }

@@ -1,5 +1,15 @@
-import { UnavailableScreen } from '@/application/unavailable-screen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <UnavailableScreen title="Service Request" />;
+import { useContainer } from '@/application/di/container-context';
+import { ServiceRequestDetailPage } from '@/features/requests/presentation/service-request-detail-page';
+
+export default function ServiceRequestDetailRoute() {
+  const { requestId } = useLocalSearchParams<{ requestId: string }>();
+  const { serviceRequestRepository } = useContainer();
+  return (
+    <ServiceRequestDetailPage
+      requestId={requestId}
+      serviceRequestRepository={serviceRequestRepository}
+    />
+  );
 }

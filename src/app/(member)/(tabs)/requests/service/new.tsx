@@ -1,5 +1,19 @@
-import { UnavailableScreen } from '@/application/unavailable-screen';
+import { useRouter } from 'expo-router';
 
-export default function Route() {
-  return <UnavailableScreen title="New Service Request" />;
+import { useContainer } from '@/application/di/container-context';
+import { CreateServiceRequestPage } from '@/features/requests/presentation/create-service-request-page';
+
+export default function CreateServiceRequestRoute() {
+  const { serviceRequestRepository, createdServiceRequest } = useContainer();
+  const router = useRouter();
+  return (
+    <CreateServiceRequestPage
+      serviceRequestRepository={serviceRequestRepository}
+      onCreated={(request) => {
+        createdServiceRequest.put(request);
+        router.back();
+      }}
+      onBack={router.back}
+    />
+  );
 }

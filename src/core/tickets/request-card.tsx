@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppDateFormat } from '@/core/format/app-date-format';
+import { nonBlank } from '@/core/format/non-blank';
+import { StatusLabel } from '@/core/format/status-label';
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppCard } from '@/core/widgets/app-card';
+import { AppText } from '@/core/widgets/app-text';
+
+import { RequestStatusBadge } from './request-status-badge';
+import { RequestStatusStyle } from './request-status-style';
+
+export interface RequestCardProps {
+  title: string;
+  category: string;
+  status: string;
+  createdAt: Date;
+  description: string;
+  /** "Assigned" or "Unassigned" on complaints. */
+  assignment?: string;
+  onPress: () => void;
+  testID: string;
+}
+
+const { colors, text } = AppTheme.light;
+
+/** One complaint or service request in a list. */
+export function RequestCard(props: RequestCardProps) {
+  const category = StatusLabel.humanize(props.category);
+  const created = AppDateFormat.dayMonthYear(props.createdAt);
+  const description = nonBlank(props.description);
+  const assignment = nonBlank(props.assignment);
+  const spoken = [props.title, category, RequestStatusStyle.of(props.status).label, created];
+  return (
+    <AppCard testID={props.testID} onPress={props.onPress} accessibilityLabel={spoken.join(', ')}>
+      <View style={styles.header}>
+        <AppText numberOfLines={2} style={styles.title}>
+          {props.title}
+        </AppText>
+        <RequestStatusBadge status={props.status} />
+      </View>
+      <AppText style={styles.secondary}>{category}</AppText>
+      {description !== undefined && (
+        <AppText numberOfLines={2} style={styles.description}>
+          {description}
+        </AppText>
+      )}
+      <AppText style={styles.date}>{created}</AppText>
+      {assignment !== undefined && <AppText style={styles.secondary}>{assignment}</AppText>}
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  title: { ...text.titleMedium, flex: 1 },
+  secondary: { ...text.bodySmall, color: colors.secondaryText, marginTop: 4 },
+  description: { ...text.bodyMedium, marginTop: 8 },
+  date: { ...text.bodySmall, color: colors.mutedText, marginTop: 8 },
+});

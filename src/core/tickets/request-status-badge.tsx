@@ -1,0 +1,8 @@
+import { StatusBadge } from '@/core/widgets/status-badge';
+
+import { RequestStatusStyle } from './request-status-style';
+
+/** The status pill of a complaint or service request, announced as "Status " and its label. */
+export function RequestStatusBadge({ status }: { status: string }) {
+  return <StatusBadge style={RequestStatusStyle.of(status)} />;
+}

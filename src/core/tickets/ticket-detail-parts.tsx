@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppText } from '@/core/widgets/app-text';
+
+import { RequestStatusBadge } from './request-status-badge';
+
+/** The title of a ticket's detail card with its status badge. */
+export function TicketHeading({ title, status }: { title: string; status: string }) {
+  return (
+    <View style={styles.header}>
+      <AppText accessibilityRole="header" style={styles.title}>
+        {title}
+      </AppText>
+      <RequestStatusBadge status={status} />
+    </View>
+  );
+}
+
+/** A headed block of text in a ticket's detail card. */
+export function TicketSection({ heading, body }: { heading: string; body: string }) {
+  return (
+    <View style={styles.section}>
+      <AppText accessibilityRole="header" style={styles.sectionHeading}>
+        {heading}
+      </AppText>
+      <AppText style={styles.body}>{body}</AppText>
+    </View>
+  );
+}
+
+const { text } = AppTheme.light;
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginBottom: 8 },
+  title: { ...text.titleLarge, flex: 1 },
+  section: { marginTop: 16, gap: 6 },
+  sectionHeading: { ...text.titleSmall },
+  body: { ...text.bodyMedium },
+});

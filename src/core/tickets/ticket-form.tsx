@@ -1,0 +1,140 @@
+import { type ReactNode, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+
+import type { AppFailure } from '@/core/errors/app-failure';
+import { StatusLabel } from '@/core/format/status-label';
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppCard } from '@/core/widgets/app-card';
+import { AppChoiceField } from '@/core/widgets/app-choice-field';
+import { AppErrorPanel } from '@/core/widgets/app-error-panel';
+import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
+import { AppText } from '@/core/widgets/app-text';
+import { AppTextField } from '@/core/widgets/app-text-field';
+
+import { type Ticket, type TicketFormErrors, TicketFormRules } from './ticket-form-rules';
+
+export interface TicketFormProps {
+  categories: readonly string[];
+  priorities: readonly string[];
+  initialPriority: string;
+  submitLabel: string;
+  onSubmit: (ticket: Ticket) => void;
+  isSubmitting: boolean;
+  /** The inputs can no longer change (the ticket exists already). */
+  locked?: boolean;
+  error: AppFailure | undefined;
+  /** What the busy button says to screen readers and shows under itself, e.g. "Uploading photo 2 of 5". */
+  progressText?: string;
+  /** The photo card of the complaint form. */
+  evidence?: ReactNode;
+}
+
+const { colors, text } = AppTheme.light;
+
+const choicesOf = (values: readonly string[]) =>
+  values.map((value) => ({ value, label: StatusLabel.humanize(value) }));
+
+/** Title, category, priority and description of a new ticket, checked when submitted. */
+export function TicketForm(props: TicketFormProps) {
+  const [title, setTitle] = useState('');
+  const [description, setDescription] = useState('');
+  const [category, setCategory] = useState<string>();
+  const [priority, setPriority] = useState(props.initialPriority);
+  const [errors, setErrors] = useState<TicketFormErrors>({});
+  const descriptionField = useRef<TextInput>(null);
+  const disabled = props.isSubmitting || props.locked === true;
+
+  const submit = () => {
+    Keyboard.dismiss();
+    const checked = TicketFormRules.check({ title, description, category, priority });
+    setErrors(checked.errors);
+    if (checked.ticket) props.onSubmit(checked.ticket);
+  };
+
+  return (
+    <View testID="ticket-form" style={styles.form}>
+      <ScrollView
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <AppCard>
+          <View style={styles.fields}>
+            <AppTextField
+              testID="ticket-title"
+              label="Title"
+              value={title}
+              onChangeText={setTitle}
+              errorText={errors.title}
+              editable={!disabled}
+              autoCapitalize="sentences"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => descriptionField.current?.focus()}
+            />
+            <AppChoiceField
+              fieldTestID="ticket-category"
+              label="Category"
+              choices={choicesOf(props.categories)}
+              selected={category}
+              onSelect={setCategory}
+              disabled={disabled}
+              errorText={errors.category}
+            />
+            <AppChoiceField
+              fieldTestID="ticket-priority"
+              label="Priority"
+              choices={choicesOf(props.priorities)}
+              selected={priority}
+              onSelect={setPriority}
+              disabled={disabled}
+            />
+            <AppTextField
+              ref={descriptionField}
+              testID="ticket-description"
+              label="Description"
+              value={description}
+              onChangeText={setDescription}
+              errorText={errors.description}
+              editable={!disabled}
+              autoCapitalize="sentences"
+              multiline
+              numberOfLines={4}
+              textAlignVertical="top"
+            />
+            {props.error && (
+              <AppErrorPanel testID="ticket-error" message={props.error.displayMessage} />
+            )}
+          </View>
+        </AppCard>
+        {props.evidence}
+      </ScrollView>
+      <View style={styles.footer}>
+        {props.isSubmitting && props.progressText !== undefined && (
+          <AppText
+            testID="ticket-progress"
+            accessibilityLiveRegion="polite"
+            style={styles.progress}
+          >
+            {props.progressText}
+          </AppText>
+        )}
+        <AppPrimaryButton
+          testID="ticket-submit"
+          label={props.submitLabel}
+          busy={props.isSubmitting}
+          busyLabel={props.progressText ?? 'Submitting'}
+          onPress={submit}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1 },
+  content: { padding: 16, gap: 16 },
+  fields: { gap: 16 },
+  footer: { padding: 16, gap: 8, backgroundColor: colors.canvas },
+  progress: { ...text.bodyMedium, color: colors.secondaryText, textAlign: 'center' },
+});

@@ -1,0 +1,28 @@
+import { useEffect, useRef } from 'react';
+
+import type { PagedListController } from '@/core/lists/paged-list-controller';
+import type { ResultSlot } from '@/core/state/result-slot';
+import { useScreenActive } from '@/core/widgets/use-screen-active';
+import { useSnackBar } from '@/core/widgets/use-snack-bar';
+
+/**
+ * When a list screen becomes active again with a ticket its create screen filed, the list
+ * refreshes and then, if still shown, confirms the submission in a brief message.
+ */
+export function useCreatedTicketMessage(
+  created: ResultSlot<unknown>,
+  controller: PagedListController<unknown>,
+  message: string,
+) {
+  const snackBar = useSnackBar();
+  const active = useScreenActive();
+  const { show } = snackBar;
+  const messageRef = useRef(message);
+  useEffect(() => {
+    if (!active || created.take() === undefined) return;
+    void controller.refresh().then(() => {
+      if (!controller.isDisposed) show(messageRef.current);
+    });
+  }, [active, created, controller, show]);
+  return snackBar;
+}

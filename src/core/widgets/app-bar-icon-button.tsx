@@ -1,0 +1,34 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppTheme } from '@/core/theme/app-theme';
+
+import type { IoniconName } from './ionicon-name';
+
+export interface AppBarIconButtonProps {
+  icon: IoniconName;
+  /** What screen readers announce, e.g. "New complaint". */
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A 48 by 48 icon control of a screen's app bar. */
+export function AppBarIconButton({ icon, label, onPress, testID }: AppBarIconButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={4}
+      style={styles.button}
+    >
+      <Ionicons name={icon} size={24} color={AppTheme.light.appBar.foregroundColor} aria-hidden />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

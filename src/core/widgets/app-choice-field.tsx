@@ -1,0 +1,158 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppTheme } from '@/core/theme/app-theme';
+
+import { AppText } from './app-text';
+
+export interface AppChoice {
+  /** The value the choice stands for; also ends the option's key. */
+  readonly value: string;
+  readonly label: string;
+}
+
+export interface AppChoiceFieldProps {
+  label: string;
+  choices: readonly AppChoice[];
+  /** The chosen value; none shows the field empty. */
+  selected: string | undefined;
+  onSelect: (value: string) => void;
+  disabled?: boolean;
+  /** A validation message under the field. */
+  errorText?: string;
+  /** Key of the field's holder; each choice is keyed after it, `${testID}-option-${value}`. */
+  testID?: string;
+  /** Key of the field that opens the choices; the choices' keys follow it without a holder. */
+  fieldTestID: string;
+}
+
+const { colors, text, textField } = AppTheme.light;
+
+/**
+ * A single choice shown as a field; pressing it lists the choices below it as radio buttons,
+ * and picking one closes the list.
+ */
+export function AppChoiceField({
+  label,
+  choices,
+  selected,
+  onSelect,
+  disabled = false,
+  errorText,
+  testID,
+  fieldTestID,
+}: AppChoiceFieldProps) {
+  const [open, setOpen] = useState(false);
+  const shown = open && !disabled;
+  const selectedLabel = choices.find((choice) => choice.value === selected)?.label;
+  const optionKey = testID ?? fieldTestID;
+  const edge = errorText === undefined ? textField.border.enabled : textField.border.error;
+  return (
+    <View testID={testID}>
+      <Pressable
+        testID={fieldTestID}
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${selectedLabel ?? 'not chosen'}`}
+        accessibilityState={{ disabled, expanded: shown }}
+        aria-invalid={errorText !== undefined}
+        disabled={disabled}
+        onPress={() => setOpen(!open)}
+        style={[
+          styles.field,
+          { borderColor: edge.color, borderWidth: edge.width },
+          disabled && styles.disabled,
+        ]}
+      >
+        <View style={styles.body}>
+          <AppText aria-hidden style={styles.label}>
+            {label}
+          </AppText>
+          <AppText aria-hidden style={selectedLabel ? styles.value : styles.placeholder}>
+            {selectedLabel ?? 'Choose'}
+          </AppText>
+        </View>
+        <Ionicons
+          name={shown ? 'chevron-up' : 'chevron-down'}
+          size={20}
+          color={colors.secondaryText}
+          aria-hidden
+        />
+      </Pressable>
+      {shown && (
+        <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.list}>
+          {choices.map((choice) => (
+            <Pressable
+              key={choice.value}
+              testID={`${optionKey}-option-${choice.value}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: choice.value === selected }}
+              onPress={() => {
+                setOpen(false);
+                onSelect(choice.value);
+              }}
+              style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+            >
+              <Ionicons
+                name={choice.value === selected ? 'radio-button-on' : 'radio-button-off'}
+                size={20}
+                color={colors.primaryContainer}
+                aria-hidden
+              />
+              <AppText style={styles.optionLabel}>{choice.label}</AppText>
+            </Pressable>
+          ))}
+        </View>
+      )}
+      {errorText !== undefined && (
+        <AppText
+          testID={`${fieldTestID}-error`}
+          accessibilityLiveRegion="polite"
+          style={styles.error}
+        >
+          {errorText}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    borderRadius: textField.borderRadius,
+    backgroundColor: textField.backgroundColor,
+    paddingHorizontal: textField.padding,
+    paddingVertical: 6,
+  },
+  disabled: { opacity: 0.6 },
+  body: { flex: 1 },
+  label: { ...text.bodySmall, color: textField.labelStyle.color },
+  value: { ...text.bodyLarge },
+  placeholder: { ...text.bodyLarge, color: textField.hintStyle.color },
+  list: {
+    marginTop: 4,
+    borderRadius: textField.borderRadius,
+    borderWidth: 1,
+    borderColor: colors.outlineVariant,
+    backgroundColor: colors.surface,
+    paddingVertical: 4,
+  },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 48,
+    paddingHorizontal: textField.padding,
+  },
+  pressed: { backgroundColor: colors.canvas },
+  optionLabel: { ...text.bodyLarge },
+  error: {
+    ...text.bodySmall,
+    color: colors.error,
+    marginTop: 6,
+    marginHorizontal: textField.padding,
+  },
+});

@@ -1,0 +1,61 @@
+/**
+ * Where a picked photo's content lives until it is sent: a browser `Blob` (the chooser's file,
+ * outside the JS heap) or a file on the device that the native upload streams. The bytes are
+ * never copied into JS memory, so a draft of five large photos costs almost nothing.
+ */
+export type EvidenceContent =
+  { readonly kind: 'blob'; readonly blob: Blob } | { readonly kind: 'file'; readonly uri: string };
+
+/** One picked photo, not yet uploaded. */
+export class ComplaintEvidenceFile {
+  readonly fileName!: string;
+  /** From the file name; absent when the name has no accepted image extension. */
+  readonly mimeType?: string;
+  readonly size!: number;
+  /** An address an image view can show the photo from. */
+  readonly previewUri!: string;
+  readonly content!: EvidenceContent;
+
+  constructor(fields: ComplaintEvidenceFile) {
+    Object.assign(this, fields);
+  }
+}
+
+const allowedMimeTypes: readonly string[] = ['image/jpeg', 'image/png', 'image/webp', 'image/gif'];
+const extensions: readonly (readonly [string, string])[] = [
+  ['.jpg', 'image/jpeg'],
+  ['.jpeg', 'image/jpeg'],
+  ['.png', 'image/png'],
+  ['.webp', 'image/webp'],
+  ['.gif', 'image/gif'],
+];
+
+/** The photo rules, enforced on the device on every platform (the backend checks again). */
+export const ComplaintEvidenceLimits = {
+  maxFiles: 5,
+  maxFileBytes: 5 * 1024 * 1024,
+  allowedMimeTypes,
+  tooMany: 'You can attach up to 5 photos',
+  wrongType: 'Use a JPEG, PNG, WebP, or GIF image',
+  tooLarge: 'Each photo must be 5 MB or smaller',
+
+  /** Only the name's ending counts; the content is not sniffed. */
+  mimeTypeForFileName(name: string): string | undefined {
+    const lower = name.toLowerCase();
+    return extensions.find(([ending]) => lower.endsWith(ending))?.[1];
+  },
+
+  isAllowedMimeType(mimeType: string | undefined): boolean {
+    return mimeType !== undefined && allowedMimeTypes.includes(mimeType);
+  },
+
+  /** The reason a photo is refused, type first, or undefined when it may be attached. */
+  problemWith(file: ComplaintEvidenceFile): string | undefined {
+    if (!ComplaintEvidenceLimits.isAllowedMimeType(file.mimeType)) {
+      return ComplaintEvidenceLimits.wrongType;
+    }
+    return file.size > ComplaintEvidenceLimits.maxFileBytes
+      ? ComplaintEvidenceLimits.tooLarge
+      : undefined;
+  },
+} as const;

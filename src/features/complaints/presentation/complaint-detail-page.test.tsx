@@ -1,0 +1,98 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { complaintRecord } from '@/test-support/complaint-records';
+import { FakePhotoLibrary } from '@/test-support/fake-photo-library';
+
+import { ComplaintDetailPage } from './complaint-detail-page';
+import { ComplaintAccess } from '../data/complaint-access';
+import { ComplaintAssignee } from '../data/complaint-assignee';
+
+const everything = { canManage: true, canUploadEvidence: true, canViewEvidence: true };
+
+function showComplaint(
+  fields: Record<string, unknown>,
+  { photos = 0, access = everything as Partial<ComplaintAccess> } = {},
+) {
+  const repository = {
+    getById: jest.fn(async () => complaintRecord(fields, photos)),
+    listAssignees: jest.fn(async () => [
+      ComplaintAssignee.fromJson({ id: 's-1', firstName: 'Bilal' }),
+    ]),
+    updateStatus: jest.fn(),
+    updateAssignment: jest.fn(),
+    uploadEvidence: jest.fn(),
+    downloadBytes: jest.fn(() => new Promise<Uint8Array>(() => undefined)),
+  };
+  render(
+    <ComplaintDetailPage
+      complaintId="c-1"
+      complaintRepository={repository}
+      photoLibrary={new FakePhotoLibrary()}
+      access={{ ...everything, ...access } as ComplaintAccess}
+    />,
+  );
+  return repository;
+}
+
+describe('ComplaintDetailPage', () => {
+  it('offers staff on a closed complaint the assignee choice only', async () => {
+    showComplaint({ status: 'closed' });
+    expect(await screen.findByTestId('complaint-assignee')).toBeTruthy();
+    expect(screen.queryByTestId('complaint-status')).toBeNull();
+  });
+
+  it('keeps an assignee missing from the staff list selectable as "Assigned"', async () => {
+    showComplaint({ assignedTo: 'usr-gone' });
+    const field = await screen.findByTestId('complaint-assignee-usr-gone');
+    expect(field.props.accessibilityLabel).toBe('Assignee: Assigned');
+  });
+
+  it('offers the next statuses of an open complaint under its current one', async () => {
+    showComplaint({ status: 'open' });
+    expect(await screen.findByTestId('complaint-status-open')).toBeTruthy();
+  });
+
+  it('shows no management to a user without the permission', async () => {
+    const repository = showComplaint({}, { access: ComplaintAccess.fromSession(undefined) });
+    expect(await screen.findByTestId('complaint-detail-scroll')).toBeTruthy();
+    expect(screen.queryByTestId('complaint-assignee')).toBeNull();
+    expect(repository.listAssignees).not.toHaveBeenCalled();
+    expect(screen.getByTestId('add-complaint-evidence')).toBeTruthy();
+  });
+
+  it('lists photo names without downloading them when photos may not be viewed', async () => {
+    const repository = showComplaint({}, { photos: 2, access: { canViewEvidence: false } });
+    expect(await screen.findByText('photo-2.jpg')).toBeTruthy();
+    expect(repository.downloadBytes).not.toHaveBeenCalled();
+  });
+
+  it('downloads each photo of the gallery once it is shown', async () => {
+    const repository = showComplaint({}, { photos: 2 });
+    expect(await screen.findByTestId('complaint-evidence-photo-1')).toBeTruthy();
+    expect(repository.downloadBytes.mock.calls).toEqual([['photo-1'], ['photo-2']]);
+  });
+
+  test.each([
+    ['five photos', { photos: 5 }],
+    ['no upload permission', { access: { canUploadEvidence: false } }],
+  ])('offers no "Add photos" with %s', async (_, options) => {
+    showComplaint({}, options);
+    expect(await screen.findByTestId('complaint-detail-scroll')).toBeTruthy();
+    expect(screen.queryByTestId('add-complaint-evidence')).toBeNull();
+  });
+
+  test.each([
+    ['only spaces', '   ', false],
+    ['text', ' Replaced the bulb ', true],
+  ])('shows a resolution of %s %s', async (_, resolution, shown) => {
+    showComplaint({ resolution });
+    expect(await screen.findByText('Description')).toBeTruthy();
+    expect(screen.queryByText('Resolution') !== null).toBe(shown);
+    if (shown) expect(screen.getByText('Replaced the bulb')).toBeTruthy();
+  });
+
+  it('says so when there are no photos', async () => {
+    showComplaint({});
+    expect(await screen.findByText('No photos attached')).toBeTruthy();
+  });
+});

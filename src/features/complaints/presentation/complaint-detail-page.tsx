@@ -1,0 +1,192 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppDateFormat } from '@/core/format/app-date-format';
+import { nonBlank } from '@/core/format/non-blank';
+import { StatusLabel } from '@/core/format/status-label';
+import { FinanceDetailRow } from '@/core/lists/finance-detail-row';
+import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
+import { useOwnedController } from '@/core/state/use-owned-controller';
+import { AppTheme } from '@/core/theme/app-theme';
+import { RequestStatusStyle } from '@/core/tickets/request-status-style';
+import { TicketHeading, TicketSection } from '@/core/tickets/ticket-detail-parts';
+import { AppCard } from '@/core/widgets/app-card';
+import { AppSecondaryButton } from '@/core/widgets/app-secondary-button';
+import { AppText } from '@/core/widgets/app-text';
+
+import type { Complaint } from '../data/complaint';
+import type { ComplaintAccess } from '../data/complaint-access';
+import type { ComplaintEvidence } from '../data/complaint-evidence';
+import type { ComplaintRepository } from '../data/complaint-repository';
+import type { PhotoLibrary } from '../data/photo-library';
+import {
+  ComplaintDetailController,
+  type ComplaintDetailRepository,
+} from '../state/complaint-detail-controller';
+import { EvidenceUploads } from '../state/evidence-uploads';
+import { ComplaintAssignmentCard } from './widgets/complaint-assignment-card';
+import { ComplaintEvidenceGallery } from './widgets/complaint-evidence-gallery';
+import { ComplaintPhotoViewer } from './widgets/complaint-photo-viewer';
+
+export interface ComplaintDetailPageProps {
+  complaintId: string;
+  complaintRepository: ComplaintDetailRepository & Pick<ComplaintRepository, 'downloadBytes'>;
+  photoLibrary: PhotoLibrary;
+  access: ComplaintAccess;
+}
+
+const { colors, text } = AppTheme.light;
+
+export function ComplaintDetailPage(props: ComplaintDetailPageProps) {
+  const { complaintId, complaintRepository: repository } = props;
+  const controller = useOwnedController(
+    () => new ComplaintDetailController(repository, props.photoLibrary, props.access, complaintId),
+  );
+  useEffect(() => {
+    void controller.open();
+  }, [controller]);
+  const [viewed, setViewed] = useState<ComplaintEvidence>();
+  const download = repository.downloadBytes.bind(repository);
+  return (
+    <FinanceDetailScaffold
+      title="Complaint"
+      scrollKey="complaint-detail-scroll"
+      controller={controller.record}
+      id={complaintId}
+      item={controller.complaint}
+      failureText="displayMessage"
+    >
+      {(complaint) => (
+        <>
+          <SummaryCard complaint={complaint} />
+          {controller.access.canManage && (
+            <ComplaintAssignmentCard
+              complaint={complaint}
+              assignees={controller.assignees}
+              disabled={controller.isBusy}
+              onAssign={(assignedTo) => void controller.assign(assignedTo)}
+              onChangeStatus={(status) => void controller.changeStatus(status)}
+            />
+          )}
+          <EvidenceCard
+            controller={controller}
+            complaint={complaint}
+            download={download}
+            onOpen={setViewed}
+          />
+          {controller.actionFailure && (
+            <AppText
+              testID="complaint-action-error"
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+              style={styles.failure}
+            >
+              {controller.actionFailure.displayMessage}
+            </AppText>
+          )}
+          {viewed && (
+            <ComplaintPhotoViewer
+              photo={viewed}
+              download={download}
+              onClose={() => setViewed(undefined)}
+            />
+          )}
+        </>
+      )}
+    </FinanceDetailScaffold>
+  );
+}
+
+const day = (date: Date | undefined) => date && AppDateFormat.dayMonthYear(date);
+
+function SummaryCard({ complaint }: { complaint: Complaint }) {
+  const rows: [string, string | undefined][] = [
+    ['Category', StatusLabel.humanize(complaint.category)],
+    ['Priority', StatusLabel.humanize(complaint.priority)],
+    ['Status', RequestStatusStyle.of(complaint.status).label],
+    ['Assignment', complaint.isAssigned ? 'Assigned' : 'Unassigned'],
+    ['Created', day(complaint.createdAt)],
+    ['Updated', day(complaint.updatedAt)],
+    ['Resolved', day(complaint.resolvedAt)],
+  ];
+  const resolution = nonBlank(complaint.resolution);
+  return (
+    <AppCard>
+      <TicketHeading title={complaint.title} status={complaint.status} />
+      {rows.map(([label, value]) =>
+        value === undefined ? null : <FinanceDetailRow key={label} label={label} value={value} />,
+      )}
+      <TicketSection heading="Description" body={complaint.description} />
+      {resolution !== undefined && <TicketSection heading="Resolution" body={resolution} />}
+    </AppCard>
+  );
+}
+
+function EvidenceCard(props: {
+  controller: ComplaintDetailController;
+  complaint: Complaint;
+  download: (id: string) => Promise<Uint8Array>;
+  onOpen: (photo: ComplaintEvidence) => void;
+}) {
+  const { controller, complaint } = props;
+  const photos = complaint.attachments;
+  const { progress, unsentPhotos } = controller;
+  return (
+    <AppCard>
+      <View style={styles.column}>
+        <AppText accessibilityRole="header" style={styles.heading}>
+          Evidence
+        </AppText>
+        {photos.length === 0 ? (
+          <AppText style={styles.secondary}>No photos attached</AppText>
+        ) : controller.access.canViewEvidence ? (
+          <ComplaintEvidenceGallery
+            photos={photos}
+            download={props.download}
+            onOpen={props.onOpen}
+          />
+        ) : (
+          photos.map((photo) => (
+            <AppText key={photo.id} testID={`complaint-evidence-${photo.id}`} style={styles.body}>
+              {photo.originalName}
+            </AppText>
+          ))
+        )}
+        {progress && (
+          <AppText
+            testID="complaint-upload-progress"
+            accessibilityLiveRegion="polite"
+            style={styles.secondary}
+          >
+            {EvidenceUploads.progressText(progress)}
+          </AppText>
+        )}
+        {unsentPhotos.length > 0 && (
+          <AppSecondaryButton
+            testID="retry-complaint-evidence"
+            label={EvidenceUploads.retryLabel}
+            busy={controller.isUploading}
+            onPress={controller.isBusy ? undefined : () => void controller.retryUpload()}
+          />
+        )}
+        {controller.canAddPhotos && (
+          <AppSecondaryButton
+            testID="add-complaint-evidence"
+            label="Add photos"
+            busy={controller.isUploading && unsentPhotos.length === 0}
+            busyLabel={progress && EvidenceUploads.progressText(progress)}
+            onPress={controller.isBusy ? undefined : () => void controller.addPhotos()}
+          />
+        )}
+      </View>
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  heading: { ...text.titleMedium },
+  secondary: { ...text.bodyMedium, color: colors.secondaryText },
+  body: { ...text.bodyMedium },
+  failure: { ...text.bodyMedium, color: colors.error },
+});

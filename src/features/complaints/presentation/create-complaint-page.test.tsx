@@ -1,0 +1,81 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { complaintRecord } from '@/test-support/complaint-records';
+import { FakePhotoLibrary, galleryPhoto } from '@/test-support/fake-photo-library';
+
+import { CreateComplaintPage } from './create-complaint-page';
+import type { Complaint } from '../data/complaint';
+import { ComplaintAccess } from '../data/complaint-access';
+
+function openPage(access = ComplaintAccess.fromSession(undefined)) {
+  let finishCreate!: (complaint: Complaint) => void;
+  const repository = {
+    create: jest.fn(() => new Promise<Complaint>((resolve) => (finishCreate = resolve))),
+    uploadEvidence: jest.fn(),
+  };
+  const library = new FakePhotoLibrary();
+  const onCreated = jest.fn();
+  render(
+    <CreateComplaintPage
+      complaintRepository={repository}
+      photoLibrary={library}
+      access={access}
+      onCreated={onCreated}
+      onBack={jest.fn()}
+    />,
+  );
+  return { repository, library, onCreated, finish: (c: Complaint) => finishCreate(c) };
+}
+
+async function fillIn() {
+  fireEvent.changeText(screen.getByTestId('ticket-title'), '  Broken gate  ');
+  fireEvent.press(screen.getByTestId('ticket-category'));
+  fireEvent.press(screen.getByTestId('ticket-category-option-security'));
+  fireEvent.changeText(screen.getByTestId('ticket-description'), 'It does not close');
+}
+
+describe('CreateComplaintPage', () => {
+  it('shows the form messages only once submitted, and sends nothing then', () => {
+    const { repository } = openPage();
+    expect(screen.queryByTestId('ticket-title-error')).toBeNull();
+    fireEvent.press(screen.getByTestId('ticket-submit'));
+    expect(screen.getByTestId('ticket-title-error')).toHaveTextContent('Enter a title');
+    expect(screen.getByTestId('ticket-category-error')).toHaveTextContent('Choose a category');
+    expect(screen.getByTestId('ticket-description-error')).toHaveTextContent('Enter a description');
+    expect(repository.create).not.toHaveBeenCalled();
+  });
+
+  it('locks the form and the photos while it submits, and closes with the complaint', async () => {
+    const { repository, library, onCreated, finish } = openPage();
+    library.willPick(galleryPhoto('gate.jpg'));
+    fireEvent.press(screen.getByTestId('add-complaint-evidence'));
+    await screen.findByTestId('evidence-draft-0');
+    await fillIn();
+    fireEvent.press(screen.getByTestId('ticket-submit'));
+    fireEvent.press(screen.getByTestId('ticket-submit'));
+
+    expect(repository.create).toHaveBeenCalledTimes(1);
+    expect(repository.create).toHaveBeenCalledWith(
+      'Broken gate',
+      'It does not close',
+      'security',
+      'medium',
+    );
+    expect(screen.getByTestId('ticket-title').props.editable).toBe(false);
+    expect(screen.getByTestId('evidence-draft-0-remove')).toBeDisabled();
+    expect(screen.getByTestId('add-complaint-evidence')).toBeDisabled();
+    expect(screen.getByTestId('ticket-category')).toBeDisabled();
+
+    repository.uploadEvidence.mockResolvedValue({ id: 'a-1', originalName: 'gate.jpg' });
+    finish(complaintRecord({ id: 'c-9' }));
+    await screen.findByTestId('ticket-submit');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(onCreated).toHaveBeenCalledWith(expect.objectContaining({ id: 'c-9' }));
+  });
+
+  it('offers no photos to a user without the upload permission', () => {
+    openPage({ ...ComplaintAccess.fromSession(undefined), canUploadEvidence: false });
+    expect(screen.queryByText('Evidence')).toBeNull();
+    expect(screen.queryByTestId('add-complaint-evidence')).toBeNull();
+  });
+});

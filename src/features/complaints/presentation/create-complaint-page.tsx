@@ -1,0 +1,75 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useOwnedController } from '@/core/state/use-owned-controller';
+import { AppTheme } from '@/core/theme/app-theme';
+import { TicketForm } from '@/core/tickets/ticket-form';
+import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
+import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
+
+import type { Complaint } from '../data/complaint';
+import type { ComplaintAccess } from '../data/complaint-access';
+import type { ComplaintRepository } from '../data/complaint-repository';
+import { ComplaintVocabulary } from '../data/complaint-vocabulary';
+import type { PhotoLibrary } from '../data/photo-library';
+import { ComplaintDraftController } from '../state/complaint-draft-controller';
+import { EvidenceUploads } from '../state/evidence-uploads';
+import { ComplaintEvidencePickerCard } from './widgets/complaint-evidence-picker-card';
+
+export interface CreateComplaintPageProps {
+  complaintRepository: Pick<ComplaintRepository, 'create' | 'uploadEvidence'>;
+  photoLibrary: PhotoLibrary;
+  access: ComplaintAccess;
+  /** Closes the screen with the complaint it filed. */
+  onCreated: (complaint: Complaint) => void;
+  onBack: () => void;
+}
+
+export function CreateComplaintPage(props: CreateComplaintPageProps) {
+  const draft = useOwnedController(
+    () => new ComplaintDraftController(props.complaintRepository, props.photoLibrary, props.access),
+  );
+  const { ticket, complaint, progress } = draft;
+  const submitting = ticket.isSubmitting;
+  // Once filed, leaving hands the complaint back even when some photos were not sent.
+  const leave = () => (complaint ? props.onCreated(complaint) : props.onBack());
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+      <ScreenAppBar
+        title="New complaint"
+        leading={<AppBarBackButton testID="create-complaint-back" onPress={leave} />}
+      />
+      <TicketForm
+        categories={ComplaintVocabulary.categories}
+        priorities={ComplaintVocabulary.priorities}
+        initialPriority={ComplaintVocabulary.initialPriority}
+        submitLabel={complaint ? EvidenceUploads.retryLabel : 'Submit complaint'}
+        isSubmitting={submitting}
+        locked={complaint !== undefined}
+        error={ticket.error}
+        progressText={progress && EvidenceUploads.progressText(progress)}
+        onSubmit={async ({ title, description, category, priority }) => {
+          const created = await ticket.submit(title, description, category, priority);
+          if (created && !draft.isDisposed) props.onCreated(created);
+        }}
+        evidence={
+          props.access.canUploadEvidence && (
+            <ComplaintEvidencePickerCard
+              photos={draft.photos}
+              enabled={!submitting && !draft.isPicking}
+              canAddMore={draft.canAddMore}
+              onAdd={() => void draft.addPhotos()}
+              onRemove={(index) => draft.removePhoto(index)}
+              message={draft.message}
+            />
+          )
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.light.colors.canvas },
+});

@@ -1,0 +1,77 @@
+import { StyleSheet, View } from 'react-native';
+
+import { StatusLabel } from '@/core/format/status-label';
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppCard } from '@/core/widgets/app-card';
+import { type AppChoice, AppChoiceField } from '@/core/widgets/app-choice-field';
+import { AppText } from '@/core/widgets/app-text';
+
+import type { Complaint } from '../../data/complaint';
+import type { ComplaintAssignee } from '../../data/complaint-assignee';
+
+export interface ComplaintAssignmentCardProps {
+  complaint: Complaint;
+  assignees: readonly ComplaintAssignee[];
+  disabled: boolean;
+  onAssign: (assignedTo: string | undefined) => void;
+  onChangeStatus: (status: string) => void;
+}
+
+const unassigned = 'none';
+
+/** Staff's controls of a complaint: who works on it, and its next status. */
+export function ComplaintAssignmentCard(props: ComplaintAssignmentCardProps) {
+  const { complaint, disabled } = props;
+  const { assignedTo, nextStatuses } = complaint;
+  const choices: AppChoice[] = [
+    { value: unassigned, label: 'Unassigned' },
+    // Keeps the current assignment selectable while the staff list is missing or incomplete.
+    ...(assignedTo !== undefined && !props.assignees.some((assignee) => assignee.id === assignedTo)
+      ? [{ value: assignedTo, label: 'Assigned' }]
+      : []),
+    ...props.assignees.map((assignee) => ({ value: assignee.id, label: assignee.displayName })),
+  ];
+  const current = assignedTo ?? unassigned;
+  return (
+    <AppCard>
+      <View style={styles.column}>
+        <AppText accessibilityRole="header" style={styles.heading}>
+          Assignment
+        </AppText>
+        <AppChoiceField
+          // Rebuilt from scratch when the assignee changes, so it starts from the current value.
+          key={`assignee-${current}`}
+          testID="complaint-assignee"
+          fieldTestID={`complaint-assignee-${current}`}
+          label="Assignee"
+          choices={choices}
+          selected={current}
+          disabled={disabled}
+          onSelect={(value) => props.onAssign(value === unassigned ? undefined : value)}
+        />
+        {nextStatuses.length > 0 && (
+          <AppChoiceField
+            key={`status-${complaint.status}`}
+            testID="complaint-status"
+            fieldTestID={`complaint-status-${complaint.status}`}
+            label="Update status"
+            choices={nextStatuses.map((status) => ({
+              value: status,
+              label: StatusLabel.humanize(status),
+            }))}
+            selected={undefined}
+            disabled={disabled}
+            onSelect={props.onChangeStatus}
+          />
+        )}
+      </View>
+    </AppCard>
+  );
+}
+
+const { text } = AppTheme.light;
+
+const styles = StyleSheet.create({
+  column: { gap: 16 },
+  heading: { ...text.titleMedium },
+});

@@ -1,0 +1,94 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppText } from '@/core/widgets/app-text';
+import { useAttachmentBytes } from '@/core/widgets/use-attachment-bytes';
+import { useBytesImageUri } from '@/core/widgets/use-bytes-image-uri';
+
+import type { ComplaintEvidence } from '../../data/complaint-evidence';
+
+export interface ComplaintEvidenceGalleryProps {
+  photos: readonly ComplaintEvidence[];
+  download: (attachmentId: string) => Promise<Uint8Array>;
+  onOpen: (photo: ComplaintEvidence) => void;
+}
+
+const { colors, text } = AppTheme.light;
+
+/** A complaint's photos as square thumbnails that wrap in rows; a tap shows one full screen. */
+export function ComplaintEvidenceGallery({
+  photos,
+  download,
+  onOpen,
+}: ComplaintEvidenceGalleryProps) {
+  return (
+    <View style={styles.grid}>
+      {photos.map((photo) => (
+        <Thumbnail key={photo.id} photo={photo} download={download} onOpen={() => onOpen(photo)} />
+      ))}
+    </View>
+  );
+}
+
+function Thumbnail(props: {
+  photo: ComplaintEvidence;
+  download: (id: string) => Promise<Uint8Array>;
+  onOpen: () => void;
+}) {
+  const { photo } = props;
+  const bytes = useAttachmentBytes(props.download, photo.id);
+  return (
+    <Pressable
+      testID={`complaint-evidence-${photo.id}`}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={`Photo ${photo.originalName}`}
+      accessibilityHint="Shows the photo full screen"
+      onPress={props.onOpen}
+      style={styles.thumbnail}
+    >
+      <View style={styles.square}>
+        <PhotoSquare
+          bytes={bytes.state === 'loaded' ? bytes.bytes : undefined}
+          failed={bytes.state === 'failed'}
+        />
+      </View>
+      <AppText numberOfLines={2} style={styles.name}>
+        {photo.originalName}
+      </AppText>
+    </Pressable>
+  );
+}
+
+function PhotoSquare({ bytes, failed }: { bytes: Uint8Array | undefined; failed: boolean }) {
+  const uri = useBytesImageUri(bytes);
+  if (uri !== undefined) {
+    // The image view decodes at the size it is drawn, which is 96 times the pixel ratio.
+    return <Image source={{ uri }} contentFit="cover" style={styles.image} aria-hidden />;
+  }
+  return (
+    <Ionicons
+      name={failed ? 'image-outline' : 'image'}
+      size={32}
+      color={colors.secondaryText}
+      accessibilityLabel={failed ? 'Photo could not be loaded' : 'Loading photo'}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  thumbnail: { width: 96, gap: 6 },
+  square: {
+    width: 96,
+    height: 96,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.infoFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: 96, height: 96 },
+  name: { ...text.bodySmall },
+});

@@ -1,0 +1,99 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppCard } from '@/core/widgets/app-card';
+import { AppSecondaryButton } from '@/core/widgets/app-secondary-button';
+import { AppText } from '@/core/widgets/app-text';
+
+import type { ComplaintEvidenceFile } from '../../data/complaint-evidence-file';
+
+export interface ComplaintEvidencePickerCardProps {
+  photos: readonly ComplaintEvidenceFile[];
+  /** False while a submit runs. */
+  enabled: boolean;
+  canAddMore: boolean;
+  onAdd: () => void;
+  onRemove: (index: number) => void;
+  message: string | undefined;
+}
+
+const { colors, text } = AppTheme.light;
+
+/** The photos of a new complaint, before they are sent. */
+export function ComplaintEvidencePickerCard(props: ComplaintEvidencePickerCardProps) {
+  const { photos, enabled } = props;
+  return (
+    <AppCard>
+      <View style={styles.column}>
+        <AppText accessibilityRole="header" style={styles.heading}>
+          Evidence
+        </AppText>
+        <AppText style={styles.hint}>Up to 5 images (JPEG, PNG, WebP, or GIF), 5 MB each.</AppText>
+        {photos.map((photo, index) => (
+          // Position is the draft's key: a photo is removed by its place in the list.
+          <View
+            key={`${index}-${photo.previewUri}`}
+            testID={`evidence-draft-${index}`}
+            style={styles.row}
+          >
+            <Image
+              source={{ uri: photo.previewUri }}
+              contentFit="cover"
+              style={styles.thumbnail}
+              accessibilityIgnoresInvertColors
+              aria-hidden
+            />
+            <AppText numberOfLines={1} style={styles.name}>
+              {photo.fileName}
+            </AppText>
+            <Pressable
+              testID={`evidence-draft-${index}-remove`}
+              accessibilityRole="button"
+              accessibilityLabel={`Remove photo ${photo.fileName}`}
+              accessibilityHint="Remove photo"
+              accessibilityState={{ disabled: !enabled }}
+              disabled={!enabled}
+              onPress={() => props.onRemove(index)}
+              style={styles.remove}
+            >
+              <Ionicons
+                name="close"
+                size={22}
+                color={enabled ? colors.primary : colors.disabledFill}
+                aria-hidden
+              />
+            </Pressable>
+          </View>
+        ))}
+        <AppSecondaryButton
+          testID="add-complaint-evidence"
+          label="Add photos"
+          onPress={enabled && props.canAddMore ? props.onAdd : undefined}
+        />
+        {props.message !== undefined && (
+          <AppText
+            testID="evidence-message"
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            style={styles.message}
+          >
+            {props.message}
+          </AppText>
+        )}
+      </View>
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  heading: { ...text.titleMedium },
+  hint: { ...text.bodySmall, color: colors.secondaryText },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  thumbnail: { width: 48, height: 48, borderRadius: 8, backgroundColor: colors.infoFill },
+  name: { ...text.bodyMedium, flex: 1 },
+  remove: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  message: { ...text.bodySmall, color: colors.error },
+});

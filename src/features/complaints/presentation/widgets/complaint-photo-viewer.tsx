@@ -1,0 +1,72 @@
+import { Image } from 'expo-image';
+import { Modal, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppBarIconButton } from '@/core/widgets/app-bar-icon-button';
+import { AppLoadingIndicator } from '@/core/widgets/app-loading-indicator';
+import { AppText } from '@/core/widgets/app-text';
+import { useAttachmentBytes } from '@/core/widgets/use-attachment-bytes';
+import { useBytesImageUri } from '@/core/widgets/use-bytes-image-uri';
+
+import type { ComplaintEvidence } from '../../data/complaint-evidence';
+
+export interface ComplaintPhotoViewerProps {
+  photo: ComplaintEvidence;
+  /** The same cached download the thumbnails use, so opening a photo fetches nothing. */
+  download: (attachmentId: string) => Promise<Uint8Array>;
+  onClose: () => void;
+}
+
+/** One photo filling the screen on black, with its name and a close control. */
+export function ComplaintPhotoViewer({ photo, download, onClose }: ComplaintPhotoViewerProps) {
+  const bytes = useAttachmentBytes(download, photo.id);
+  const uri = useBytesImageUri(bytes.state === 'loaded' ? bytes.bytes : undefined);
+  return (
+    <Modal
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={`Photo ${photo.originalName}`}
+    >
+      <SafeAreaView testID="complaint-photo-viewer" style={styles.page}>
+        <View style={styles.bar}>
+          <AppText numberOfLines={1} accessibilityRole="header" style={styles.name}>
+            {photo.originalName}
+          </AppText>
+          <View style={styles.close}>
+            <AppBarIconButton
+              testID="complaint-photo-close"
+              icon="close"
+              label="Close photo"
+              onPress={onClose}
+            />
+          </View>
+        </View>
+        <View style={styles.stage}>
+          {uri !== undefined ? (
+            <Image
+              source={{ uri }}
+              contentFit="contain"
+              style={styles.image}
+              accessibilityLabel={`Photo ${photo.originalName}`}
+            />
+          ) : bytes.state === 'failed' ? (
+            <AppText style={styles.name}>This photo could not be loaded.</AppText>
+          ) : (
+            <AppLoadingIndicator />
+          )}
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, minHeight: 56 },
+  name: { ...AppTheme.light.text.titleMedium, flex: 1, color: '#FFFFFF' },
+  close: { backgroundColor: '#FFFFFF', borderRadius: 24, margin: 4 },
+  stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  image: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,10 @@
+import { PagedListController } from '@/core/lists/paged-list-controller';
+
+import type { Complaint } from '../data/complaint';
+import type { ComplaintRepository } from '../data/complaint-repository';
+
+export class ComplaintsController extends PagedListController<Complaint> {
+  constructor(repository: Pick<ComplaintRepository, 'list'>) {
+    super((page, limit) => repository.list(page, limit));
+  }
+}

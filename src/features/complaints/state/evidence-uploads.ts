@@ -1,0 +1,66 @@
+import { AppFailure } from '@/core/errors/app-failure';
+import { AppFailureKind } from '@/core/errors/app-failure-kind';
+
+import type { ComplaintEvidenceFile } from '../data/complaint-evidence-file';
+
+/** Which photo of the batch is being sent, counting from 1. */
+export interface UploadProgress {
+  readonly current: number;
+  readonly total: number;
+}
+
+export interface UnsentPhoto {
+  readonly file: ComplaintEvidenceFile;
+  readonly failure: AppFailure;
+}
+
+export const EvidenceUploads = {
+  retryLabel: 'Retry upload',
+
+  progressText: ({ current, total }: UploadProgress): string =>
+    `Uploading photo ${current} of ${total}`,
+
+  /**
+   * Sends the photos one after another. A photo the backend refuses is kept with its failure
+   * and the next one is tried; any other error ends the batch and reaches the caller.
+   */
+  async sendInTurn(
+    files: readonly ComplaintEvidenceFile[],
+    upload: (file: ComplaintEvidenceFile) => Promise<unknown>,
+    onProgress: (progress: UploadProgress) => void,
+  ): Promise<readonly UnsentPhoto[]> {
+    const unsent: UnsentPhoto[] = [];
+    for (const [index, file] of files.entries()) {
+      onProgress({ current: index + 1, total: files.length });
+      try {
+        await upload(file);
+      } catch (error) {
+        if (!(error instanceof AppFailure)) throw error;
+        unsent.push({ file, failure: error });
+      }
+    }
+    return unsent;
+  },
+
+  /** One failure naming every photo that was not sent and why. */
+  notSent(unsent: readonly UnsentPhoto[], { complaintSaved }: { complaintSaved: boolean }) {
+    const heading =
+      unsent.length === 1
+        ? 'This photo was not sent:'
+        : `These ${unsent.length} photos were not sent:`;
+    const lines = [
+      complaintSaved ? `Your complaint was submitted. ${heading}` : heading,
+      ...unsent.map(({ file, failure }) => `${file.fileName}: ${failure.displayMessage}`),
+      'Tap "Retry upload" to send them again.',
+    ];
+    return new AppFailure({
+      kind: unsent.at(-1)?.failure.kind ?? AppFailureKind.unknown,
+      code: 'EVIDENCE_NOT_SENT',
+      message: lines.join('\n'),
+    });
+  },
+
+  refused(message: string): AppFailure {
+    return new AppFailure({ kind: AppFailureKind.validation, code: 'VALIDATION_ERROR', message });
+  },
+} as const;

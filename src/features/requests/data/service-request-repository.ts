@@ -1,0 +1,29 @@
+import type { ApiClient } from '@/core/network/api-client';
+import { ApiEndpoints } from '@/core/network/api-endpoints';
+import { PagedResult } from '@/core/network/paged-result';
+
+import { ServiceRequest } from './service-request';
+
+export class ServiceRequestRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  async list(page: number, limit: number): Promise<PagedResult<ServiceRequest>> {
+    const query = { page, limit, sort: '-createdAt' };
+    const envelope = await this.api.get(ApiEndpoints.serviceRequests, query);
+    return PagedResult.parse(envelope, ServiceRequest.fromJson);
+  }
+
+  getById(id: string): Promise<ServiceRequest> {
+    return this.api.getData(ApiEndpoints.serviceRequest(id), ServiceRequest.fromJson);
+  }
+
+  create(
+    title: string,
+    description: string,
+    category: string,
+    priority?: string,
+  ): Promise<ServiceRequest> {
+    const body = { title, description, category, ...(priority ? { priority } : {}) };
+    return this.api.postData(ApiEndpoints.serviceRequests, body, ServiceRequest.fromJson);
+  }
+}

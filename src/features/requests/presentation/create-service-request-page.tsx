@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useOwnedController } from '@/core/state/use-owned-controller';
+import { AppTheme } from '@/core/theme/app-theme';
+import { CreateTicketController } from '@/core/tickets/create-ticket-controller';
+import { TicketForm } from '@/core/tickets/ticket-form';
+import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
+import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
+
+import type { ServiceRequest } from '../data/service-request';
+import type { ServiceRequestRepository } from '../data/service-request-repository';
+import { ServiceRequestVocabulary } from '../data/service-request-vocabulary';
+
+export interface CreateServiceRequestPageProps {
+  serviceRequestRepository: Pick<ServiceRequestRepository, 'create'>;
+  /** Closes the screen with the request it filed. */
+  onCreated: (request: ServiceRequest) => void;
+  onBack: () => void;
+}
+
+export function CreateServiceRequestPage(props: CreateServiceRequestPageProps) {
+  const { serviceRequestRepository: repository } = props;
+  const controller = useOwnedController(
+    () =>
+      new CreateTicketController((title, description, category, priority) =>
+        repository.create(title, description, category, priority),
+      ),
+  );
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+      <ScreenAppBar
+        title="New service request"
+        leading={<AppBarBackButton testID="create-service-request-back" onPress={props.onBack} />}
+      />
+      <TicketForm
+        categories={ServiceRequestVocabulary.categories}
+        priorities={ServiceRequestVocabulary.priorities}
+        initialPriority={ServiceRequestVocabulary.initialPriority}
+        submitLabel="Submit request"
+        isSubmitting={controller.isSubmitting}
+        error={controller.error}
+        onSubmit={async ({ title, description, category, priority }) => {
+          const created = await controller.submit(title, description, category, priority);
+          if (created && !controller.isDisposed) props.onCreated(created);
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.light.colors.canvas },
+});

@@ -1,0 +1,92 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
+import { AppCard } from '@/core/widgets/app-card';
+import { AppText } from '@/core/widgets/app-text';
+import type { IoniconName } from '@/core/widgets/ionicon-name';
+import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
+
+export interface RequestsPageProps {
+  onOpenServiceRequests: () => void;
+  onOpenComplaints: () => void;
+  /** Goes back when there is a page to go back to; otherwise does nothing. */
+  onBack: () => void;
+}
+
+const { colors, text } = AppTheme.light;
+
+/** The Requests tab: one card for service requests, one for complaints. */
+export function RequestsPage(props: RequestsPageProps) {
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+      <ScreenAppBar
+        title="Requests"
+        leading={<AppBarBackButton testID="requests-back" onPress={props.onBack} />}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <EntryCard
+          testID="open-service-requests"
+          title="Service Requests"
+          subtitle="View and manage your service requests."
+          icon="hammer-outline"
+          iconColor={colors.ratingStar}
+          tileColor={colors.warningFill}
+          onPress={props.onOpenServiceRequests}
+        />
+        <EntryCard
+          testID="open-complaints"
+          title="Complaints"
+          subtitle="Submit and track complaints."
+          icon="alert-circle-outline"
+          iconColor={colors.error}
+          tileColor={colors.errorBoxFill}
+          onPress={props.onOpenComplaints}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+interface EntryCardProps {
+  testID: string;
+  title: string;
+  subtitle: string;
+  icon: IoniconName;
+  iconColor: string;
+  tileColor: string;
+  onPress: () => void;
+}
+
+function EntryCard(props: EntryCardProps) {
+  return (
+    <AppCard
+      testID={props.testID}
+      onPress={props.onPress}
+      accessibilityLabel={`${props.title}. ${props.subtitle}`}
+    >
+      <View style={styles.row}>
+        <View style={[styles.tile, { backgroundColor: props.tileColor }]} aria-hidden>
+          <Ionicons name={props.icon} size={24} color={props.iconColor} />
+        </View>
+        <View style={styles.texts}>
+          <AppText style={styles.title}>{props.title}</AppText>
+          <AppText style={styles.subtitle}>{props.subtitle}</AppText>
+        </View>
+        <Ionicons name="chevron-forward" size={20} color={colors.mutedIcon} aria-hidden />
+      </View>
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.canvas },
+  content: { padding: 16, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  tile: { width: 48, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: 4 },
+  title: { ...text.titleMedium },
+  subtitle: { ...text.bodySmall, color: colors.secondaryText },
+});

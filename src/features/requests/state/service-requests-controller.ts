@@ -1,0 +1,10 @@
+import { PagedListController } from '@/core/lists/paged-list-controller';
+
+import type { ServiceRequest } from '../data/service-request';
+import type { ServiceRequestRepository } from '../data/service-request-repository';
+
+export class ServiceRequestsController extends PagedListController<ServiceRequest> {
+  constructor(repository: Pick<ServiceRequestRepository, 'list'>) {
+    super((page, limit) => repository.list(page, limit));
+  }
+}
