@@ -92,6 +92,14 @@ const announcements = pagedList('announcements', 'announcement-card-', opened('/
 const promotions = pagedList('promotions', 'promotion-card-', (app) =>
   app.byKey('tab-promotions').click(),
 );
+const complaints = pagedList('complaints', 'complaint-card-', async (app) => {
+  await app.byKey('tab-requests').click();
+  await app.byKey('open-complaints').click();
+});
+const serviceRequests = pagedList('service-requests', 'service-request-card-', async (app) => {
+  await app.byKey('tab-requests').click();
+  await app.byKey('open-service-requests').click();
+});
 const notifications = pagedList('notifications', 'notification-card-', opened('/notifications'));
 
 /** A form: its submit both calls the backend and tries again; `error` shows the failure. */
@@ -108,6 +116,35 @@ function errorState(key: string) {
   return {
     failure: (app: AppDriver) => app.byKey(key),
     retry: (app: AppDriver) => app.byKey(`${key}-retry`),
+  };
+}
+
+/** The new-ticket screen a list's button opens, filed with a category picked and text typed. */
+function newTicketRow(
+  name: string,
+  list: PagedList,
+  button: string,
+  category: string,
+  submitted: string,
+): ScreenRow {
+  return {
+    name,
+    start: 'signedIn',
+    shape: 'record',
+    prepare: async (app) => {
+      await list.open(app);
+      await app.byKey(button).click();
+      await app.byKey('ticket-category').click();
+      await app.byKey(`ticket-category-option-${category}`).click();
+    },
+    paths: () => [list.path],
+    method: 'POST',
+    typed: [
+      { key: 'ticket-title', text: 'Water leaking in the stairwell' },
+      { key: 'ticket-description', text: 'A steady drip from the ceiling on the third floor.' },
+    ],
+    ...submits('ticket-submit', 'ticket-error'),
+    content: (app) => app.page.getByText(submitted),
   };
 }
 
@@ -234,6 +271,18 @@ const rows: readonly AnyScreenRow[] = [
     await app.byKey(`promotion-card-${id}`).getByTestId('promotion-card-footer').click();
     await app.byKey(`promotion-view-details-${id}`).click();
   }),
+  listRow(complaints),
+  detailRow('complaint', complaints, 'complaint-detail-scroll'),
+  newTicketRow('new complaint', complaints, 'new-complaint', 'maintenance', 'Complaint submitted'),
+  listRow(serviceRequests),
+  detailRow('service request', serviceRequests, 'service-request-detail-scroll'),
+  newTicketRow(
+    'new service request',
+    serviceRequests,
+    'new-service-request',
+    'electrical',
+    'Service request submitted',
+  ),
   listRow(notifications),
 ];
 

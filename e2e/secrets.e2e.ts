@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { type AppDriver, expect, test } from './support/app';
 import { backend, demo } from './support/backend';
+import { chooseFiles, fillTicket, photoFile } from './support/complaints';
 import { browserStorage, SecretWatch } from './support/secrets';
 import { seededSurveys } from './support/surveys';
 
@@ -17,6 +18,7 @@ async function signedInTraces(app: AppDriver): Promise<string[]> {
     '[data-testid="bill-detail-scroll"]',
     '[data-testid="payment-detail-scroll"]',
     '[data-testid^="survey-card-"]',
+    '[data-testid^="complaint-card-"]',
     '[data-testid^="notification-card-"]',
   ];
   const shown: string[] = [];
@@ -60,6 +62,21 @@ const journey: { step: string; run: (app: AppDriver, page: Page) => Promise<void
       await openFirstCard(app, 'bill-card-', 'bill-detail-scroll');
       await app.navigateInApp('/payments');
       await openFirstCard(app, 'payment-card-', 'payment-detail-scroll');
+    },
+  },
+  {
+    step: 'a complaint with a photo',
+    run: async (app, page) => {
+      await app.navigateInApp('/requests/complaints');
+      await app.byKey('new-complaint').click();
+      await fillTicket(app, {
+        title: 'Broken swing',
+        description: 'The left swing in the park has a broken chain.',
+        category: 'maintenance',
+      });
+      await chooseFiles(page, 'add-complaint-evidence', [photoFile('complaint-lift.jpg')]);
+      await app.byKey('ticket-submit').click();
+      await expect(page.getByText('Complaint submitted')).toBeVisible();
     },
   },
   {
