@@ -34,7 +34,16 @@ function isInAppLocation(location: string): boolean {
 const awkwardText = fc.oneof(
   fc.string(),
   fc.constantFrom('bill', 'survey', 'invoice', 'service_request', ' complaint ', '__proto__'),
-  fc.constantFrom('//evil.test', 'https://evil.test/x', '../../login', 'a/b?c#d', '%2F', '\ud800'),
+  fc.constantFrom(
+    '//evil.test',
+    'https://evil.test/x',
+    '../../login',
+    'a/b?c#d',
+    '%2F',
+    '\ud800',
+    '.',
+    '..',
+  ),
 );
 const anyValue = fc.oneof(
   awkwardText,

@@ -21,8 +21,8 @@ describe('ApiEndpoints', () => {
     [ApiEndpoints.projectDiscover('  GREEN-01 '), '/api/v1/projects/discover/GREEN-01'],
     [ApiEndpoints.serviceRequest('ü'), '/api/v1/service-requests/%C3%BC'],
     [ApiEndpoints.announcement('bad\ud800'), '/api/v1/announcements/bad%EF%BF%BD'],
-    [ApiEndpoints.complaint('..'), '/api/v1/complaints/%2E%2E'],
-    [ApiEndpoints.attachmentDownload('.'), '/api/v1/attachments/%2E/download'],
+    [ApiEndpoints.complaint('..'), '/api/v1/complaints/%252E%252E'],
+    [ApiEndpoints.attachmentDownload('.'), '/api/v1/attachments/%252E/download'],
     [ApiEndpoints.complaint('...'), '/api/v1/complaints/...'],
   ])('builds %p', (built, expected) => {
     expect(built).toBe(expected);
