@@ -1,13 +1,20 @@
 import { defineConfig } from '@playwright/test';
 
+const faultMatrix = '**/faults.e2e.ts';
+
 // Browser tests drive the web export against one development backend; they share its state,
-// so they run one at a time and each test resets it.
+// so they run one at a time and each test resets it. The fault matrix gives each of its
+// workers a backend of its own, so its cells run side by side.
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
   globalSetup: './global-setup.ts',
-  workers: 1,
+  workers: 4,
   fullyParallel: false,
+  projects: [
+    { name: 'journeys', testIgnore: faultMatrix, workers: 1 },
+    { name: 'faults', testMatch: faultMatrix, workers: 3 },
+  ],
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -72,14 +72,16 @@ export class AppDriver {
 
   /**
    * Moves to a location through the browser's history, as its forward button would. A page
-   * load would start the app afresh, and on the web the tokens live only in memory.
+   * load would start the app afresh, and on the web the tokens live only in memory. With
+   * `arrive` false it does not wait to see the location.
    */
-  async navigateInApp(path: string): Promise<void> {
+  async navigateInApp(path: string, { arrive = true } = {}): Promise<void> {
     await this.page.evaluate((target) => {
       window.history.pushState({}, '', target);
       window.dispatchEvent(new PopStateEvent('popstate'));
     }, path);
-    await this.expectPath(path);
+    // A screen that signs the resident out as it opens is left at once.
+    if (arrive) await this.expectPath(path);
   }
 
   /**
