@@ -161,8 +161,10 @@ const unusableProject = 'This project cannot be used because its server address 
 /** The password of every seeded user while DEMO_PASSWORD is not set (each worker's backend). */
 const demoPassword = 'Chinar@2025';
 
+const demoResident = 'resident@example.com';
+
 const signInTyped = [
-  { key: 'login-email-field', text: 'resident@example.com' },
+  { key: 'login-email-field', text: demoResident },
   { key: 'login-password-field', text: demoPassword },
 ];
 
@@ -182,6 +184,38 @@ function signInRow(name: string, faultPath: string, method: 'GET' | 'POST'): Scr
     content: (app) => app.byKey('tab-home'),
   };
 }
+
+const unloadedPromotions = { message: 'Unable to load promotions' };
+
+/**
+ * The dashboard loads once signing in lands on it; one source failing shows in its own
+ * section, in the dashboard's words, while the rest fills in.
+ */
+const dashboardRow: ScreenRow = {
+  name: 'dashboard, one section',
+  start: 'project',
+  shape: 'list',
+  prepare: async (app) => {
+    await expect(app.byKey('login-email-field')).toBeVisible();
+  },
+  paths: () => ['/api/v1/promotions'],
+  method: 'GET',
+  visit: async (app) => {
+    await app.signIn(demoResident, demoPassword);
+    await app.expectPath('/home');
+    await expect(app.byKey('dashboard-announcements')).toBeVisible();
+  },
+  outcomes: {
+    dropped: unloadedPromotions,
+    'time-out': unloadedPromotions,
+    '500 HTML': unloadedPromotions,
+    'malformed JSON': unloadedPromotions,
+    'wrong shape': unloadedPromotions,
+  },
+  failure: (app) => app.byKey('retry-promotions'),
+  retry: (app) => app.byKey('retry-promotions'),
+  content: (app) => app.page.locator('[data-testid^="dashboard-promotion-"]').first(),
+};
 
 /** Every screen of the app, one row each; the columns are the faults. */
 const rows: readonly AnyScreenRow[] = [
@@ -205,6 +239,7 @@ const rows: readonly AnyScreenRow[] = [
   } satisfies ScreenRow,
   signInRow('sign-in', '/auth/login', 'POST'),
   signInRow('sign-in, loading the profile', '/auth/me', 'GET'),
+  dashboardRow,
   listRow(bills),
   detailRow('bill', bills, 'bill-detail-scroll'),
   listRow(payments),
