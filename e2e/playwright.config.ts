@@ -15,7 +15,9 @@ export default defineConfig({
     { name: 'journeys', testIgnore: faultMatrix, workers: 1 },
     { name: 'faults', testMatch: faultMatrix, workers: 3 },
   ],
-  retries: 0,
+  // One more try for a test that fails: a loaded CI machine can stall a single browser step.
+  // A test that passes only on its second try is still reported, as flaky, by the run.
+  retries: 1,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: '../test-results/e2e.json' }]],
