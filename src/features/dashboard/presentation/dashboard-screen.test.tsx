@@ -38,7 +38,7 @@ function page<T>(items: readonly T[], total = items.length): PagedResult<T> {
 
 const noRecords = { list: () => Promise.resolve(page([])) };
 
-/** `dueDate` is a bare date, the local day in every zone (a UTC midnight is the day before west of UTC). */
+/** `dueDate` is a bare date: the same local day in every zone, unlike a UTC midnight. */
 function openInvoice(id: string, balance: number, status: string, dueDate: string): Invoice {
   return Invoice.fromJson(
     BillingRecords.invoice({ id, total: balance, paidAmount: 0, balance, status, dueDate }),
