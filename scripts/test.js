@@ -42,13 +42,21 @@ const steps = [
     ['jest', '--ci', '--json', `--outputFile=${results}/jest.json`],
     'jest',
   ],
-  // Dates are shown in local time: the suite must pass where the local date is ahead of UTC.
+  // Dates are shown in local time: the suite must pass where the local date is ahead of UTC
+  // and where it is behind.
   [
     'unit and integration tests at UTC+14',
     'npx',
     ['jest', '--ci', '--silent'],
     undefined,
     { TZ: 'Pacific/Kiritimati' },
+  ],
+  [
+    'unit and integration tests at UTC-11',
+    'npx',
+    ['jest', '--ci', '--silent'],
+    undefined,
+    { TZ: 'Pacific/Pago_Pago' },
   ],
   [
     'backend contract tests',

@@ -40,8 +40,17 @@ describe('AttachmentDownloadUrl.parseId', () => {
   });
 
   it('never throws and only yields ids without a slash', () => {
+    // Random text alone never holds the download path: most addresses here do.
+    const addressLike = fc
+      .tuple(
+        fc.constantFrom('', 'https://x.test', 'http://10.0.2.2:5000/tenant', '//x.test'),
+        fc.constantFrom('/api/v1/attachments/', '/API/V1/Attachments/', '/api/v1/attachments'),
+        fc.string(),
+        fc.constantFrom('/download', '/download/', '/download//', '/Download?size=1', ''),
+      )
+      .map((parts) => parts.join(''));
     fc.assert(
-      fc.property(fc.string(), (address) => {
+      fc.property(fc.oneof({ arbitrary: addressLike, weight: 3 }, fc.string()), (address) => {
         const id = AttachmentDownloadUrl.parseId(address);
         return id === undefined || (id.length > 0 && !id.includes('/'));
       }),

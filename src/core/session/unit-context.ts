@@ -2,17 +2,19 @@ import { JsonMap } from '@/core/network/json-map';
 
 /** One unit (flat) the signed-in resident can see. */
 export class UnitContext {
-  private constructor(
-    readonly id: string,
-    readonly unitNumber: string,
-    readonly floor: number | undefined,
-    readonly type: string | undefined,
-    readonly status: string | undefined,
-    readonly area: number | undefined,
-    readonly areaUnit: string | undefined,
-    readonly bedrooms: number | undefined,
-    readonly ownershipType: string | undefined,
-  ) {}
+  readonly id!: string;
+  readonly unitNumber!: string;
+  readonly floor?: number;
+  readonly type?: string;
+  readonly status?: string;
+  readonly area?: number;
+  readonly areaUnit?: string;
+  readonly bedrooms?: number;
+  readonly ownershipType?: string;
+
+  private constructor(fields: UnitContext) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(value: unknown): UnitContext {
     const json = JsonMap.require(value, 'unit');
@@ -20,16 +22,16 @@ export class UnitContext {
     // Not kept, but a unit without them is not a unit of this backend.
     json.requireString('projectId');
     json.requireString('blockId');
-    return new UnitContext(
+    return new UnitContext({
       id,
-      json.requireString('unitNumber'),
-      json.optionalInt('floor'),
-      json.optionalString('type'),
-      json.optionalString('status'),
-      json.optionalNum('area'),
-      json.optionalString('areaUnit'),
-      json.optionalInt('bedrooms'),
-      json.optionalString('ownershipType'),
-    );
+      unitNumber: json.requireString('unitNumber'),
+      floor: json.optionalInt('floor'),
+      type: json.optionalString('type'),
+      status: json.optionalString('status'),
+      area: json.optionalNum('area'),
+      areaUnit: json.optionalString('areaUnit'),
+      bedrooms: json.optionalInt('bedrooms'),
+      ownershipType: json.optionalString('ownershipType'),
+    });
   }
 }

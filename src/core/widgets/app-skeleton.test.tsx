@@ -1,35 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
-import type { ContextType } from 'react';
 import { Animated, AppState, type AppStateStatus } from 'react-native';
 
+import { fakeScreenNavigation } from '@/test-support/fake-screen-navigation';
+
 import { AppSkeleton } from './app-skeleton';
-
-type Navigation = NonNullable<ContextType<typeof NavigationContext>>;
-
-/** A screen's navigation object reduced to the focus events the skeleton listens to. */
-function fakeScreen() {
-  let focused = true;
-  const listeners = new Set<{ event: string; listener: () => void }>();
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (event: string, listener: () => void) => {
-      const entry = { event, listener };
-      listeners.add(entry);
-      return () => listeners.delete(entry);
-    },
-  };
-  return {
-    // Only the focus surface is used; the rest of the navigation object is not needed.
-    navigation: navigation as unknown as Navigation,
-    setFocused(next: boolean) {
-      focused = next;
-      for (const entry of [...listeners]) {
-        if (entry.event === (next ? 'focus' : 'blur')) entry.listener();
-      }
-    },
-  };
-}
 
 describe('AppSkeleton', () => {
   const sweep = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
@@ -45,7 +20,7 @@ describe('AppSkeleton', () => {
   });
 
   it('sweeps only while its screen is focused and stops for good on unmount', () => {
-    const screen = fakeScreen();
+    const screen = fakeScreenNavigation();
     const view = render(
       <NavigationContext.Provider value={screen.navigation}>
         <AppSkeleton height={12} />

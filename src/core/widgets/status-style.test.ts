@@ -1,15 +1,16 @@
+import { BadgeColours } from '@/test-support/badge-colours';
 import { contrastRatio, hueAndLightness } from '@/test-support/colour-contrast';
 
 import { statusStyleFrom, StatusTones } from './status-style';
 
 describe('statusStyleFrom', () => {
-  const table = { open: { label: 'Open', ...StatusTones.success } };
+  const table = { open: { label: 'Open', ...BadgeColours.green } };
 
   test.each([
-    ['open', { label: 'Open', ...StatusTones.success }],
-    ['Open', { label: 'Open', ...StatusTones.neutral }],
-    ['in_review', { label: 'In Review', ...StatusTones.neutral }],
-    ['toString', { label: 'ToString', ...StatusTones.neutral }],
+    ['open', { label: 'Open', ...BadgeColours.green }],
+    ['Open', { label: 'Open', ...BadgeColours.slate }],
+    ['in_review', { label: 'In Review', ...BadgeColours.slate }],
+    ['toString', { label: 'ToString', ...BadgeColours.slate }],
   ])('%p gives %p', (status, style) => {
     expect(statusStyleFrom(table, status)).toEqual(style);
   });

@@ -2,14 +2,16 @@ import { isJsonObject, JsonMap } from '@/core/network/json-map';
 
 /** The dates a bill or invoice charges for. */
 export class BillingPeriod {
-  private constructor(
-    readonly from: Date | undefined,
-    readonly to: Date | undefined,
-  ) {}
+  readonly from?: Date;
+  readonly to?: Date;
+
+  private constructor(fields: BillingPeriod) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(value: unknown): BillingPeriod {
     const json = JsonMap.require(value, 'billingPeriod');
-    return new BillingPeriod(json.optionalDate('from'), json.optionalDate('to'));
+    return new BillingPeriod({ from: json.optionalDate('from'), to: json.optionalDate('to') });
   }
 
   /** The backend sometimes sends the period as text; only an object gives a period. */

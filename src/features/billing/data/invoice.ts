@@ -6,39 +6,41 @@ const outstandingStatuses: ReadonlySet<string> = new Set(['issued', 'partially_p
 
 /** A document that collects charges and tracks what is still owed. */
 export class Invoice {
-  private constructor(
-    readonly id: string,
-    readonly invoiceNumber: string,
-    readonly unitId: string,
-    readonly billingPeriod: BillingPeriod | undefined,
-    readonly billingPeriodYear: number | undefined,
-    readonly billingPeriodMonth: number | undefined,
-    readonly dueDate: Date | undefined,
-    readonly total: number,
-    readonly paidAmount: number,
-    readonly balance: number,
-    readonly status: string,
-    readonly createdAt: Date,
-    readonly updatedAt: Date | undefined,
-  ) {}
+  readonly id!: string;
+  readonly invoiceNumber!: string;
+  readonly unitId!: string;
+  readonly billingPeriod?: BillingPeriod;
+  readonly billingPeriodYear?: number;
+  readonly billingPeriodMonth?: number;
+  readonly dueDate?: Date;
+  readonly total!: number;
+  readonly paidAmount!: number;
+  readonly balance!: number;
+  readonly status!: string;
+  readonly createdAt!: Date;
+  readonly updatedAt?: Date;
+
+  private constructor(fields: Omit<Invoice, 'contributesToOutstanding' | 'isOverdueOutstanding'>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(value: unknown): Invoice {
     const json = JsonMap.require(value, 'invoice');
-    return new Invoice(
-      json.requireString('id'),
-      json.requireString('invoiceNumber'),
-      json.requireString('unitId'),
-      BillingPeriod.fromField(json.value('billingPeriod')),
-      json.optionalInt('billingPeriodYear'),
-      json.optionalInt('billingPeriodMonth'),
-      json.optionalDate('dueDate'),
-      json.requireNum('total'),
-      json.requireNum('paidAmount'),
-      json.requireNum('balance'),
-      json.requireString('status'),
-      json.requireDate('createdAt'),
-      json.optionalDate('updatedAt'),
-    );
+    return new Invoice({
+      id: json.requireString('id'),
+      invoiceNumber: json.requireString('invoiceNumber'),
+      unitId: json.requireString('unitId'),
+      billingPeriod: BillingPeriod.fromField(json.value('billingPeriod')),
+      billingPeriodYear: json.optionalInt('billingPeriodYear'),
+      billingPeriodMonth: json.optionalInt('billingPeriodMonth'),
+      dueDate: json.optionalDate('dueDate'),
+      total: json.requireNum('total'),
+      paidAmount: json.requireNum('paidAmount'),
+      balance: json.requireNum('balance'),
+      status: json.requireString('status'),
+      createdAt: json.requireDate('createdAt'),
+      updatedAt: json.optionalDate('updatedAt'),
+    });
   }
 
   get contributesToOutstanding(): boolean {

@@ -4,15 +4,17 @@ import type { Invoice } from './invoice';
 
 /** What the resident still owes, computed on the device from one page of open invoices. */
 export class OutstandingBalance {
-  private constructor(
-    readonly totalOutstanding: number,
-    readonly overdueAmount: number,
-    readonly openInvoiceCount: number,
-    /** The earliest overdue due date, else the earliest due date of the other open invoices. */
-    readonly nextDueDate: Date | undefined,
-    /** False when the backend holds more outstanding invoices than the page brought. */
-    readonly isComplete: boolean,
-  ) {}
+  readonly totalOutstanding!: number;
+  readonly overdueAmount!: number;
+  readonly openInvoiceCount!: number;
+  /** The earliest overdue due date, else the earliest due date of the other open invoices. */
+  readonly nextDueDate?: Date;
+  /** False when the backend holds more outstanding invoices than the page brought. */
+  readonly isComplete!: boolean;
+
+  private constructor(fields: OutstandingBalance) {
+    Object.assign(this, fields);
+  }
 
   static fromInvoicePage(page: PagedResult<Invoice>): OutstandingBalance {
     let total = 0;
@@ -31,13 +33,13 @@ export class OutstandingBalance {
         earliestOther = earlier(earliestOther, invoice.dueDate);
       }
     }
-    return new OutstandingBalance(
-      total,
-      overdue,
-      count,
-      earliestOverdue ?? earliestOther,
-      page.isComplete,
-    );
+    return new OutstandingBalance({
+      totalOutstanding: total,
+      overdueAmount: overdue,
+      openInvoiceCount: count,
+      nextDueDate: earliestOverdue ?? earliestOther,
+      isComplete: page.isComplete,
+    });
   }
 }
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { MoneyFormat } from '@/core/format/money-format';
-import { FinanceDetailRow } from '@/core/lists/finance-detail-row';
+import { type DetailRowEntry, FinanceDetailRows } from '@/core/lists/finance-detail-rows';
 import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
 import { useFinanceDetailController } from '@/core/lists/use-finance-detail-controller';
 import { AppTheme } from '@/core/theme/app-theme';
@@ -35,7 +35,7 @@ export function BillDetailPage({ billId, billRepository }: BillDetailPageProps) 
 }
 
 function BillDetailCard({ bill }: { bill: Bill }) {
-  const rows: [string, string | undefined][] = [
+  const rows: DetailRowEntry[] = [
     ['Amount', MoneyFormat.pkr(bill.amount)],
     [
       'Billing period',
@@ -60,9 +60,7 @@ function BillDetailCard({ bill }: { bill: Bill }) {
         <AppText style={styles.title}>{FinanceCopy.billTitle(bill)}</AppText>
         <BillStatusBadge status={bill.status} />
       </View>
-      {rows.map(([label, value]) =>
-        value === undefined ? null : <FinanceDetailRow key={label} label={label} value={value} />,
-      )}
+      <FinanceDetailRows rows={rows} />
     </AppCard>
   );
 }

@@ -4,7 +4,7 @@ import { AppDateFormat } from '@/core/format/app-date-format';
 import { MoneyFormat } from '@/core/format/money-format';
 import { nonBlank } from '@/core/format/non-blank';
 import { StatusLabel } from '@/core/format/status-label';
-import { FinanceDetailRow } from '@/core/lists/finance-detail-row';
+import { type DetailRowEntry, FinanceDetailRows } from '@/core/lists/finance-detail-rows';
 import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
 import { useFinanceDetailController } from '@/core/lists/use-finance-detail-controller';
 import { AppTheme } from '@/core/theme/app-theme';
@@ -50,7 +50,7 @@ function PaymentDetailBody({
   onOpenBill: (billId: string) => void;
 }) {
   const billId = nonBlank(payment.billId);
-  const rows: [string, string | undefined][] = [
+  const rows: DetailRowEntry[] = [
     ['Payment date', AppDateFormat.dayMonthYear(payment.paymentDate)],
     ['Payment method', StatusLabel.humanize(payment.paymentMethod)],
     ['Status', PaymentStatusStyle.of(payment.status).label],
@@ -67,9 +67,7 @@ function PaymentDetailBody({
           <AppText style={styles.amount}>{MoneyFormat.pkr(payment.amount)}</AppText>
           <PaymentStatusBadge status={payment.status} />
         </View>
-        {rows.map(([label, value]) =>
-          value === undefined ? null : <FinanceDetailRow key={label} label={label} value={value} />,
-        )}
+        <FinanceDetailRows rows={rows} />
       </AppCard>
       {billId !== undefined && (
         <AppSecondaryButton

@@ -38,6 +38,7 @@ function page<T>(items: readonly T[], total = items.length): PagedResult<T> {
 
 const noRecords = { list: () => Promise.resolve(page([])) };
 
+/** `dueDate` is a bare date: the same local day in every zone, unlike a UTC midnight. */
 function openInvoice(id: string, balance: number, status: string, dueDate: string): Invoice {
   return Invoice.fromJson(
     BillingRecords.invoice({ id, total: balance, paidAmount: 0, balance, status, dueDate }),
@@ -160,14 +161,14 @@ describe('DashboardScreen', () => {
     },
     {
       label: 'one open invoice not yet due',
-      invoices: page([openInvoice('i1', 1500, 'issued', '2030-06-10T00:00:00Z')]),
+      invoices: page([openInvoice('i1', 1500, 'issued', '2030-06-10')]),
       shown: ['Outstanding Balance', 'PKR 1,500', 'Due 10 Jun 2030', '1 open invoice'],
       hidden: [/overdue/],
       incomplete: false,
     },
     {
       label: 'an overdue invoice on a page that misses more',
-      invoices: page([openInvoice('i1', 700, 'overdue', '2024-04-10T00:00:00Z')], 140),
+      invoices: page([openInvoice('i1', 700, 'overdue', '2024-04-10')], 140),
       shown: ['PKR 700 overdue', '1 open invoice'],
       hidden: [],
       incomplete: true,

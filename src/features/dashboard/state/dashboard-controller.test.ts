@@ -32,11 +32,12 @@ class FakeSession extends ChangeNotifier {
 
 /** A repository whose every call is held open until the test settles it. */
 class HeldSource<T> {
-  readonly calls: { page: number; limit: number }[] = [];
+  /** The arguments of each call, exactly as given. */
+  readonly calls: unknown[][] = [];
   private pending: { resolve(page: PagedResult<T>): void; reject(error: unknown): void }[] = [];
 
-  readonly list = (page = 1, limit = 20): Promise<PagedResult<T>> => {
-    this.calls.push({ page, limit });
+  readonly list = (...args: unknown[]): Promise<PagedResult<T>> => {
+    this.calls.push(args);
     return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
   };
 
@@ -146,13 +147,14 @@ describe('DashboardController', () => {
     expect(
       Object.fromEntries(Object.entries(sources).map(([name, source]) => [name, source.calls])),
     ).toEqual({
-      invoiceRepository: [{ page: 1, limit: 20 }],
-      paymentRepository: [{ page: 1, limit: 5 }],
-      promotionRepository: [{ page: 1, limit: 3 }],
-      announcementRepository: [{ page: 1, limit: 3 }],
-      serviceRequestRepository: [{ page: 1, limit: 5 }],
-      complaintRepository: [{ page: 1, limit: 5 }],
-      surveyRepository: [{ page: 1, limit: 3 }],
+      // The invoice page (1, 100 outstanding) is the repository's own fixed query.
+      invoiceRepository: [[]],
+      paymentRepository: [[1, 5]],
+      promotionRepository: [[1, 3]],
+      announcementRepository: [[1, 3]],
+      serviceRequestRepository: [[1, 5]],
+      complaintRepository: [[1, 5]],
+      surveyRepository: [[1, 3]],
     });
   });
 

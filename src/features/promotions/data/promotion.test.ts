@@ -131,13 +131,29 @@ describe('PromotionLink.tryParseHttp', () => {
   });
 
   it('accepts only trimmed http and https addresses, whatever the text', () => {
+    // Random text alone is never an address: most texts here begin like one.
+    const addressLike = fc
+      .tuple(
+        fc.constantFrom('', ' ', '\t\n'),
+        fc.oneof(
+          { arbitrary: fc.constantFrom('http://', 'https://', 'HTTPS://'), weight: 3 },
+          fc.constantFrom('https:', 'http:///', 'ftp://', 'javascript:', ''),
+        ),
+        fc.oneof({ arbitrary: fc.domain(), weight: 3 }, fc.string({ unit: 'binary' })),
+        fc.oneof(fc.constant(''), fc.webPath(), fc.string({ unit: 'binary' })),
+        fc.constantFrom('', ' ', '\u00a0'),
+      )
+      .map((parts) => parts.join(''));
     fc.assert(
-      fc.property(fc.string({ unit: 'binary' }), (text) => {
-        const link = PromotionLink.tryParseHttp(text);
-        if (link === undefined) return;
-        expect(link).toBe(text.trim());
-        expect(link).toMatch(/^https?:\/\/[^\s/?#]/i);
-      }),
+      fc.property(
+        fc.oneof({ arbitrary: addressLike, weight: 3 }, fc.string({ unit: 'binary' })),
+        (text) => {
+          const link = PromotionLink.tryParseHttp(text);
+          if (link === undefined) return;
+          expect(link).toBe(text.trim());
+          expect(link).toMatch(/^https?:\/\/[^\s/?#]/i);
+        },
+      ),
     );
     fc.assert(
       fc.property(fc.webUrl({ withQueryParameters: true, withFragments: true }), (url) => {

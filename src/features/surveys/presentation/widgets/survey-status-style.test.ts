@@ -1,4 +1,4 @@
-import { StatusTones } from '@/core/widgets/status-style';
+import { BadgeColours } from '@/test-support/badge-colours';
 import { SurveyRecords } from '@/test-support/survey-records';
 
 import { Survey } from '../../data/survey';
@@ -17,46 +17,41 @@ const closedReason = 'This survey is closed and cannot be answered.';
 
 describe('SurveyStatusStyle.of and the reason it cannot be answered', () => {
   test.each([
-    ['active, no dates', {}, ['open', 'Open', 'success'], undefined],
-    ['active, ends this instant', { endDate: at(0) }, ['open', 'Open', 'success'], undefined],
+    ['active, no dates', {}, ['open', 'Open', 'green'], undefined],
+    ['active, ends this instant', { endDate: at(0) }, ['open', 'Open', 'green'], undefined],
     [
       'active, starts tomorrow',
       { startDate: at(day) },
-      ['upcoming', 'Upcoming', 'info'],
+      ['upcoming', 'Upcoming', 'blue'],
       'This survey is not open yet.',
     ],
     [
       'active, ended yesterday',
       { endDate: at(-day) },
-      ['expired', 'Closed', 'muted'],
+      ['expired', 'Closed', 'grey'],
       'This survey is no longer accepting responses.',
     ],
-    ['closed, no dates', { status: 'closed' }, ['closed', 'Closed', 'muted'], closedReason],
+    ['closed, no dates', { status: 'closed' }, ['closed', 'Closed', 'grey'], closedReason],
     [
       'closed, ended yesterday',
       { status: 'closed', endDate: at(-day) },
-      ['closed', 'Closed', 'muted'],
+      ['closed', 'Closed', 'grey'],
       'This survey is no longer accepting responses.',
     ],
-    [
-      'in review, no dates',
-      { status: 'in_review' },
-      ['closed', 'In Review', 'muted'],
-      closedReason,
-    ],
+    ['in review, no dates', { status: 'in_review' }, ['closed', 'In Review', 'grey'], closedReason],
     [
       'in review, starts tomorrow',
       { status: 'in_review', startDate: at(day) },
-      ['closed', 'In Review', 'muted'],
+      ['closed', 'In Review', 'grey'],
       'This survey is not open yet.',
     ],
-    ['Active in capitals', { status: 'Active' }, ['closed', 'Active', 'muted'], closedReason],
+    ['Active in capitals', { status: 'Active' }, ['closed', 'Active', 'grey'], closedReason],
   ])('%s', (_, extra, [status, label, tone], reason) => {
     const given = survey(extra);
     expect(SurveyStatusStyle.of(given, now, false)).toEqual({
       status,
       label,
-      ...StatusTones[tone as keyof typeof StatusTones],
+      ...BadgeColours[tone as keyof typeof BadgeColours],
     });
     if (reason !== undefined) expect(SurveyCopy.unavailableReason(given, now)).toBe(reason);
     else expect(given.acceptsResponses(now)).toBe(true);

@@ -1,0 +1,38 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppFailure } from '@/core/errors/app-failure';
+import { AppFailureKind } from '@/core/errors/app-failure-kind';
+import { heldPromise } from '@/test-support/held-promise';
+
+import { ChangePasswordPage } from './change-password-page';
+
+const fieldKeys = ['change-password-current', 'change-password-new', 'change-password-confirm'];
+
+describe('ChangePasswordPage', () => {
+  it('keeps the typed fields read-only while the change is sent, editable again after a refusal', async () => {
+    const sent = heldPromise<void>();
+    const changePassword = jest.fn(() => sent.promise);
+    const onChanged = jest.fn();
+    render(<ChangePasswordPage authRepository={{ changePassword }} onChanged={onChanged} />);
+    const typed = ['old secret', 'new secret', 'new secret'];
+    fieldKeys.forEach((key, index) => fireEvent.changeText(screen.getByTestId(key), typed[index]));
+
+    await act(async () => fireEvent.press(screen.getByTestId('change-password-submit')));
+    expect(changePassword).toHaveBeenCalledWith(...typed);
+    fieldKeys.forEach((key, index) => {
+      expect(screen.getByTestId(key)).toBeDisabled();
+      expect(screen.getByTestId(key)).toHaveDisplayValue(typed[index]!);
+    });
+    expect(screen.getByTestId('change-password-submit')).toBeDisabled();
+
+    const refusal = new AppFailure({
+      kind: AppFailureKind.validation,
+      code: 'VALIDATION_ERROR',
+      message: 'Password too weak',
+    });
+    await act(async () => sent.reject(refusal));
+    for (const key of fieldKeys) expect(screen.getByTestId(key)).toBeEnabled();
+    expect(screen.getByTestId('change-password-error')).toHaveTextContent('Password too weak');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});

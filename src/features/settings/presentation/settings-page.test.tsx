@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ChangeNotifier } from '@/core/state/change-notifier';
+import { heldPromise } from '@/test-support/held-promise';
+
+import { SettingsPage } from './settings-page';
+import { UserPreferences } from '../data/user-preferences';
+
+const preferences = (emailNotifications: boolean, pushNotifications: boolean) =>
+  UserPreferences.fromJson({ preferences: { emailNotifications, pushNotifications } });
+
+const switches = () => [
+  screen.getByTestId('settings-email-notifications'),
+  screen.getByTestId('settings-push-notifications'),
+];
+
+describe('SettingsPage notification switches', () => {
+  it('are disabled while a change is saved and then show what the backend confirmed', async () => {
+    const save = heldPromise<UserPreferences>();
+    const updateUserPreferences = jest.fn(() => save.promise);
+    render(
+      <SettingsPage
+        settingsRepository={{
+          getUserPreferences: () => Promise.resolve(preferences(true, true)),
+          updateUserPreferences,
+        }}
+        sessionController={Object.assign(new ChangeNotifier(), { projectConfiguration: undefined })}
+        onOpenChangePassword={jest.fn()}
+        onSwitchProject={jest.fn()}
+      />,
+    );
+    await screen.findByTestId('settings-email-notifications');
+    for (const control of switches()) expect(control).toBeEnabled();
+
+    fireEvent(screen.getByTestId('settings-email-notifications'), 'valueChange', false);
+    expect(updateUserPreferences).toHaveBeenCalledTimes(1);
+    for (const control of switches()) expect(control).toBeDisabled();
+    expect(screen.getByTestId('settings-saving')).toBeTruthy();
+
+    await act(async () => save.resolve(preferences(false, false)));
+    for (const control of switches()) {
+      expect(control).toBeEnabled();
+      expect(control).toHaveProp('on', false);
+    }
+    expect(screen.queryByTestId('settings-saving')).toBeNull();
+  });
+});
