@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { type AppDriver, expect, test } from './support/app';
+import { AppDriver, expect, test } from './support/app';
 import { backend, demo } from './support/backend';
 import { chooseFiles, fillTicket, photoFile } from './support/complaints';
 import { browserStorage, SecretWatch } from './support/secrets';
@@ -122,11 +122,28 @@ const journey: { step: string; run: (app: AppDriver, page: Page) => Promise<void
   },
 ];
 
-async function expectNothingSecret(app: AppDriver, watch: SecretWatch): Promise<void> {
+/**
+ * While signed in, this tab's sessionStorage holds the latest refresh token and nothing else
+ * secret; otherwise nothing. No secret anywhere else, nor in the console; no personal data
+ * outside this tab's session.
+ */
+async function expectStorage(app: AppDriver, watch: SecretWatch, signedIn: boolean): Promise<void> {
   const storage = await browserStorage(app.page, app.page.context());
+  const tab = new Map(JSON.parse(storage.sessionStorage!) as [string, string][]);
+  if (signedIn) {
+    expect(watch.latestRefreshToken).toBeDefined();
+    expect(tab.get('auth.refreshToken')).toBe(watch.latestRefreshToken);
+  } else {
+    expect([...tab.keys()]).toEqual([]);
+  }
+  tab.delete('auth.refreshToken');
+  const elsewhere = { ...storage, sessionStorage: JSON.stringify([...tab]) };
   const found = [
-    ...Object.entries(storage).flatMap(([where, text]) => watch.findIn(where, text)),
+    ...Object.entries(elsewhere).flatMap(([where, text]) => watch.findIn(where, text)),
     ...watch.consoleLines.flatMap((line, index) => watch.findIn(`console line ${index + 1}`, line)),
+    ...Object.entries(storage)
+      .filter(([where]) => where !== 'sessionStorage')
+      .flatMap(([where, text]) => watch.findPersonalIn(where, text)),
   ];
   expect(found).toEqual([]);
 }
@@ -148,14 +165,17 @@ test('nothing secret is left in the browser, and sign-out leaves nothing behind 
   expect(watch.accessTokens.size).toBeGreaterThanOrEqual(2);
   expect(watch.refreshTokens.size).toBeGreaterThanOrEqual(2);
   expect(watch.authorizations.size).toBeGreaterThanOrEqual(2);
-  await test.step('storage and console while signed in', () => expectNothingSecret(app, watch));
+  expect(watch.personalData).toEqual(
+    new Set([demo.residentEmail, 'Ayesha', 'Khan', '+92 300 4567123']),
+  );
+  await test.step('storage and console while signed in', () => expectStorage(app, watch, true));
 
   await test.step('sign-out', async () => {
     await app.navigateInApp('/more');
     await app.byKey('more-sign-out').click();
     await app.expectPath('/login');
   });
-  await test.step('storage and console after sign-out', () => expectNothingSecret(app, watch));
+  await test.step('storage and console after sign-out', () => expectStorage(app, watch, false));
 
   await test.step('the back button shows no signed-in screen', async () => {
     const appOrigin = new URL(page.url()).origin;
@@ -166,5 +186,23 @@ test('nothing secret is left in the browser, and sign-out leaves nothing behind 
       await expect(app.byKey('login-email-field')).toBeVisible();
       expect(await signedInTraces(app)).toEqual([]);
     }
+  });
+
+  await test.step('nothing personal or secret outlives the tab', async () => {
+    await app.open('/');
+    await expect(app.byKey('login-email-field')).toBeVisible();
+    await app.signIn(demo.residentEmail, newPassword);
+    await app.expectPath('/home');
+    await expect(app.byKey('dashboard-header')).toBeVisible();
+    const next = new AppDriver(await page.context().newPage());
+    await page.close();
+    await next.open('/');
+    await expect(next.byKey('login-email-field')).toBeVisible();
+    const storage = await browserStorage(next.page, next.page.context());
+    const found = Object.entries(storage).flatMap(([where, text]) => [
+      ...watch.findIn(where, text),
+      ...watch.findPersonalIn(where, text),
+    ]);
+    expect(found).toEqual([]);
   });
 });

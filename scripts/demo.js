@@ -7,9 +7,15 @@ async function main() {
   ensureDependencies();
   const { serveWeb } = require('./serve-web');
   const backend = await startBackend({ PORT: process.env.PORT ?? '5000' });
-  console.log(`Development backend at ${backend.url}; building the web app…`);
+  console.log(
+    `Development backend at ${backend.url}; building the web app (a few minutes the first time)…`,
+  );
   const outDir = path.join(root, 'dist');
-  exportWeb(outDir, { discoveryApiBaseUrl: backend.url, apiBaseUrl: backend.url });
+  const started = Date.now();
+  exportWeb(outDir, { discoveryApiBaseUrl: backend.url, apiBaseUrl: backend.url }, root, {
+    quiet: false,
+  });
+  console.log(`Built in ${Math.round((Date.now() - started) / 1000)} s.`);
   const web = await serveWeb(outDir, { port: Number(process.env.WEB_PORT ?? 8081) });
   console.log(`\nThe app is at ${web.url}  (Ctrl-C stops it)\n\n${backend.banner()}`);
   const stop = () => {

@@ -68,9 +68,9 @@ function ensureChromium() {
  * Builds the web export of the app in `projectDir` into `outDir` with the given settings. Metro
  * caches transformed files under the system's temporary folder, where the settings inlined into
  * them would be shared with every other checkout building on this machine; each checkout keeps
- * its own.
+ * its own. With `quiet` false the bundler's progress is shown as it builds.
  */
-function exportWeb(outDir, settings, projectDir = root) {
+function exportWeb(outDir, settings, projectDir = root, { quiet = true } = {}) {
   const tmpDir = path.join(projectDir, '.expo', 'export-tmp');
   fs.mkdirSync(tmpDir, { recursive: true });
   run(
@@ -78,7 +78,7 @@ function exportWeb(outDir, settings, projectDir = root) {
     ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
     {
       cwd: projectDir,
-      quiet: true,
+      quiet,
       env: {
         ...expoEnv,
         TMPDIR: tmpDir,

@@ -49,3 +49,52 @@ describe("the README's sign-in details", () => {
     expect(answer.data.data.accessToken).toEqual(expect.any(String));
   });
 });
+
+describe("the README's seeded accounts", () => {
+  const seed = JSON.parse(
+    fs.readFileSync(path.join(__dirname, '..', 'dev-backend', 'fixtures', 'seed.json'), 'utf8'),
+  ) as {
+    users: {
+      email: string;
+      firstName: string;
+      lastName: string;
+      roles: string[];
+      unitIds: string[];
+    }[];
+    units: { id: string; unitNumber: string }[];
+  };
+  const section = readme.slice(readme.indexOf('### Seeded accounts'));
+  const rows = [...section.matchAll(/^\|\s*`([^`]+@[^`]+)`\s*\|([^|]+)\|([^|]+)\|([^|]+)\|/gm)].map(
+    ([, email, name, role, units]) => ({
+      email: email!,
+      name: name!.trim(),
+      role: role!.trim(),
+      units: units!.trim(),
+    }),
+  );
+
+  it("are every user of the seed, each with the seed's name, role and units", () => {
+    const unitNumber = (id: string) => seed.units.find((unit) => unit.id === id)?.unitNumber;
+    const seeded = seed.users.map((user) => ({
+      email: user.email,
+      name: `${user.firstName} ${user.lastName}`,
+      // The role that hides attachments reads as a resident's.
+      role: user.roles
+        .map((role) => (role === 'resident_without_files' ? 'resident' : role))
+        .join(', '),
+      units: user.unitIds.map(unitNumber).join(', ') || 'none',
+    }));
+    expect(rows).toEqual(seeded);
+  });
+
+  it('sign in with the README password', async () => {
+    for (const { email } of rows) {
+      const answer = await axios.post(
+        `${backend.baseUrl}/auth/login`,
+        { projectCode: written.projectCode, email, password: written.password },
+        { adapter: 'http', validateStatus: () => true },
+      );
+      expect({ email, status: answer.status }).toEqual({ email, status: 200 });
+    }
+  });
+});

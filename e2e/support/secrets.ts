@@ -9,6 +9,8 @@ export class SecretWatch {
   readonly accessTokens = new Set<string>();
   readonly refreshTokens = new Set<string>();
   readonly authorizations = new Set<string>();
+  /** The signed-in user's name, e-mail and phone, as the backend answered them. */
+  readonly personalData = new Set<string>();
   readonly consoleLines: string[] = [];
 
   constructor(
@@ -23,6 +25,13 @@ export class SecretWatch {
     });
     page.on('response', async (response) => {
       const { pathname } = new URL(response.url());
+      if (pathname.endsWith('/auth/me') && response.ok()) {
+        const { data } = (await response.json()) as { data: Record<string, unknown> };
+        for (const key of ['firstName', 'lastName', 'email', 'phone']) {
+          if (typeof data[key] === 'string' && data[key] !== '') this.personalData.add(data[key]);
+        }
+        return;
+      }
       if (!/\/auth\/(login|refresh)$/.test(pathname) || !response.ok()) return;
       const { data } = (await response.json()) as {
         data: { accessToken?: string; refreshToken?: string };
@@ -45,6 +54,18 @@ export class SecretWatch {
       })),
       ...this.passwords.map((value) => ({ what: 'password', value })),
     ];
+  }
+
+  /** The refresh token the backend issued last: the one a signed-in tab keeps. */
+  get latestRefreshToken(): string | undefined {
+    return [...this.refreshTokens].at(-1);
+  }
+
+  /** Each piece of personal data found in `text`, named by where it was found. */
+  findPersonalIn(where: string, text: string): string[] {
+    return [...this.personalData]
+      .filter((value) => text.includes(value))
+      .map((value) => `"${value}" in ${where}`);
   }
 
   /** Each secret found in `text`, named by where it was found. */

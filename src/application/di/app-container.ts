@@ -1,7 +1,7 @@
 import { AppConfig } from '@/core/config/app-config';
 import { ResultSlot } from '@/core/state/result-slot';
+import { createPreferenceStore } from '@/core/storage/preference-store-adapter';
 import { createSecureStore } from '@/core/storage/secure-store-adapter';
-import { SharedPreferencesStore } from '@/core/storage/shared-preferences-store';
 import type { Complaint } from '@/features/complaints/data/complaint';
 import { expoPhotoLibrary } from '@/features/complaints/data/expo-photo-library';
 import type { PhotoLibrary } from '@/features/complaints/data/photo-library';
@@ -57,7 +57,7 @@ export class AppContainer {
     const services = await composeServices({
       config: AppConfig.fromEnvironment(),
       secureStore: createSecureStore(),
-      preferences: await SharedPreferencesStore.create(),
+      preferences: await createPreferenceStore(),
       pushClient,
       pushTray,
     });

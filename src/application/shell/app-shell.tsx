@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router/js-tabs';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppText } from '@/core/widgets/app-text';
 import type { IoniconName } from '@/core/widgets/ionicon-name';
+import { readableColumnWidth } from '@/core/widgets/readable-column';
 
 interface ShellTab {
   readonly name: 'home' | 'bills' | 'promotions' | 'requests' | 'more';
@@ -24,6 +25,9 @@ const tabs: readonly ShellTab[] = [
 
 const bar = AppTheme.light.bottomNavigationBar;
 
+/** Tabs narrower than this (a zoomed page, a large text scale) set their labels smaller. */
+const roomyTabWidth = 76;
+
 /**
  * The five home tabs. Each tab is a stack of its own, kept while another tab is shown;
  * selecting the tab already shown returns its stack to the first page.
@@ -31,17 +35,24 @@ const bar = AppTheme.light.bottomNavigationBar;
 export function AppShell() {
   // The bar is 72 high above the system's own bottom area (the gesture or button bar).
   const { bottom } = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  // The destinations sit in the readable column, each label under its icon at every width.
+  const side = Math.max(0, (window.width - readableColumnWidth) / 2);
+  const narrow = (window.width - 2 * side) / tabs.length < roomyTabWidth * window.fontScale;
   return (
     <Tabs
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: bar.selectedIconColor,
         tabBarInactiveTintColor: bar.unselectedIconColor,
+        tabBarLabelPosition: 'below-icon',
         tabBarStyle: {
           height: bar.height + bottom,
           backgroundColor: bar.backgroundColor,
           elevation: bar.elevation,
+          paddingHorizontal: side,
         },
+        tabBarItemStyle: narrow ? styles.narrowItem : undefined,
       }}
     >
       {tabs.map((tab) => (
@@ -50,9 +61,16 @@ export function AppShell() {
           name={tab.name}
           options={{
             title: tab.label,
+            tabBarAccessibilityLabel: tab.label,
             tabBarButtonTestID: `tab-${tab.name}`,
             tabBarIcon: ({ focused, color }) => (
-              <View style={[styles.indicator, focused && styles.indicatorSelected]}>
+              <View
+                style={[
+                  styles.indicator,
+                  narrow && styles.narrowIndicator,
+                  focused && styles.indicatorSelected,
+                ]}
+              >
                 <Ionicons
                   name={focused ? tab.selectedIcon : tab.icon}
                   size={bar.iconSize}
@@ -61,8 +79,15 @@ export function AppShell() {
               </View>
             ),
             // The app's own text, so labels keep the 0.9–1.3 text-scale range.
+            // A label wider than its tab wraps inside it rather than running into the next.
             tabBarLabel: ({ focused, children }) => (
-              <AppText style={focused ? bar.selectedLabelStyle : bar.unselectedLabelStyle}>
+              <AppText
+                style={[
+                  focused ? bar.selectedLabelStyle : bar.unselectedLabelStyle,
+                  styles.label,
+                  narrow && styles.narrowLabel,
+                ]}
+              >
                 {children}
               </AppText>
             ),
@@ -81,5 +106,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  narrowIndicator: { width: 36 },
   indicatorSelected: { backgroundColor: bar.indicatorColor },
+  label: {
+    maxWidth: '100%',
+    textAlign: 'center',
+    // Breaks a single long word (the web has no shrink-to-fit for text).
+    ...(Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : null),
+  },
+  narrowLabel: { fontSize: 10, lineHeight: 12, letterSpacing: 0 },
+  narrowItem: { paddingHorizontal: 1 },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppFailure } from '@/core/errors/app-failure';
@@ -7,6 +7,7 @@ import { UserFacingMessages } from '@/core/errors/user-facing-messages';
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppErrorState } from '@/core/widgets/app-error-state';
 import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
+import { readableColumn, ReadableScrollView } from '@/core/widgets/readable-column';
 import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
 
 import type { FinanceDetailController } from './finance-detail-controller';
@@ -57,7 +58,7 @@ function DetailBody<T>(props: FinanceDetailScaffoldProps<T>) {
   // Until the screen has asked for its id, it is about to load, not missing.
   if (controller.isLoading || controller.requestedId !== id) {
     return (
-      <View style={styles.content}>
+      <View style={[styles.content, readableColumn]}>
         <AppSkeletonList count={2} testID={listStateKey(scrollKey, 'loading')} />
       </View>
     );
@@ -65,7 +66,7 @@ function DetailBody<T>(props: FinanceDetailScaffoldProps<T>) {
   const item = props.item ?? controller.item;
   if (item === undefined) {
     return (
-      <View style={styles.content}>
+      <View style={[styles.content, readableColumn]}>
         <AppErrorState
           message={error ? failureText(error, props.failureText) : UserFacingMessages.notFound}
           onRetry={retry}
@@ -75,9 +76,9 @@ function DetailBody<T>(props: FinanceDetailScaffoldProps<T>) {
     );
   }
   return (
-    <ScrollView testID={scrollKey} contentContainerStyle={styles.content}>
+    <ReadableScrollView testID={scrollKey} contentContainerStyle={styles.content}>
       {children(item)}
-    </ScrollView>
+    </ReadableScrollView>
   );
 }
 

@@ -15,6 +15,7 @@ import { AppTheme } from '@/core/theme/app-theme';
 import { AppErrorState } from '@/core/widgets/app-error-state';
 import { AppLoadingIndicator } from '@/core/widgets/app-loading-indicator';
 import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
+import { readableColumn } from '@/core/widgets/readable-column';
 import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
 
 import { FinanceRefreshError } from './finance-refresh-error';
@@ -115,7 +116,7 @@ export function FinanceListScaffold(props: FinanceListScaffoldProps) {
         keyExtractor={rowKey}
         ItemSeparatorComponent={RowGap}
         ListEmptyComponent={placeholder}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, readableColumn]}
         alwaysBounceVertical
         onScroll={onScroll}
         scrollEventThrottle={16}

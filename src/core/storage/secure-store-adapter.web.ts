@@ -1,10 +1,7 @@
-import { InMemoryKeyValueStore } from './in-memory-key-value-store';
 import type { SecureStore } from './secure-store';
+import { TabSessionSecureStore } from './tab-session-secure-store';
 
-/**
- * The browser has no keystore, and tokens must never reach localStorage: on the web the
- * tokens live in memory, so a reload asks the resident to sign in again.
- */
+/** The browser has no keystore: the refresh token lives in this tab's session, nothing in localStorage. */
 export function createSecureStore(): SecureStore {
-  return new InMemoryKeyValueStore();
+  return new TabSessionSecureStore(window.sessionStorage);
 }

@@ -28,9 +28,13 @@ export class TokenStore {
 
   async read(): Promise<AuthTokens | undefined> {
     const accessToken = await this.store.read(accessTokenKey);
-    if (!accessToken) return undefined;
+    if (!accessToken && !this.store.keepsRefreshTokenAlone) return undefined;
     const refreshToken = await this.store.read(refreshTokenKey);
     if (!refreshToken) return undefined;
+    if (!accessToken) {
+      // No access token yet (a reloaded tab): an expiry in the past renews it before first use.
+      return new AuthTokens({ accessToken: '', refreshToken, accessExpiresAt: new Date(0) });
+    }
     const tokenType = await this.store.read(tokenTypeKey);
     const accessExpiresAt = parseEpoch(await this.store.read(accessExpiresAtKey));
     return new AuthTokens({

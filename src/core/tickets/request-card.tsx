@@ -52,7 +52,7 @@ export function RequestCard(props: RequestCardProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 12 },
   title: { ...text.titleMedium, flex: 1 },
   secondary: { ...text.bodySmall, color: colors.secondaryText, marginTop: 4 },
   description: { ...text.bodyMedium, marginTop: 8 },

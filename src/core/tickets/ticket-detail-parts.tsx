@@ -32,7 +32,13 @@ export function TicketSection({ heading, body }: { heading: string; body: string
 const { text } = AppTheme.light;
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginBottom: 8 },
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    gap: 12,
+    marginBottom: 8,
+  },
   title: { ...text.titleLarge, flex: 1 },
   section: { marginTop: 16, gap: 6 },
   sectionHeading: { ...text.titleSmall },

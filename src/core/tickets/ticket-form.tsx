@@ -1,5 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 
 import type { AppFailure } from '@/core/errors/app-failure';
 import { StatusLabel } from '@/core/format/status-label';
@@ -10,6 +10,7 @@ import { AppErrorPanel } from '@/core/widgets/app-error-panel';
 import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
 import { AppText } from '@/core/widgets/app-text';
 import { AppTextField } from '@/core/widgets/app-text-field';
+import { ReadableScrollView } from '@/core/widgets/readable-column';
 
 import { type Ticket, type TicketFormErrors, TicketFormRules } from './ticket-form-rules';
 
@@ -53,7 +54,7 @@ export function TicketForm(props: TicketFormProps) {
 
   return (
     <View testID="ticket-form" style={styles.form}>
-      <ScrollView
+      <ReadableScrollView
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
@@ -108,7 +109,7 @@ export function TicketForm(props: TicketFormProps) {
           </View>
         </AppCard>
         {props.evidence}
-      </ScrollView>
+      </ReadableScrollView>
       <View style={styles.footer}>
         {props.isSubmitting && props.progressText !== undefined && (
           <AppText

@@ -1,5 +1,12 @@
 import { type ReactNode, type Ref, useState } from 'react';
-import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { AppTheme } from '@/core/theme/app-theme';
 
@@ -21,6 +28,9 @@ export interface AppTextFieldProps extends Omit<
 }
 
 const { colors, text, textField } = AppTheme.light;
+
+// The platform's types know no "none" outline; the web's CSS does.
+const noWebOutline = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** The app's outlined text field with a floating label and an error line. */
 export function AppTextField({
@@ -105,8 +115,8 @@ const styles = StyleSheet.create({
     lineHeight: undefined,
     paddingVertical: 4,
     paddingHorizontal: 0,
-    // The border colour shows focus; the browser's own outline would double it.
-    outlineWidth: 0,
+    // The border shows focus; the browser's own outline inside it would be a second ring.
+    ...(Platform.OS === 'web' ? noWebOutline : null),
   },
   error: {
     ...text.bodySmall,

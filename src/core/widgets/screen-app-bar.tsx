@@ -5,6 +5,7 @@ import { AppTheme } from '@/core/theme/app-theme';
 import { AppText } from '@/core/widgets/app-text';
 
 import { AppBarBackButton } from './app-bar-back-button';
+import { readableColumn } from './readable-column';
 import { usePageBeneath } from './use-page-beneath';
 
 export interface ScreenAppBarProps {
@@ -34,14 +35,16 @@ export function ScreenAppBar({ title, leading, backTestID, actions, bottom }: Sc
     ) : null;
   return (
     <View style={styles.bar}>
-      <View style={[styles.row, shownLeading == null && styles.rowWithoutLeading]}>
-        {shownLeading}
-        <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
-          {title}
-        </AppText>
-        {actions}
+      <View style={readableColumn}>
+        <View style={[styles.row, shownLeading == null && styles.rowWithoutLeading]}>
+          {shownLeading}
+          <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            {title}
+          </AppText>
+          {actions}
+        </View>
+        {bottom}
       </View>
-      {bottom}
     </View>
   );
 }

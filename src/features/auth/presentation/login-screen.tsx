@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SessionController } from '@/core/session/session-controller';
@@ -14,6 +14,7 @@ import { AppText } from '@/core/widgets/app-text';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import { AppTextField } from '@/core/widgets/app-text-field';
 import { PasswordVisibilityToggle } from '@/core/widgets/password-visibility-toggle';
+import { ReadableScrollView } from '@/core/widgets/readable-column';
 
 import { LoginFormValidation } from './login-form-validation';
 
@@ -63,7 +64,7 @@ export function LoginScreen({ sessionController, onSwitchProject }: LoginScreenP
   const projectName = session.projectConfiguration?.projectName;
   return (
     <SafeAreaView style={styles.page}>
-      <ScrollView
+      <ReadableScrollView
         testID="login-scroll"
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
@@ -139,7 +140,7 @@ export function LoginScreen({ sessionController, onSwitchProject }: LoginScreenP
             onPress={onSwitchProject}
           />
         </View>
-      </ScrollView>
+      </ReadableScrollView>
     </SafeAreaView>
   );
 }

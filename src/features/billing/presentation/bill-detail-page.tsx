@@ -66,6 +66,12 @@ function BillDetailCard({ bill }: { bill: Bill }) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginBottom: 8 },
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    gap: 12,
+    marginBottom: 8,
+  },
   title: { ...AppTheme.light.text.titleLarge, flex: 1 },
 });

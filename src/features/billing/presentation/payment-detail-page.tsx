@@ -81,6 +81,12 @@ function PaymentDetailBody({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginBottom: 8 },
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    gap: 12,
+    marginBottom: 8,
+  },
   amount: { ...AppTheme.light.text.headlineSmall, flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { type ComponentType, useEffect } from 'react';
-import { AppState, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { AppState, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePullToRefresh } from '@/core/lists/use-pull-to-refresh';
@@ -7,6 +7,7 @@ import type { SessionController } from '@/core/session/session-controller';
 import type { ChangeNotifier } from '@/core/state/change-notifier';
 import { useListenable } from '@/core/state/use-listenable';
 import { AppTheme } from '@/core/theme/app-theme';
+import { ReadableScrollView } from '@/core/widgets/readable-column';
 import type { Announcement } from '@/features/announcements/data/announcement';
 import type { Promotion } from '@/features/promotions/data/promotion';
 import type { Survey } from '@/features/surveys/data/survey';
@@ -95,7 +96,7 @@ export function DashboardScreen(props: DashboardScreenProps) {
   const { state } = dashboard;
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-      <ScrollView
+      <ReadableScrollView
         testID="dashboard-scroll"
         contentContainerStyle={styles.content}
         alwaysBounceVertical
@@ -186,7 +187,7 @@ export function DashboardScreen(props: DashboardScreenProps) {
             />
           )}
         />
-      </ScrollView>
+      </ReadableScrollView>
     </SafeAreaView>
   );
 }

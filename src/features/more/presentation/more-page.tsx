@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SessionController } from '@/core/session/session-controller';
 import type { ChangeNotifier } from '@/core/state/change-notifier';
@@ -11,6 +11,7 @@ import { AppNavCard, NavChevron } from '@/core/widgets/app-nav-card';
 import { AppScreen } from '@/core/widgets/app-screen';
 import { AppSecondaryButton } from '@/core/widgets/app-secondary-button';
 import { AppText } from '@/core/widgets/app-text';
+import { ReadableScrollView } from '@/core/widgets/readable-column';
 
 /** What the tab needs of the app-wide session controller. */
 export type MoreSession = ChangeNotifier &
@@ -52,7 +53,7 @@ export function MorePage({ sessionController, avatarPictures, unread, ...open }:
   const email = context?.email.trim() ?? '';
   return (
     <AppScreen title="More">
-      <ScrollView testID="more-scroll" contentContainerStyle={styles.content}>
+      <ReadableScrollView testID="more-scroll" contentContainerStyle={styles.content}>
         <AppCard testID="more-profile-card" onPress={open.onOpenProfile} accessibilityLabel={name}>
           <View style={styles.profile}>
             <AppAvatar
@@ -106,7 +107,7 @@ export function MorePage({ sessionController, avatarPictures, unread, ...open }:
           // No confirmation: signing out is local and always succeeds, even offline.
           onPress={() => void session.logout()}
         />
-      </ScrollView>
+      </ReadableScrollView>
     </AppScreen>
   );
 }

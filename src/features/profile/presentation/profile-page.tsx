@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { UserFacingMessages } from '@/core/errors/user-facing-messages';
 import { FinanceDetailRow } from '@/core/lists/finance-detail-row';
@@ -14,6 +14,7 @@ import { AppErrorState } from '@/core/widgets/app-error-state';
 import { AppScreen } from '@/core/widgets/app-screen';
 import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
 import { AppText } from '@/core/widgets/app-text';
+import { ReadableScrollView } from '@/core/widgets/readable-column';
 
 import { type ProfileRow, ProfileRows } from './profile-rows';
 
@@ -46,7 +47,7 @@ export function ProfilePage({ sessionController, avatarPictures }: ProfilePagePr
           )}
         </View>
       ) : (
-        <ScrollView
+        <ReadableScrollView
           testID="profile-scroll"
           // Keyboard users can scroll the details, which hold nothing focusable of their own.
           tabIndex={0}
@@ -62,7 +63,7 @@ export function ProfilePage({ sessionController, avatarPictures }: ProfilePagePr
             />
           )}
           <ProfileDetails context={session.session} avatarPictures={avatarPictures} />
-        </ScrollView>
+        </ReadableScrollView>
       )}
     </AppScreen>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Keyboard, Platform, ScrollView, StyleSheet } from 'react-native';
+import { BackHandler, Keyboard, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SessionController } from '@/core/session/session-controller';
@@ -8,6 +8,7 @@ import { useListenable } from '@/core/state/use-listenable';
 import { useOwnedController } from '@/core/state/use-owned-controller';
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
+import { ReadableScrollView } from '@/core/widgets/readable-column';
 import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
 import {
   type ProjectDiscovery,
@@ -80,7 +81,7 @@ export function ProjectSetupPage({
           leading={<AppBarBackButton testID="project-setup-back" onPress={onBack} />}
         />
       )}
-      <ScrollView
+      <ReadableScrollView
         testID="project-setup-scroll"
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
@@ -106,7 +107,7 @@ export function ProjectSetupPage({
             onSubmit={submitCode}
           />
         )}
-      </ScrollView>
+      </ReadableScrollView>
     </SafeAreaView>
   );
 }

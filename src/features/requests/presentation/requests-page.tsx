@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/core/theme/app-theme';
@@ -7,6 +7,7 @@ import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
 import type { IoniconName } from '@/core/widgets/ionicon-name';
+import { ReadableScrollView } from '@/core/widgets/readable-column';
 import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
 
 export interface RequestsPageProps {
@@ -26,7 +27,7 @@ export function RequestsPage(props: RequestsPageProps) {
         title="Requests"
         leading={<AppBarBackButton testID="requests-back" onPress={props.onBack} />}
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ReadableScrollView contentContainerStyle={styles.content}>
         <EntryCard
           testID="open-service-requests"
           title="Service Requests"
@@ -45,7 +46,7 @@ export function RequestsPage(props: RequestsPageProps) {
           tileColor={colors.errorBoxFill}
           onPress={props.onOpenComplaints}
         />
-      </ScrollView>
+      </ReadableScrollView>
     </SafeAreaView>
   );
 }

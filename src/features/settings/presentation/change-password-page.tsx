@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 
 import type { AuthRepository } from '@/core/session/auth-repository';
 import { useOwnedController } from '@/core/state/use-owned-controller';
@@ -9,6 +9,7 @@ import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
 import { AppScreen } from '@/core/widgets/app-screen';
 import { AppTextField, type AppTextFieldProps } from '@/core/widgets/app-text-field';
 import { PasswordVisibilityToggle } from '@/core/widgets/password-visibility-toggle';
+import { ReadableScrollView } from '@/core/widgets/readable-column';
 
 import {
   type ChangePasswordFields,
@@ -83,7 +84,7 @@ export function ChangePasswordPage({ authRepository, onChanged }: ChangePassword
 
   return (
     <AppScreen title="Change password" backTestID="change-password-back">
-      <ScrollView
+      <ReadableScrollView
         testID="change-password-scroll"
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
@@ -126,7 +127,7 @@ export function ChangePasswordPage({ authRepository, onChanged }: ChangePassword
           busy={busy}
           onPress={() => void submit()}
         />
-      </ScrollView>
+      </ReadableScrollView>
     </AppScreen>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FinanceRefreshError } from '@/core/lists/finance-refresh-error';
 import type { SessionController } from '@/core/session/session-controller';
@@ -13,7 +13,9 @@ import { AppNavCard } from '@/core/widgets/app-nav-card';
 import { AppScreen } from '@/core/widgets/app-screen';
 import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
 import { AppSnackBar } from '@/core/widgets/app-snack-bar';
+import { AppSwitch } from '@/core/widgets/app-switch';
 import { AppText } from '@/core/widgets/app-text';
+import { ReadableScrollView } from '@/core/widgets/readable-column';
 import { useScreenActive } from '@/core/widgets/use-screen-active';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
 
@@ -62,7 +64,7 @@ export function SettingsPage({
   const project = session.projectConfiguration;
   return (
     <AppScreen title="Settings" backTestID="settings-back">
-      <ScrollView testID="settings-scroll" contentContainerStyle={styles.content}>
+      <ReadableScrollView testID="settings-scroll" contentContainerStyle={styles.content}>
         <AppCard>
           <AppText style={styles.heading}>Project</AppText>
           {project !== undefined && (
@@ -87,7 +89,7 @@ export function SettingsPage({
           onPress={onOpenChangePassword}
         />
         <Preferences settings={settings} />
-      </ScrollView>
+      </ReadableScrollView>
       <AppSnackBar message={snackBar.message} onDismiss={snackBar.dismiss} />
     </AppScreen>
   );
@@ -150,15 +152,13 @@ function PreferenceSwitch({ testID, label, value, disabled, onChange }: Preferen
   return (
     <View style={styles.switchRow}>
       <AppText style={styles.switchLabel}>{label}</AppText>
-      <Switch
+      <AppSwitch
         testID={testID}
         accessibilityLabel={label}
         accessibilityState={{ checked: value, disabled }}
         value={value}
         disabled={disabled}
         onValueChange={onChange}
-        trackColor={{ true: colors.primaryContainer, false: colors.outline }}
-        thumbColor={colors.surface}
       />
     </View>
   );

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   highlightedTile: { backgroundColor: colors.warningFill },
   normalTile: { backgroundColor: colors.surfaceContainerHighest },
   body: { flex: 1, gap: 4 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   title: { ...text.titleSmall, flex: 1 },
   content: text.bodySmall,
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

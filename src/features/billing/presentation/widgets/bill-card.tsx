@@ -51,7 +51,7 @@ export function BillCard({ bill, onPress }: BillCardProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 12 },
   title: { ...text.titleMedium, flex: 1 },
   details: { ...text.bodySmall, marginTop: 4 },
   amount: { ...text.headlineSmall, marginTop: 12 },

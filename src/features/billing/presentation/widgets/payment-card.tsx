@@ -54,7 +54,7 @@ export function PaymentCard({ payment, onPress }: PaymentCardProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 12 },
   amount: { ...text.headlineSmall, flex: 1 },
   date: { ...text.bodyMedium, color: colors.secondaryText, marginTop: 4 },
   method: { ...text.bodyMedium, marginTop: 4 },

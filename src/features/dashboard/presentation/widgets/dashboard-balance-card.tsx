@@ -5,6 +5,7 @@ import { MoneyFormat } from '@/core/format/money-format';
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppTypography } from '@/core/theme/app-typography';
 import { AppCard } from '@/core/widgets/app-card';
+import { AppFittedText } from '@/core/widgets/app-fitted-text';
 import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
 import { AppText } from '@/core/widgets/app-text';
 import { AppTextButton } from '@/core/widgets/app-text-button';
@@ -48,9 +49,9 @@ function BalanceBody({ section, onRetry, onOpenBills }: DashboardBalanceCardProp
       <AppText style={styles.caption}>
         {balance === undefined ? "You're all caught up" : 'Outstanding Balance'}
       </AppText>
-      <AppText numberOfLines={1} adjustsFontSizeToFit style={styles.total}>
+      <AppFittedText style={styles.total}>
         {MoneyFormat.pkr(balance?.totalOutstanding ?? 0)}
-      </AppText>
+      </AppFittedText>
       {balance?.nextDueDate !== undefined && (
         <AppText style={styles.line}>Due {AppDateFormat.dayMonthYear(balance.nextDueDate)}</AppText>
       )}

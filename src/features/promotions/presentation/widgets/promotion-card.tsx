@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   gone: { display: 'none' },
   fill: { flex: 1 },
   frontText: { padding: 16, gap: 6 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 8 },
   title: { ...text.titleMedium, flexShrink: 1, flexGrow: 1 },
   muted: { ...text.bodySmall, color: colors.mutedText },
   hintRow: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 24 },

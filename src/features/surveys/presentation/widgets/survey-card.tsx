@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   column: { flex: 1, gap: 4 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   title: { ...text.titleMedium, flex: 1 },
   description: { ...text.bodySmall, color: colors.onSurface },
   subtitle: { ...text.bodySmall, color: colors.secondaryText },
