@@ -88,7 +88,11 @@ export async function composeServices(platform: AppPlatform) {
   const discoveryRepository = new DiscoveryRepository(discoveryClient);
   const authRepository = new AuthRepository(plainClient, authorisedClient, tokenStore);
   const tokenRefresher = new TokenRefresher(authRepository, tokenStore);
-  const authInterceptor = new AuthInterceptor(tokenStore, tokenRefresher);
+  const authInterceptor = new AuthInterceptor({
+    tokenStore,
+    refresher: tokenRefresher,
+    host: apiHost,
+  });
   authInterceptor.install(authorisedHttp);
 
   const invoiceRepository = new InvoiceRepository(authorisedClient);
