@@ -85,7 +85,9 @@ export async function composeServices(platform: AppPlatform) {
   const authorisedClient = new ApiClient(authorisedHttp, new ApiErrorMapper());
   const discoveryClient = new ApiClient(discoveryHttp, new ApiErrorMapper());
 
-  const discoveryRepository = new DiscoveryRepository(discoveryClient);
+  const discoveryRepository = new DiscoveryRepository(discoveryClient, {
+    allowsCleartext: config.allowsCleartext,
+  });
   const authRepository = new AuthRepository(plainClient, authorisedClient, tokenStore);
   const tokenRefresher = new TokenRefresher(authRepository, tokenStore);
   const authInterceptor = new AuthInterceptor({
