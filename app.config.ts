@@ -5,9 +5,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 // The three build-time settings reach the bundle as EXPO_PUBLIC_ variables; this file
-// only needs the environment, to decide whether plain HTTP may be spoken.
+// only needs the environment, to decide whether plain HTTP may be spoken: only when it is
+// named "development" (an empty or misspelt name must not open it).
 const appEnv = (process.env.EXPO_PUBLIC_APP_ENV ?? '').trim().toLowerCase();
-const isDevelopmentBuild = appEnv !== 'staging' && appEnv !== 'production' && appEnv !== 'prod';
+const isDevelopmentBuild = appEnv === 'development';
 
 // The messaging configuration belongs to the operator's Firebase project and is never
 // committed: an EAS file variable or a local file supplies it. Without it the build still

@@ -98,12 +98,14 @@ function applicationAttribute(manifest: string, name: string): string | undefine
 let development: Prebuild;
 let production: Prebuild;
 let productionWithPush: Prebuild;
+let misspelt: Prebuild;
 
 beforeAll(async () => {
-  [development, production, productionWithPush] = await Promise.all([
+  [development, production, productionWithPush, misspelt] = await Promise.all([
     prebuild('development', false),
     prebuild('production', false),
     prebuild('production', true),
+    prebuild('develpment', false),
   ]);
 }, 110_000);
 afterAll(() => {
@@ -113,7 +115,7 @@ afterAll(() => {
 describe('the Android build', () => {
   it('speaks plain HTTP only in development', () => {
     expect(applicationAttribute(development.manifest, 'android:usesCleartextTraffic')).toBe('true');
-    for (const build of [production, productionWithPush]) {
+    for (const build of [production, productionWithPush, misspelt]) {
       expect(applicationAttribute(build.manifest, 'android:usesCleartextTraffic')).toBe('false');
     }
   });

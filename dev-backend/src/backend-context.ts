@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { Authenticate } from './auth/authenticate.ts';
+import type { Authenticate, SignInOf } from './auth/authenticate.ts';
 import type { TokenService } from './auth/token-service.ts';
 import type { Settings } from './settings.ts';
 import type { Fixture } from './store/seed-fixture.ts';
@@ -13,6 +13,8 @@ export interface BackendContext {
   fixture: Fixture;
   tokens: TokenService;
   authenticate: Authenticate;
+  /** The bearer token's user and sign-in, for the calls that end sign-ins. */
+  signInOf: SignInOf;
   /** This server's address as the caller reached it, or the configured public address. */
   baseUrl(request: FastifyRequest): string;
 }

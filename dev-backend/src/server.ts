@@ -67,7 +67,6 @@ const routeModules = [
   notificationRoutes,
   pushDeviceRoutes,
   userSettingsRoutes,
-  devRoutes,
 ];
 
 /** Seeds the store and listens; port 0 picks a free port. */
@@ -90,7 +89,7 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
     store,
     fixture,
     tokens,
-    authenticate: createAuthenticate(store, tokens),
+    ...createAuthenticate(store, tokens),
     baseUrl: (request) => settings.publicBaseUrl ?? hostOf(request) ?? ownUrl,
   };
 
@@ -111,6 +110,7 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
     const faults = new FaultRegistry();
     installFaults(app, faults, tokens);
     testKnobRoutes(app, faults, context);
+    devRoutes(app, context);
   }
   for (const routes of routeModules) routes(app, context);
 

@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { decodeJwt, SignJWT } from 'jose';
 
 import { startTestServer, type TestServer } from './test-server.ts';
+import { passwords } from '../src/auth/passwords.ts';
 
 describe('sign-in and tokens', () => {
   let server: TestServer;
@@ -92,6 +93,59 @@ describe('sign-in and tokens', () => {
       json: { refreshToken: tokens.refreshToken },
     });
     assert.equal(refresh.status, 401);
+  });
+
+  test('sign-out ends its access token at once, and no other sign-in', async () => {
+    const signedOut = await server.signIn(server.demo.residentEmail);
+    const other = await server.signIn(server.demo.residentEmail);
+    await server.call('POST', '/auth/logout', { token: signedOut.accessToken });
+
+    assert.equal(
+      (await server.call('GET', '/auth/me', { token: signedOut.accessToken })).status,
+      401,
+    );
+    assert.equal((await server.call('GET', '/auth/me', { token: other.accessToken })).status, 200);
+  });
+
+  test('a password change ends every other sign-in of the user, and keeps its own', async () => {
+    const own = await server.signIn(server.demo.residentEmail);
+    const other = await server.signIn(server.demo.residentEmail);
+    const someoneElse = await server.signIn(server.demo.staffEmail);
+    const changed = await server.call('POST', '/auth/change-password', {
+      token: own.accessToken,
+      json: {
+        currentPassword: server.demo.password,
+        newPassword: 'Another#2025',
+        confirmPassword: 'Another#2025',
+      },
+    });
+    const refreshOf = (tokens: { refreshToken: string }) =>
+      server.call('POST', '/auth/refresh', { json: { refreshToken: tokens.refreshToken } });
+    try {
+      assert.equal(changed.status, 200);
+      assert.equal(
+        (await server.call('GET', '/auth/me', { token: other.accessToken })).status,
+        401,
+      );
+      assert.equal((await refreshOf(other)).status, 401);
+      assert.equal((await server.call('GET', '/auth/me', { token: own.accessToken })).status, 200);
+      assert.equal((await refreshOf(own)).status, 200);
+      const staff = await server.call('GET', '/auth/me', { token: someoneElse.accessToken });
+      assert.equal(staff.status, 200);
+    } finally {
+      await server.call('POST', '/__dev/reset');
+    }
+  });
+
+  test('checks the password of an unknown e-mail as of a known one', async (t) => {
+    const verify = t.mock.method(passwords, 'verify');
+    for (const email of ['nobody@example.com', server.demo.residentEmail]) {
+      const answer = await server.call('POST', '/auth/login', {
+        json: { projectCode: 'demo', email, password: 'wrong-password' },
+      });
+      assert.equal(answer.status, 401);
+    }
+    assert.equal(verify.mock.callCount(), 2);
   });
 
   test('answers an expired access token with TOKEN_EXPIRED', async () => {

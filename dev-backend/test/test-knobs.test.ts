@@ -218,7 +218,7 @@ describe('fault knobs', () => {
     });
   }
 
-  test('are off unless the server runs in test mode', async () => {
+  test('and the reset are off unless the server runs in test mode', async () => {
     const plain = await startTestServer({ BACKEND_TEST_MODE: '0' });
     try {
       assert.equal(
@@ -231,7 +231,7 @@ describe('fault knobs', () => {
           404,
         );
       }
-      assert.equal((await plain.call('POST', '/__dev/reset')).status, 200);
+      assert.equal((await plain.call('POST', '/__dev/reset')).status, 404);
     } finally {
       await plain.close();
     }

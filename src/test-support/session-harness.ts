@@ -8,6 +8,8 @@ import { RecordingStore } from './recording-store';
 export interface SessionHarnessOptions {
   /** Default project backend, used until a project is configured; also the discovery service. */
   readonly backendUrl: string;
+  /** The build's environment; "development" when absent. */
+  readonly appEnv?: string;
   /** The device's stores; pass those of an earlier harness to model a restart. */
   readonly secureStore?: RecordingStore;
   readonly preferences?: RecordingStore;
@@ -29,7 +31,7 @@ export async function createSessionHarness(options: SessionHarnessOptions) {
   const preferences = options.preferences ?? new RecordingStore();
   const services = await composeServices({
     config: AppConfig.fromSettings({
-      appEnv: 'development',
+      appEnv: options.appEnv ?? 'development',
       apiBaseUrl: options.backendUrl,
       discoveryApiBaseUrl: options.backendUrl,
     }),

@@ -6,19 +6,37 @@ import { bearerToken } from '../http/bearer-token.ts';
 import type { User } from '../store/records.ts';
 import type { Store } from '../store/store.ts';
 
-export type Authenticate = (request: FastifyRequest, permission?: string) => Promise<User>;
+/** A user and the sign-in (token family) the bearer token belongs to. */
+export interface SignIn {
+  user: User;
+  family: string;
+}
 
-/** Resolves the bearer token to its user, refusing with 401, or 403 without `permission`. */
-export function createAuthenticate(store: Store, tokens: TokenService): Authenticate {
-  return async (request, permission) => {
+export type Authenticate = (request: FastifyRequest, permission?: string) => Promise<User>;
+export type SignInOf = (request: FastifyRequest) => Promise<SignIn>;
+
+/**
+ * Resolves the bearer token to its user and sign-in, refusing with 401; `authenticate` also
+ * refuses with 403 without `permission`.
+ */
+export function createAuthenticate(
+  store: Store,
+  tokens: TokenService,
+): { authenticate: Authenticate; signInOf: SignInOf } {
+  const signInOf: SignInOf = async (request) => {
     const token = bearerToken(request);
     if (!token) throw new ApiError(401, 'UNAUTHORIZED', 'Sign in to continue');
-    const { userId } = await tokens.verifyAccess(token);
+    const { userId, family } = await tokens.verifyAccess(token);
     const user = store.data.users.find((candidate) => candidate.id === userId);
     if (!user) throw new ApiError(401, 'UNAUTHORIZED', 'Sign in to continue');
+    return { user, family };
+  };
+  const authenticate: Authenticate = async (request, permission) => {
+    const { user } = await signInOf(request);
     if (permission && !tokens.permissionsOf(user).includes(permission)) {
       throw ApiError.forbidden();
     }
     return user;
   };
+  return { authenticate, signInOf };
 }

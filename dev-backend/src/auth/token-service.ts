@@ -19,13 +19,17 @@ export interface TokenLifetimes {
 }
 
 /**
- * Signed access tokens (HS256) and rotating refresh tokens. Refresh sessions live in the store,
- * so a reset signs everyone out; the set of force-expired access tokens outlives resets.
+ * Signed access tokens (HS256) and rotating refresh tokens. Every token of one sign-in shares a
+ * family, named in the access token's "sid". Refresh sessions live in the store, so a reset
+ * signs everyone out; the force-expired access tokens and the ended families outlive resets.
  */
 export class TokenService {
   private readonly key: Uint8Array;
   private readonly live = new Set<string>();
   private readonly expired = new Set<string>();
+  /** Family → user id, of every sign-in so far. */
+  private readonly families = new Map<string, string>();
+  private readonly endedFamilies = new Set<string>();
 
   constructor(
     secret: string,
@@ -43,6 +47,7 @@ export class TokenService {
       email: user.email,
       roles: user.roles,
       permissions: this.permissionsOf(user),
+      sid: family,
     })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setSubject(user.id)
@@ -51,6 +56,7 @@ export class TokenService {
       .setExpirationTime(now + this.lifetimes.accessTokenTtlSeconds)
       .sign(this.key);
     this.live.add(tokenId);
+    this.families.set(family, user.id);
     const refreshToken = randomBytes(32).toString('base64url');
     this.store.data.refreshSessions.set(digest(refreshToken), {
       userId: user.id,
@@ -70,8 +76,8 @@ export class TokenService {
     return [...new Set(user.roles.flatMap((role) => this.store.data.roles[role] ?? []))];
   }
 
-  /** The user id and token id of a valid access token; 401 otherwise. */
-  async verifyAccess(token: string): Promise<{ userId: string; tokenId: string }> {
+  /** The user id, token id and family of a valid access token; 401 otherwise. */
+  async verifyAccess(token: string): Promise<{ userId: string; tokenId: string; family: string }> {
     let payload;
     try {
       ({ payload } = await jwtVerify(token, this.key, { algorithms: ['HS256'] }));
@@ -79,11 +85,30 @@ export class TokenService {
       if (error instanceof errors.JWTExpired) throw tokenExpired();
       throw new ApiError(401, 'INVALID_TOKEN', 'The access token is not valid');
     }
-    if (typeof payload.sub !== 'string' || typeof payload.jti !== 'string') {
+    const { sub, jti, sid } = payload;
+    if (typeof sub !== 'string' || typeof jti !== 'string' || typeof sid !== 'string') {
       throw new ApiError(401, 'INVALID_TOKEN', 'The access token is not valid');
     }
-    if (this.expired.has(payload.jti)) throw tokenExpired();
-    return { userId: payload.sub, tokenId: payload.jti };
+    if (this.endedFamilies.has(sid)) {
+      throw new ApiError(401, 'TOKEN_REVOKED', 'The access token has been revoked');
+    }
+    if (this.expired.has(jti)) throw tokenExpired();
+    return { userId: sub, tokenId: jti, family: sid };
+  }
+
+  /** Ends one sign-in: its access tokens and refresh tokens stop working. */
+  endSignIn(family: string): void {
+    this.endedFamilies.add(family);
+    for (const session of this.store.data.refreshSessions.values()) {
+      if (session.family === family) session.state = 'revoked';
+    }
+  }
+
+  /** Ends every sign-in of the user but `kept`. */
+  endOtherSignIns(userId: string, kept: string): void {
+    for (const [family, owner] of this.families) {
+      if (owner === userId && family !== kept) this.endSignIn(family);
+    }
   }
 
   /** Uses up a refresh token and returns its session; a second use revokes the whole family. */

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { passwords } from '../auth/passwords.ts';
@@ -12,8 +14,11 @@ const minimumPasswordLength = 8;
 
 export function authRoutes(
   app: FastifyInstance,
-  { store, tokens, authenticate, baseUrl }: BackendContext,
+  { store, tokens, authenticate, signInOf, baseUrl }: BackendContext,
 ) {
+  // An unknown e-mail is checked against this, so that it costs what a wrong password costs.
+  const unknownUserHash = passwords.hash(randomUUID());
+
   /** The user as sign-in and the current-user call return it (no roles, units or password). */
   const userJson = (user: User, request: FastifyRequest) => ({
     id: user.id,
@@ -40,7 +45,8 @@ export function authRoutes(
     const user = store.data.users.find(
       (candidate) => candidate.projectId === project?.id && candidate.email.toLowerCase() === email,
     );
-    if (!user || !passwords.verify(password, user.passwordHash)) throw invalidCredentials();
+    const matches = passwords.verify(password, user?.passwordHash ?? unknownUserHash);
+    if (!user || !matches) throw invalidCredentials();
     user.lastLoginAt = new Date().toISOString();
     return envelope.ok(
       { ...(await tokens.issue(user)), user: userJson(user, request) },
@@ -59,10 +65,11 @@ export function authRoutes(
   });
 
   app.post('/auth/logout', async (request) => {
-    const user = await authenticate(request);
+    const { user, family } = await signInOf(request);
     const fields = new BodyFields(request.body ?? {});
     const refreshToken = fields.optionalText('refreshToken', 512);
     fields.check();
+    tokens.endSignIn(family);
     if (refreshToken) tokens.revokeRefresh(refreshToken, user.id);
     return envelope.ok(null, 'Signed out');
   });
@@ -72,7 +79,7 @@ export function authRoutes(
   );
 
   app.post('/auth/change-password', async (request) => {
-    const user = await authenticate(request);
+    const { user, family } = await signInOf(request);
     const fields = new BodyFields(request.body);
     const current = fields.exactText('currentPassword');
     const next = fields.exactText('newPassword');
@@ -94,6 +101,7 @@ export function authRoutes(
     fields.check();
     user.passwordHash = passwords.hash(next);
     user.passwordChangedAt = new Date().toISOString();
+    tokens.endOtherSignIns(user.id, family);
     return envelope.ok(null, 'Password changed');
   });
 }

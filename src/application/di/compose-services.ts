@@ -85,10 +85,16 @@ export async function composeServices(platform: AppPlatform) {
   const authorisedClient = new ApiClient(authorisedHttp, new ApiErrorMapper());
   const discoveryClient = new ApiClient(discoveryHttp, new ApiErrorMapper());
 
-  const discoveryRepository = new DiscoveryRepository(discoveryClient);
+  const discoveryRepository = new DiscoveryRepository(discoveryClient, {
+    allowsCleartext: config.allowsCleartext,
+  });
   const authRepository = new AuthRepository(plainClient, authorisedClient, tokenStore);
   const tokenRefresher = new TokenRefresher(authRepository, tokenStore);
-  const authInterceptor = new AuthInterceptor(tokenStore, tokenRefresher);
+  const authInterceptor = new AuthInterceptor({
+    tokenStore,
+    refresher: tokenRefresher,
+    host: apiHost,
+  });
   authInterceptor.install(authorisedHttp);
 
   const invoiceRepository = new InvoiceRepository(authorisedClient);

@@ -51,6 +51,17 @@ describe('AppConfig', () => {
     expect(config.discoveryApiBaseUrl).toMatch(/^https:\/\//);
   });
 
+  it.each([
+    ['development', true],
+    [' Development ', true],
+    ['', false],
+    ['develop', false],
+    ['staging', false],
+    ['prod', false],
+  ])('in the environment %p allows plain HTTP: %p', (appEnv, allowed) => {
+    expect(AppConfig.fromSettings({ ...settings, appEnv }).allowsCleartext).toBe(allowed);
+  });
+
   it('reads the build settings from the EXPO_PUBLIC_ variables', () => {
     const saved = { ...process.env };
     process.env.EXPO_PUBLIC_APP_ENV = 'production';

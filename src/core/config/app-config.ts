@@ -27,11 +27,21 @@ export class AppConfig {
   readonly receiveTimeout = requestTimeoutMs;
   readonly sendTimeout = requestTimeoutMs;
 
-  private constructor(
-    /** Default base address of the project clients, until a project is configured. */
-    readonly apiBaseUrl: string,
-    readonly discoveryApiBaseUrl: string,
-  ) {}
+  /** Default base address of the project clients, until a project is configured. */
+  readonly apiBaseUrl: string;
+  readonly discoveryApiBaseUrl: string;
+  /** Plain HTTP is spoken only by a build that names the development environment itself. */
+  readonly allowsCleartext: boolean;
+
+  private constructor(fields: {
+    apiBaseUrl: string;
+    discoveryApiBaseUrl: string;
+    allowsCleartext: boolean;
+  }) {
+    this.apiBaseUrl = fields.apiBaseUrl;
+    this.discoveryApiBaseUrl = fields.discoveryApiBaseUrl;
+    this.allowsCleartext = fields.allowsCleartext;
+  }
 
   static fromEnvironment(): AppConfig {
     return AppConfig.fromSettings(readBuildSettings());
@@ -39,10 +49,12 @@ export class AppConfig {
 
   static fromSettings(settings: BuildSettings): AppConfig {
     const environmentDefaults = defaults[AppEnvironment.parse(settings.appEnv)];
-    return new AppConfig(
-      overrideOr(settings.apiBaseUrl, environmentDefaults.api),
-      overrideOr(settings.discoveryApiBaseUrl, environmentDefaults.discovery),
-    );
+    return new AppConfig({
+      apiBaseUrl: overrideOr(settings.apiBaseUrl, environmentDefaults.api),
+      discoveryApiBaseUrl: overrideOr(settings.discoveryApiBaseUrl, environmentDefaults.discovery),
+      // An empty or misspelt name chooses the development defaults, never plain HTTP.
+      allowsCleartext: settings.appEnv.trim().toLowerCase() === AppEnvironment.development,
+    });
   }
 }
 

@@ -4,6 +4,7 @@ import { LoginRequest } from '@/core/session/login-request';
 import { AuthTokens } from '@/core/storage/auth-tokens';
 import { BackendRecords } from '@/test-support/backend-records';
 import { type FakeReply, FakeHttpAdapter } from '@/test-support/fake-http-adapter';
+import { RecordingStore } from '@/test-support/recording-store';
 import { createSessionHarness } from '@/test-support/session-harness';
 
 import { ApiClient } from './api-client';
@@ -19,11 +20,37 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-async function setUp(expiresInMs: number | undefined = 10 * 60_000) {
+/** A secure store whose next read of one key waits until the test lets it go on. */
+class PausingStore extends RecordingStore {
+  private pause?: { key: string; reached: () => void; until: Promise<void> };
+
+  pauseNextRead(key: string) {
+    const reached = deferred<void>();
+    const until = deferred<void>();
+    this.pause = { key, reached: () => reached.resolve(), until: until.promise };
+    return { reached: reached.promise, resume: () => until.resolve() };
+  }
+
+  override async read(key: string): Promise<string | undefined> {
+    const pause = this.pause;
+    if (pause?.key === key) {
+      this.pause = undefined;
+      pause.reached();
+      await pause.until;
+    }
+    return super.read(key);
+  }
+}
+
+async function setUp(
+  expiresInMs: number | undefined = 10 * 60_000,
+  secureStore = new RecordingStore(),
+) {
   const fake = new FakeHttpAdapter();
   const harness = await createSessionHarness({
     backendUrl: 'https://backend.test',
     adapter: fake.adapter,
+    secureStore,
   });
   const invalidated = jest.fn(async () => {});
   harness.tokenRefresher.onInvalidated = invalidated;
@@ -240,6 +267,73 @@ describe('a refresh overtaken by the session', () => {
     await call;
 
     expect((await harness.tokenStore.read())?.accessToken).toBe(expectedAccess);
+    expect(invalidated).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a sign-out', undefined],
+    ['a new sign-in', 'login-access'],
+  ])(
+    'does not write its tokens back after %s while it read them',
+    async (_case, expectedAccess) => {
+      const store = new PausingStore();
+      const { fake, harness, invalidated } = await setUp(undefined, store);
+      fake
+        .on('POST', '/auth/refresh', FakeHttpAdapter.json(200, BackendRecords.login('late', 'r9')))
+        .on(
+          'POST',
+          '/auth/login',
+          FakeHttpAdapter.json(200, BackendRecords.login('login-access', 'r3')),
+        );
+
+      const paused = store.pauseNextRead('auth.tokenType');
+      const refreshed = harness.tokenRefresher.refresh();
+      await paused.reached;
+      await harness.authRepository.clearLocalSession();
+      if (expectedAccess !== undefined) {
+        await harness.authRepository.login(new LoginRequest('demo', 'resident@example.com', 'pw'));
+      }
+      paused.resume();
+
+      expect(await refreshed).toBe(false);
+      expect((await harness.tokenStore.read())?.accessToken).toBe(expectedAccess);
+      expect(invalidated).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('a request outside the session it was sent under', () => {
+  it.each([
+    'https://elsewhere.test/api/v1/bills',
+    '//elsewhere.test/api/v1/bills',
+    'https://backend.test@elsewhere.test/api/v1/bills',
+    'https://backend.test.elsewhere.test/api/v1/bills',
+  ])('carries no token to %s', async (address) => {
+    const { fake, harness } = await setUp();
+    // The fake names a request by its path, and a scheme-relative address keeps its host there.
+    fake.on('GET', '/api/v1/bills', ok).on('GET', '//elsewhere.test/api/v1/bills', ok);
+    await harness.authorisedHttp.get(address);
+    expect(fake.requests.map((request) => request.headers.authorization)).toEqual([undefined]);
+  });
+
+  it('fails a 401 that comes back after another sign-in, leaving the new tokens alone', async () => {
+    const { fake, harness, api, invalidated } = await setUp();
+    const billsReply = deferred<FakeReply>();
+    fake
+      .on('POST', '/auth/refresh', FakeHttpAdapter.json(200, BackendRecords.login('late', 'r9')))
+      .on('POST', '/auth/login', FakeHttpAdapter.json(200, BackendRecords.login('b-access', 'b')))
+      .on('GET', '/api/v1/bills', () => billsReply.promise);
+
+    const call = api.get('/api/v1/bills');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await harness.authRepository.clearLocalSession();
+    await harness.authRepository.login(new LoginRequest('demo', 'b@example.com', 'pw'));
+    billsReply.resolve(unauthorized);
+
+    await expect(call).rejects.toMatchObject({ kind: 'unauthorized', statusCode: 401 });
+    expect(fake.requestsTo('POST', '/auth/refresh')).toHaveLength(0);
+    expect(fake.requestsTo('GET', '/api/v1/bills')).toHaveLength(1);
+    expect((await harness.tokenStore.read())?.accessToken).toBe('b-access');
     expect(invalidated).not.toHaveBeenCalled();
   });
 });

@@ -6,6 +6,8 @@ import {
 } from 'axios';
 
 import { ApiEndpoints } from './api-endpoints';
+import type { ApiHost } from './api-host';
+import type { SentUnder } from './request-extras';
 import type { TokenRefresher } from './token-refresher';
 import type { AuthTokens } from '../storage/auth-tokens';
 import type { TokenStore } from '../storage/token-store';
@@ -23,17 +25,38 @@ function authorize(config: InternalAxiosRequestConfig, tokens: AuthTokens | unde
   }
 }
 
+/** True when `address` is the backend address itself or lies under its path. */
+function isUnder(address: string, backendUrl: string): boolean {
+  return (
+    address === backendUrl ||
+    address.startsWith(`${backendUrl}/`) ||
+    address.startsWith(`${backendUrl}?`)
+  );
+}
+
+export interface AuthInterceptorOptions {
+  readonly tokenStore: TokenStore;
+  readonly refresher: Pick<TokenRefresher, 'refresh'>;
+  /** The backend in use: only requests to it carry a token. */
+  readonly host: Pick<ApiHost, 'backendUrl'>;
+}
+
 /**
- * Puts the bearer token on every request of the authorised client, refreshing it first when
- * it is about to expire, and answers a 401 with one refresh and one re-sent request.
+ * Puts the bearer token on every request of the authorised client to the backend in use,
+ * refreshing it first when it is about to expire, and answers a 401 with one refresh and one
+ * re-sent request while the request's backend and session are still the current ones.
  */
 export class AuthInterceptor {
   private http?: AxiosInstance;
+  private readonly tokenStore: TokenStore;
+  private readonly refresher: Pick<TokenRefresher, 'refresh'>;
+  private readonly host: Pick<ApiHost, 'backendUrl'>;
 
-  constructor(
-    private readonly tokenStore: TokenStore,
-    private readonly refresher: Pick<TokenRefresher, 'refresh'>,
-  ) {}
+  constructor({ tokenStore, refresher, host }: AuthInterceptorOptions) {
+    this.tokenStore = tokenStore;
+    this.refresher = refresher;
+    this.host = host;
+  }
 
   /** Appends the interceptor to `http` and re-sends retried requests through it. */
   install(http: AxiosInstance): void {
@@ -46,10 +69,18 @@ export class AuthInterceptor {
     config: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> => {
     if (isUnauthenticated(config)) return config;
+    // A re-sent request still holds the header of its first send.
+    config.headers.delete('Authorization');
+    const backendUrl = this.host.backendUrl;
+    if (!isUnder(this.addressOf(config), backendUrl)) return config;
+    const revision = this.tokenStore.revision;
     let tokens = await this.tokenStore.read();
     if (tokens?.hasRefreshToken && tokens.isAccessExpiringWithin(refreshWindowMs)) {
       if (await this.refresher.refresh()) tokens = await this.tokenStore.read();
     }
+    const sentUnder: SentUnder = { backendUrl, revision };
+    if (!this.stillHolds(sentUnder)) return config;
+    config.extras = { ...config.extras, sentUnder };
     authorize(config, tokens);
     // Read after the refresh above, so a rotated refresh token is the one sent.
     if (config.extras?.sendsRefreshToken) config.data = { refreshToken: tokens?.refreshToken };
@@ -69,12 +100,22 @@ export class AuthInterceptor {
     ) {
       throw error;
     }
-    if (!(await this.refresher.refresh())) throw error;
-    const retry: InternalAxiosRequestConfig = {
-      ...config,
-      extras: { ...config.extras, authRetried: true },
-    };
-    authorize(retry, await this.tokenStore.read());
-    return http.request(retry);
+    // The 401 of a session or backend left since it was sent is no reason to touch the tokens.
+    const sentUnder = config.extras?.sentUnder;
+    if (!this.stillHolds(sentUnder)) throw error;
+    if (!(await this.refresher.refresh()) || !this.stillHolds(sentUnder)) throw error;
+    return http.request({ ...config, extras: { ...config.extras, authRetried: true } });
   };
+
+  private addressOf(config: InternalAxiosRequestConfig): string {
+    return this.http?.getUri(config) ?? '';
+  }
+
+  private stillHolds(sentUnder: SentUnder | undefined): sentUnder is SentUnder {
+    return (
+      sentUnder !== undefined &&
+      sentUnder.backendUrl === this.host.backendUrl &&
+      sentUnder.revision === this.tokenStore.revision
+    );
+  }
 }

@@ -52,7 +52,7 @@ export class TokenRefresher {
       });
     }
     try {
-      await this.authRepository.refresh(tokens.refreshToken);
+      await this.authRepository.refresh(tokens.refreshToken, revision);
     } catch (error) {
       // A sign-out or a new sign-in meanwhile already decided about this session.
       if (this.tokenStore.revision === revision) await this._invalidate();

@@ -43,17 +43,17 @@ export class AuthRepository {
   }
 
   /**
-   * A sign-out or a new sign-in while the call is out wins over its answer: the renewed
-   * pair is then dropped and the refresh fails.
+   * Renews the pair of the session `revision` names (taken before its refresh token was
+   * read). A sign-out or a new sign-in since then wins: the renewed pair is dropped and the
+   * refresh fails.
    */
-  async refresh(refreshToken: string): Promise<LoginResult> {
-    const revision = this.tokenStore.revision;
+  async refresh(refreshToken: string, revision: number): Promise<LoginResult> {
     const result = await this.plainClient.postData(
       ApiEndpoints.refresh,
       { refreshToken },
       LoginResult.fromJson,
     );
-    if (!(await this.tokenStore.saveIfUnchanged(tokensOf(result), revision))) {
+    if (!(await this.tokenStore.renew(tokensOf(result), revision))) {
       throw new AppFailure({
         kind: AppFailureKind.unauthorized,
         code: 'UNAUTHORIZED',

@@ -19,8 +19,8 @@ export class TokenStore {
   constructor(private readonly store: SecureStore) {}
 
   /**
-   * Counts saves and clears in this run, so a refresh answered after a sign-out or a new
-   * sign-in can tell that the pair it renewed is no longer the stored one.
+   * Counts the sign-ins and sign-outs of this run (saves and clears; a renewal keeps it), so
+   * a refresh or a request answered after either can tell that its session is gone.
    */
   get revision(): number {
     return this._revision;
@@ -47,6 +47,17 @@ export class TokenStore {
 
   async save(tokens: AuthTokens): Promise<void> {
     this._revision += 1;
+    await this.write(tokens);
+  }
+
+  /** Replaces the pair of the session `revision` names, only while it is still the stored one. */
+  async renew(tokens: AuthTokens, revision: number): Promise<boolean> {
+    if (revision !== this._revision) return false;
+    await this.write(tokens);
+    return true;
+  }
+
+  private async write(tokens: AuthTokens): Promise<void> {
     await this.store.write(accessTokenKey, tokens.accessToken);
     await this.store.write(refreshTokenKey, tokens.refreshToken);
     await this.store.write(tokenTypeKey, tokens.tokenType);
@@ -56,13 +67,6 @@ export class TokenStore {
     } else {
       await this.store.write(accessExpiresAtKey, String(Math.floor(expiresAt)));
     }
-  }
-
-  /** Saves only when nothing was saved or cleared since `revision` was read. */
-  async saveIfUnchanged(tokens: AuthTokens, revision: number): Promise<boolean> {
-    if (revision !== this._revision) return false;
-    await this.save(tokens);
-    return true;
   }
 
   async clear(): Promise<void> {

@@ -14,9 +14,17 @@ function repository(backendUrl = 'http://10.0.2.2:5000/api') {
 
 describe('AvatarRepository', () => {
   test.each<[string, string, string | undefined]>([
-    ['a path on the backend', '/public/avatar.png', 'http://10.0.2.2:5000/public/avatar.png'],
-    ['a web address', ' https://cdn.example.com/a.png ', 'https://cdn.example.com/a.png'],
+    ['a path on the backend', '/public/avatar.png', 'http://10.0.2.2:5000/api/public/avatar.png'],
+    ['an address on the backend', ' http://10.0.2.2:5000/a.png ', 'http://10.0.2.2:5000/a.png'],
+    ['an address on another host', 'https://cdn.example.com/a.png', undefined],
+    ['an address on another port', 'http://10.0.2.2:5001/a.png', undefined],
+    [
+      'an address naming the backend as its user',
+      'http://10.0.2.2:5000@evil.test/a.png',
+      undefined,
+    ],
     ['another host without a scheme', '//evil.example.com/a.png', undefined],
+    ['another host behind a backslash', '/\\evil.test/a.png', undefined],
     ['another scheme', 'javascript:alert(1)', undefined],
     ['a bare name', 'avatar.png', undefined],
   ])('loads %s from the right place', (_, address, expected) => {

@@ -2,8 +2,16 @@ import type { ApiClient } from '@/core/network/api-client';
 import { ApiEndpoints } from '@/core/network/api-endpoints';
 import type { ApiHost } from '@/core/network/api-host';
 import type { AttachmentByteCache } from '@/core/network/attachment-byte-cache';
+import { parseWebAddress } from '@/core/network/web-address';
 
-const webAddress = /^https?:\/\//i;
+// One slash and then a path segment: "//host" and "/\host" name other hosts.
+const backendPath = /^\/[^/\\]/;
+const originPattern = /^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i;
+
+/** The scheme and authority of an absolute address, lower-cased. */
+function originOf(address: string): string | undefined {
+  return originPattern.exec(address)?.[0].toLowerCase();
+}
 
 /** Where the resident's picture comes from: an attachment, or a web address. */
 export class AvatarRepository {
@@ -21,18 +29,16 @@ export class AvatarRepository {
   }
 
   /**
-   * A web address to load the picture from: an absolute one as it is, a path on the backend
-   * (such as "/public/avatar.png") under the backend in use; anything else is no picture.
+   * A web address on the backend in use to load the picture from: an absolute one as it is,
+   * a path (such as "/public/avatar.png") under the backend address, its path included.
+   * Anything else, another origin above all, is no picture.
    */
   webAddressOf(address: string): string | undefined {
     const text = address.trim();
-    if (webAddress.test(text)) return text;
-    if (!text.startsWith('/') || text.startsWith('//')) return undefined;
-    try {
-      return new URL(text, this.host.backendUrl).toString();
-    } catch {
-      // The backend address itself is unusable: there is no picture to load.
-      return undefined;
-    }
+    const backendUrl = this.host.backendUrl.split(/[?#]/)[0] ?? '';
+    const candidate = backendPath.test(text) ? `${backendUrl}${text}` : text;
+    const origin = originOf(backendUrl);
+    if (origin === undefined || parseWebAddress(candidate) === undefined) return undefined;
+    return originOf(candidate) === origin ? candidate : undefined;
   }
 }

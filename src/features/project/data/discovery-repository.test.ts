@@ -20,11 +20,12 @@ function failure(
   return new AppFailure({ kind, code, message: 'm', statusCode, technical: 't', fieldErrors });
 }
 
-async function setUp() {
+async function setUp(appEnv?: string) {
   const fake = new FakeHttpAdapter();
   const { discoveryRepository } = await createSessionHarness({
     backendUrl: 'https://discovery.test',
     adapter: fake.adapter,
+    appEnv,
   });
   return { fake, discoveryRepository };
 }
@@ -126,6 +127,36 @@ describe('DiscoveryRepository.discover', () => {
       kind: 'unknown',
       message: invalidAddress,
     });
+  });
+
+  it.each([
+    ['development', 'http://green.test:5000', true],
+    [' Development ', 'http://green.test:5000', true],
+    ['production', 'https://green.test', true],
+    ['production', 'http://green.test:5000', false],
+    ['staging', 'HTTP://green.test', false],
+    ['', 'http://green.test:5000', false],
+    ['develpment', 'http://green.test:5000', false],
+  ])('in the environment %p accepts the backend %s: %p', async (appEnv, backendUrl, accepted) => {
+    const { fake, discoveryRepository } = await setUp(appEnv);
+    fake.on(
+      'GET',
+      '/api/v1/projects/discover/a',
+      FakeHttpAdapter.json(
+        200,
+        BackendRecords.ok({ projectCode: 'a', projectName: 'A', backendUrl }),
+      ),
+    );
+    const discovered = discoveryRepository.discover('a');
+    if (accepted) {
+      expect((await discovered).backendUrl).toBe(backendUrl);
+    } else {
+      await expect(discovered).rejects.toMatchObject({
+        kind: 'unknown',
+        code: 'INSECURE_BACKEND_URL',
+        message: 'This project cannot be used because its server does not use a secure connection.',
+      });
+    }
   });
 
   it.each([

@@ -7,9 +7,17 @@ import { ProjectConfiguration } from '@/core/project/project-configuration';
 
 const invalidCodeMessage = 'Enter a valid Project Code and try again.';
 
+export interface DiscoveryOptions {
+  /** Whether a backend may be reached over plain HTTP (development builds only). */
+  readonly allowsCleartext: boolean;
+}
+
 /** Looks up a Project Code at the discovery service. */
 export class DiscoveryRepository {
-  constructor(private readonly client: ApiClient) {}
+  constructor(
+    private readonly client: ApiClient,
+    private readonly options: DiscoveryOptions = { allowsCleartext: false },
+  ) {}
 
   async discover(projectCode: string): Promise<ProjectConfiguration> {
     const code = projectCode.trim();
@@ -22,14 +30,24 @@ export class DiscoveryRepository {
         technical: 'Empty Project Code',
       });
     }
+    let configuration: ProjectConfiguration;
     try {
-      return await this.client.getData(
+      configuration = await this.client.getData(
         ApiEndpoints.projectDiscover(code),
         ProjectConfiguration.fromDiscovery,
       );
     } catch (error) {
       throw error instanceof AppFailure ? DiscoveryRepository.mapDiscoveryFailure(error) : error;
     }
+    if (!this.options.allowsCleartext && !/^https:/i.test(configuration.backendUrl)) {
+      throw new AppFailure({
+        kind: AppFailureKind.unknown,
+        code: 'INSECURE_BACKEND_URL',
+        message: 'This project cannot be used because its server does not use a secure connection.',
+        technical: 'Discovery returned a plain HTTP backend outside development',
+      });
+    }
+    return configuration;
   }
 
   /** The discovery service's refusals in the words of the setup screen. */
