@@ -1,8 +1,7 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+
+import { messagingConfigFile } from './build-config/messaging-config';
 
 // The three build-time settings reach the bundle as EXPO_PUBLIC_ variables; this file
 // only needs the environment, to decide whether plain HTTP may be spoken: only when it is
@@ -10,11 +9,24 @@ import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 const appEnv = (process.env.EXPO_PUBLIC_APP_ENV ?? '').trim().toLowerCase();
 const isDevelopmentBuild = appEnv === 'development';
 
-// The messaging configuration belongs to the operator's Firebase project and is never
-// committed: an EAS file variable or a local file supplies it. Without it the build still
-// succeeds, and the app runs with push turned off.
-const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
-const hasMessagingConfig = existsSync(resolve(__dirname, googleServicesFile));
+// Without the messaging configuration a development build runs with push turned off; an
+// Android staging or production build stops and says how to supply it. The web build needs
+// no such file, so the refusal waits for the Android build itself.
+let googleServicesFile: string | undefined;
+let messagingProblem: unknown;
+try {
+  googleServicesFile = messagingConfigFile(process.env, __dirname);
+} catch (error) {
+  messagingProblem = error;
+}
+const hasMessagingConfig = googleServicesFile !== undefined;
+
+const withMessagingProblem: ConfigPlugin<unknown> = (config, problem) =>
+  problem === undefined
+    ? config
+    : withAndroidManifest(config, () => {
+        throw problem;
+      });
 
 // Permissions the app's libraries declare but no feature uses (there is no camera,
 // microphone, overlay or file access; the photo picker needs no permission).
@@ -36,35 +48,41 @@ const withCleartextTraffic: ConfigPlugin<boolean> = (config, allowed) =>
   });
 
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withCleartextTraffic(
-    {
-      ...config,
-      name: 'Resident App',
-      slug: 'resident-app',
-      scheme: 'resident',
-      version: '1.0.0',
-      orientation: 'portrait',
-      userInterfaceStyle: 'light',
-      backgroundColor: '#FFFFFF',
-      android: {
-        package: 'pk.society.resident',
-        permissions: ['android.permission.POST_NOTIFICATIONS'],
-        blockedPermissions: unusedPermissions,
-        ...(hasMessagingConfig ? { googleServicesFile } : {}),
+  withMessagingProblem(
+    withCleartextTraffic(
+      {
+        ...config,
+        name: 'Resident App',
+        slug: 'resident-app',
+        scheme: 'resident',
+        version: '1.0.0',
+        orientation: 'portrait',
+        userInterfaceStyle: 'light',
+        backgroundColor: '#FFFFFF',
+        android: {
+          package: 'pk.society.resident',
+          permissions: ['android.permission.POST_NOTIFICATIONS'],
+          blockedPermissions: unusedPermissions,
+          ...(hasMessagingConfig ? { googleServicesFile } : {}),
+        },
+        web: {
+          output: 'single',
+          bundler: 'metro',
+        },
+        plugins: [
+          'expo-router',
+          'expo-font',
+          'expo-secure-store',
+          ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
+          // The status bar shows only the icon's shape, so it is white on transparent; the
+          // accent colour is the app's primary colour.
+          ['expo-notifications', { icon: './assets/notification-icon.png', color: '#0A1B2E' }],
+          ...(hasMessagingConfig
+            ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+            : []),
+        ],
       },
-      web: {
-        output: 'single',
-        bundler: 'metro',
-      },
-      plugins: [
-        'expo-router',
-        'expo-font',
-        'expo-secure-store',
-        ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
-        ...(hasMessagingConfig
-          ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
-          : []),
-      ],
-    },
-    isDevelopmentBuild,
+      isDevelopmentBuild,
+    ),
+    messagingProblem,
   );

@@ -3,6 +3,7 @@ import { execFile } from 'node:child_process';
 import {
   cpSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readFileSync,
   rmSync,
@@ -10,7 +11,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 
 import { AppEnvironment } from '@/core/config/app-environment';
@@ -20,11 +21,14 @@ const root = resolve(__dirname, '..');
 const projectFiles = [
   'package.json',
   'app.config.ts',
+  'build-config/messaging-config.js',
+  'assets/notification-icon.png',
   'eas.json',
   'firebase.json',
   'tsconfig.json',
   'babel.config.js',
 ];
+const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 /** A stand-in messaging configuration, as the Firebase console hands it out. */
 const googleServices = {
@@ -45,40 +49,89 @@ interface Prebuild {
   manifest: string;
   appGradle: string;
   projectGradle: string;
+  colors: string;
+  notificationIcons: string[];
   hasGoogleServicesCopy: boolean;
+  /** Everything the prebuild printed. */
+  log: string;
+}
+
+interface BuildSetup {
+  appEnv: string;
+  /** The messaging file at the project root, as the Firebase console hands it out. */
+  withMessagingConfig?: boolean;
+  /** Further settings, such as GOOGLE_SERVICES_JSON or the opt-out. */
+  env?: Record<string, string>;
 }
 
 const folders: string[] = [];
 
 /** Runs the offline prebuild in a temporary copy of the project, as a build server would. */
-async function prebuild(appEnv: string, withMessagingConfig: boolean): Promise<Prebuild> {
+async function prebuild({ appEnv, withMessagingConfig, env }: BuildSetup): Promise<Prebuild> {
   const dir = mkdtempSync(join(tmpdir(), 'resident-prebuild-'));
   folders.push(dir);
-  for (const file of projectFiles) cpSync(join(root, file), join(dir, file));
+  for (const file of projectFiles) {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    cpSync(join(root, file), join(dir, file));
+  }
+  mkdirSync(join(dir, 'secrets'));
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   if (withMessagingConfig) {
     writeFileSync(join(dir, 'google-services.json'), JSON.stringify(googleServices));
   }
-  // A messaging file named by the caller's environment must not leak into this build.
-  const inherited = { ...process.env, GOOGLE_SERVICES_JSON: undefined };
-  await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
-    cwd: dir,
-    env: {
-      ...inherited,
-      EXPO_PUBLIC_APP_ENV: appEnv,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_UNSTABLE_HEADLESS: '1',
-      CI: '1',
+  // Settings of the caller's environment must not leak into this build.
+  const inherited = {
+    ...process.env,
+    GOOGLE_SERVICES_JSON: undefined,
+    BUILD_WITHOUT_PUSH: undefined,
+  };
+  const { stdout, stderr } = await run(
+    'npx',
+    ['expo', 'prebuild', '--platform', 'android', '--no-install'],
+    {
+      cwd: dir,
+      env: {
+        ...inherited,
+        ...env,
+        EXPO_PUBLIC_APP_ENV: appEnv,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_UNSTABLE_HEADLESS: '1',
+        CI: '1',
+      },
     },
-  });
+  );
   const android = join(dir, 'android');
+  const res = join(android, 'app/src/main/res');
   return {
     manifest: readFileSync(join(android, 'app/src/main/AndroidManifest.xml'), 'utf8'),
     appGradle: readFileSync(join(android, 'app/build.gradle'), 'utf8'),
     projectGradle: readFileSync(join(android, 'build.gradle'), 'utf8'),
+    colors: readFileSync(join(res, 'values/colors.xml'), 'utf8'),
+    notificationIcons: densities.filter((density) =>
+      existsSync(join(res, `drawable-${density}/notification_icon.png`)),
+    ),
     hasGoogleServicesCopy: existsSync(join(android, 'app/google-services.json')),
+    log: `${stdout}\n${stderr}`,
   };
+}
+
+/** What a failed prebuild printed. */
+async function failure(setup: BuildSetup): Promise<string> {
+  try {
+    await prebuild(setup);
+  } catch (error) {
+    const { stdout, stderr } = error as { stdout?: string; stderr?: string };
+    return `${stdout ?? ''}\n${stderr ?? ''}`;
+  }
+  throw new Error(`the ${setup.appEnv} prebuild succeeded`);
+}
+
+function metaData(manifest: string, name: string): string | undefined {
+  const tag = new RegExp(`<meta-data android:name="${name.replace(/\./g, '\\.')}"[^>]*>`).exec(
+    manifest,
+  )?.[0];
+  return tag && /android:(?:resource|value)="([^"]*)"/.exec(tag)?.[1];
 }
 
 function permissionTags(manifest: string): Map<string, string> {
@@ -99,19 +152,32 @@ let development: Prebuild;
 let production: Prebuild;
 let productionWithPush: Prebuild;
 let misspelt: Prebuild;
+let emptySetting: Prebuild;
+let stagingWithoutFile: string;
+let folderSetting: string;
 
 beforeAll(async () => {
-  [development, production, productionWithPush, misspelt] = await Promise.all([
-    prebuild('development', false),
-    prebuild('production', false),
-    prebuild('production', true),
-    prebuild('develpment', false),
+  [
+    development,
+    production,
+    productionWithPush,
+    misspelt,
+    emptySetting,
+    stagingWithoutFile,
+    folderSetting,
+  ] = await Promise.all([
+    prebuild({ appEnv: 'development' }),
+    prebuild({ appEnv: 'production', env: { BUILD_WITHOUT_PUSH: 'true' } }),
+    prebuild({ appEnv: 'production', withMessagingConfig: true }),
+    prebuild({ appEnv: 'develpment', env: { BUILD_WITHOUT_PUSH: 'true' } }),
+    prebuild({ appEnv: 'staging', withMessagingConfig: true, env: { GOOGLE_SERVICES_JSON: '' } }),
+    failure({ appEnv: 'staging' }),
+    failure({ appEnv: 'development', env: { GOOGLE_SERVICES_JSON: './secrets' } }),
   ]);
-}, 110_000);
+}, 240_000);
 afterAll(() => {
   for (const dir of folders) rmSync(dir, { recursive: true, force: true });
 });
-
 describe('the Android build', () => {
   it('speaks plain HTTP only in development', () => {
     expect(applicationAttribute(development.manifest, 'android:usesCleartextTraffic')).toBe('true');
@@ -149,6 +215,35 @@ describe('the Android build', () => {
     );
     expect(appGradle).toMatch(/applicationId 'pk\.society\.resident'/);
     expect(appGradle).toMatch(/namespace 'pk\.society\.resident'/);
+  });
+
+  it('stops a release build without the messaging file, saying how to supply it, unless opted out', () => {
+    expect(stagingWithoutFile).toContain('A staging build needs the messaging configuration');
+    expect(stagingWithoutFile).toContain('BUILD_WITHOUT_PUSH=true');
+    expect(production.hasGoogleServicesCopy).toBe(false);
+    expect(development.hasGoogleServicesCopy).toBe(false);
+  });
+
+  it('reads an empty GOOGLE_SERVICES_JSON as not set and refuses a folder by name', () => {
+    expect(emptySetting.hasGoogleServicesCopy).toBe(true);
+    expect(folderSetting).toContain('The messaging configuration "./secrets" is not a file');
+  });
+
+  it('gives notifications a white icon in every density and the accent colour, without a warning', () => {
+    for (const build of [development, productionWithPush]) {
+      expect(build.notificationIcons).toEqual(densities);
+      expect(build.colors).toMatch(/<color name="notification_icon_color">#0A1B2E<\/color>/);
+      for (const name of [
+        'expo.modules.notifications.default_notification_icon',
+        'com.google.firebase.messaging.default_notification_icon',
+      ]) {
+        expect(metaData(build.manifest, name)).toBe('@drawable/notification_icon');
+      }
+      expect(
+        metaData(build.manifest, 'expo.modules.notifications.default_notification_color'),
+      ).toBe('@color/notification_icon_color');
+    }
+    expect(productionWithPush.log).not.toMatch(/notification icon/i);
   });
 
   it('applies the messaging configuration only when the file is supplied', () => {

@@ -1,22 +1,32 @@
 import type { SessionStatus } from '@/core/session/session-status';
 import { PushPayload } from '@/features/notifications/data/push-payload';
 
-import { PushNavigation } from './push-navigation';
+import { PushNavigation, type PushNavigationSession } from './push-navigation';
 import type { LocationNavigator } from './router/notification-deep-link';
 
 function tap(entityType: string, entityId: string): PushPayload {
   return PushPayload.parse(undefined, { entityType, entityId }, undefined);
 }
 
+const demo = { projectCode: 'DEMO', backendUrl: 'https://demo.test' };
+
 function setUp(status: SessionStatus, currentPath = '/home') {
-  const session = { status };
+  const session: { -readonly [K in keyof PushNavigationSession]: PushNavigationSession[K] } = {
+    status,
+    projectConfiguration: demo,
+  };
   const opened: string[] = [];
   const navigator: LocationNavigator = {
     currentPath: () => currentPath,
     push: (location) => opened.push(`push ${location}`),
     go: (location) => opened.push(`go ${location}`),
   };
-  return { session, opened, navigation: new PushNavigation(session, navigator) };
+  const navigation = new PushNavigation(session, navigator);
+  const change = (next: Partial<PushNavigationSession>) => {
+    Object.assign(session, next);
+    navigation.onSessionChange();
+  };
+  return { change, opened, navigation };
 }
 
 describe('PushNavigation', () => {
@@ -32,19 +42,38 @@ describe('PushNavigation', () => {
     expect(opened).toEqual([]);
   });
 
-  it('holds the latest tap until the session is authenticated, across sign-out', () => {
-    const { session, opened, navigation } = setUp('unauthenticated');
+  it('holds the latest tap of a launch until signed in, also past a failed restore', () => {
+    const { change, opened, navigation } = setUp('starting');
     navigation.onPushNavigate(tap('bill', 'b-1'));
     navigation.onPushNavigate(tap('complaint', 'c-2'));
-    navigation.flushPendingPush();
-    session.status = 'restoring';
-    navigation.flushPendingPush();
+    change({ status: 'restoring' });
+    change({ status: 'unauthenticated' });
+    navigation.openPending();
     expect(opened).toEqual([]);
 
-    session.status = 'authenticated';
-    navigation.flushPendingPush();
-    navigation.flushPendingPush();
+    change({ status: 'authenticated' });
+    navigation.openPending();
+    navigation.openPending();
     expect(opened).toEqual(['go /requests/complaints/c-2']);
     expect(navigation.pendingPushLocation).toBeUndefined();
+  });
+
+  test.each<[string, Partial<PushNavigationSession>[]]>([
+    [
+      'the session ends before it opened',
+      [{ status: 'authenticated' }, { status: 'unauthenticated' }],
+    ],
+    [
+      'the project changes',
+      [{ projectConfiguration: { projectCode: 'OTHER', backendUrl: 'https://other.test' } }],
+    ],
+    ['the project is removed', [{ status: 'needsProjectSetup', projectConfiguration: undefined }]],
+  ])('drops a held location when %s', (_, changes) => {
+    const { change, opened, navigation } = setUp('unauthenticated');
+    navigation.onPushNavigate(tap('bill', 'b-1'));
+    for (const next of changes) change(next);
+    change({ status: 'authenticated', projectConfiguration: demo });
+    navigation.openPending();
+    expect(opened).toEqual([]);
   });
 });

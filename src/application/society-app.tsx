@@ -1,10 +1,11 @@
-import { Stack, ThemeProvider } from 'expo-router';
+import { Stack, ThemeProvider, usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { AppTheme } from '@/core/theme/app-theme';
 
 import { useContainer } from './di/container-context';
 import { PushNavigation } from './push-navigation';
+import { AppRoutes } from './router/app-routes';
 import { useLocationNavigator } from './router/use-location-navigator';
 import { useNavigationGuard } from './router/use-navigation-guard';
 
@@ -18,16 +19,24 @@ export function SocietyApp() {
   useEffect(() => {
     const onNavigate = pushNavigation.onPushNavigate;
     pushCoordinator.setNavigationCallback(onNavigate);
-    sessionController.addListener(pushNavigation.flushPendingPush);
+    sessionController.addListener(pushNavigation.onSessionChange);
     void pushCoordinator.start();
     void sessionController.start();
     return () => {
-      sessionController.removeListener(pushNavigation.flushPendingPush);
+      sessionController.removeListener(pushNavigation.onSessionChange);
       if (pushCoordinator.navigationCallback === onNavigate) {
         pushCoordinator.setNavigationCallback(undefined);
       }
     };
   }, [pushCoordinator, pushNavigation, sessionController]);
+
+  // A held tap opens once the guard has nothing left to redirect, so it wins over "/home".
+  const pathname = usePathname();
+  const guardSettled =
+    AppRoutes.redirectFor(AppRoutes.gateFor(sessionController.status), pathname) === undefined;
+  useEffect(() => {
+    if (guardSettled) pushNavigation.openPending();
+  }, [guardSettled, pathname, pushNavigation]);
 
   return (
     <ThemeProvider value={AppTheme.light.navigation}>

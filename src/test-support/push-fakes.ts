@@ -38,6 +38,9 @@ export class FakePushClient implements PushClient {
   prompts = 0;
   token: string | undefined = 'token-1';
   launchMessage: PushPayload | undefined;
+  /** What the token call does without a network: it rejects with the library's own error. */
+  offline = false;
+  private tokensMade = 1;
 
   async initialMessage(): Promise<PushPayload | undefined> {
     const message = this.launchMessage;
@@ -58,7 +61,15 @@ export class FakePushClient implements PushClient {
   }
 
   async currentToken(): Promise<string | undefined> {
+    if (this.offline) throw new Error('[messaging/unknown] SERVICE_NOT_AVAILABLE');
     return this.permission === 'authorized' ? this.token : undefined;
+  }
+
+  /** The token is dead from here on; the next token call makes a new one. */
+  async deleteToken(): Promise<void> {
+    if (this.offline) throw new Error('[messaging/unknown] SERVICE_NOT_AVAILABLE');
+    this.tokensMade += 1;
+    this.token = `token-${this.tokensMade}`;
   }
 
   refreshToken(token: string): void {
@@ -67,14 +78,28 @@ export class FakePushClient implements PushClient {
   }
 }
 
-/** A tray that keeps one entry per id, as the system tray does, and taps by payload text. */
+/**
+ * A tray that keeps one entry per id, as the system tray does, taps by payload text, and may
+ * hold the entry whose tap launched the app.
+ */
 export class FakePushTray implements PushTray {
   readonly taps = new FakeEventSource<PushPayload>();
   readonly entries = new Map<number, { title: string; body: string; payloadText: string }>();
+  launchTap: PushPayload | undefined;
+
+  async initialTap(): Promise<PushPayload | undefined> {
+    const tap = this.launchTap;
+    this.launchTap = undefined;
+    return tap;
+  }
 
   async show(payload: PushPayload): Promise<void> {
     const entry = trayEntryFor(payload);
     if (entry) this.entries.set(entry.id, entry);
+  }
+
+  async dismissAll(): Promise<void> {
+    this.entries.clear();
   }
 
   /** Taps the entry with this payload text, however damaged it is. */

@@ -1,6 +1,7 @@
 import { getApps } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -37,6 +38,20 @@ function statusOf(status: number): PushPermissionStatus {
 /** The platform shows background messages itself; their taps come back as opened messages. */
 async function ignoreBackgroundMessage(): Promise<void> {}
 
+/**
+ * A message that arrives in the background may start the app without any screen, running
+ * only the entry module; the library needs its handler by then, so the entry module calls
+ * this when it loads.
+ */
+export function registerBackgroundMessageHandler(): void {
+  try {
+    if (getApps().length === 0) return;
+    setBackgroundMessageHandler(getMessaging(), ignoreBackgroundMessage);
+  } catch {
+    // Messaging is unusable; the client's creation at start-up says so in the log.
+  }
+}
+
 /** Firebase Cloud Messaging behind the app's messaging interface. */
 export class FirebasePushClient implements PushClient {
   readonly tokenRefreshes: EventSource<string>;
@@ -63,9 +78,7 @@ export class FirebasePushClient implements PushClient {
       if (getApps().length === 0) {
         throw new Error('no Firebase app is configured (google-services.json was not supplied)');
       }
-      const messaging = getMessaging();
-      setBackgroundMessageHandler(messaging, ignoreBackgroundMessage);
-      return new FirebasePushClient(messaging);
+      return new FirebasePushClient(getMessaging());
     } catch (error) {
       onUnavailable(error);
       return new DisabledPushClient();
@@ -92,5 +105,9 @@ export class FirebasePushClient implements PushClient {
   async currentToken(): Promise<string | undefined> {
     const token = await getToken(this.messaging);
     return token === '' ? undefined : token;
+  }
+
+  async deleteToken(): Promise<void> {
+    await deleteToken(this.messaging);
   }
 }

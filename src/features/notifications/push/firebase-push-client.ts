@@ -1,5 +1,8 @@
 import { DisabledPushClient, type PushClient } from './push-client';
 
+/** The web build has no messaging service, so nothing arrives in the background. */
+export function registerBackgroundMessageHandler(): void {}
+
 /**
  * The web build has no messaging service: it runs with the do-nothing client and, since push
  * is simply not part of it, says nothing about it.

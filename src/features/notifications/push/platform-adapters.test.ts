@@ -13,7 +13,7 @@ const mockFirebase = {
   apps: [{ name: '[DEFAULT]' }] as object[],
   permission: 1,
   listeners: new Map<string, Listener>(),
-  backgroundHandler: undefined as unknown,
+  token: 'token-1',
 };
 jest.mock('@react-native-firebase/app', () => ({ getApps: () => mockFirebase.apps }));
 jest.mock('@react-native-firebase/messaging', () => {
@@ -24,23 +24,25 @@ jest.mock('@react-native-firebase/messaging', () => {
   return {
     AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
     getMessaging: () => ({}),
-    setBackgroundMessageHandler: (_messaging: unknown, handler: unknown) => {
-      mockFirebase.backgroundHandler = handler;
-    },
     onMessage: on('message'),
     onNotificationOpenedApp: on('opened'),
     onTokenRefresh: on('token'),
     getInitialNotification: async () => ({ data: { entityType: 'bill', entityId: 'b-1' } }),
     hasPermission: async () => mockFirebase.permission,
-    getToken: async () => '',
+    getToken: async () => mockFirebase.token,
+    deleteToken: async () => {
+      mockFirebase.token = '';
+    },
   };
 });
 
-/** The system tray: channels by id, entries by identifier, and a tap to fire. */
+/** The system tray: channels by id, entries by identifier, a tap to fire, the last response. */
 const mockTray = {
   channels: new Map<string, object>(),
-  entries: new Map<string, { content: { data: Record<string, unknown> } }>(),
+  entries: new Map<string, { identifier: string; content: { data: Record<string, unknown> } }>(),
   tap: undefined as ((response: unknown) => void) | undefined,
+  lastResponse: null as unknown,
+  dismissed: 0,
   refuse: false,
 };
 jest.mock('expo-notifications', () => ({
@@ -58,11 +60,61 @@ jest.mock('expo-notifications', () => ({
     mockTray.entries.set(request.identifier, request);
     return request.identifier;
   },
+  dismissAllNotificationsAsync: async () => {
+    mockTray.entries.clear();
+    mockTray.dismissed += 1;
+  },
   addNotificationResponseReceivedListener: (listener: (response: unknown) => void) => {
-    mockTray.tap = listener;
+    mockTray.tap = (response) => {
+      mockTray.lastResponse = response;
+      listener(response);
+    };
     return { remove: () => (mockTray.tap = undefined) };
   },
+  getLastNotificationResponse: () => mockTray.lastResponse,
+  clearLastNotificationResponse: () => {
+    mockTray.lastResponse = null;
+  },
 }));
+
+/** The response expo-notifications reports for an entry the app posted, as its native side serialises it. */
+function appPostedResponse(identifier: string, date = 1_700_000_000_000) {
+  const entry = mockTray.entries.get(identifier)!;
+  return {
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+    notification: {
+      date,
+      request: {
+        identifier,
+        trigger: { channelId: 'resident_notifications' },
+        content: { title: 'Bill', body: 'Due', ...entry.content },
+      },
+    },
+  };
+}
+
+/** The response expo-notifications also reports for a Firebase message the system showed. */
+const firebaseResponse = {
+  actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+  notification: {
+    date: 1_700_000_000_000,
+    request: {
+      identifier: '0:1700000000000000%abc',
+      trigger: { type: 'push', channelId: null },
+      content: {
+        title: null,
+        data: {
+          'google.message_id': '0:1700000000000000%abc',
+          'google.sent_time': 1_700_000_000_000,
+          from: '1234',
+          notificationId: 'n-9',
+          entityType: 'bill',
+          entityId: 'b-9',
+        },
+      },
+    },
+  },
+};
 
 describe('FirebasePushClient', () => {
   it('falls back to the do-nothing client when no Firebase app is configured', () => {
@@ -76,7 +128,6 @@ describe('FirebasePushClient', () => {
 
   it('reads messages, the launch message, the permission and an empty token', async () => {
     const client = FirebasePushClient.tryCreate(() => undefined);
-    expect(mockFirebase.backgroundHandler).toBeInstanceOf(Function);
     const received: PushPayload[] = [];
     client.foregroundMessages.subscribe((payload) => received.push(payload));
     mockFirebase.listeners.get('message')!({
@@ -85,6 +136,8 @@ describe('FirebasePushClient', () => {
     });
     expect(received[0]).toMatchObject({ title: 'Hi', inboxId: 'n' });
     await expect(client.initialMessage()).resolves.toMatchObject({ entityId: 'b-1' });
+    await expect(client.currentToken()).resolves.toBe('token-1');
+    await client.deleteToken();
     await expect(client.currentToken()).resolves.toBeUndefined();
 
     for (const [status, expected] of [
@@ -108,13 +161,33 @@ describe('FirebasePushClient', () => {
 });
 
 describe('LocalPushTray', () => {
-  it('creates its channel once and posts one entry per message, read back on tap', async () => {
+  beforeEach(() => {
+    mockTray.channels.clear();
+    mockTray.entries.clear();
+    mockTray.lastResponse = null;
+    mockTray.refuse = false;
+  });
+
+  it('creates its channel on a phone that has none, and leaves an existing one alone', async () => {
+    await LocalPushTray.tryCreate(() => undefined);
+    expect(mockTray.channels.get('resident_notifications')).toEqual({
+      name: 'Society notifications',
+      description: 'Billing, announcements, and requests',
+      importance: 4,
+      showBadge: true,
+      enableVibrate: true,
+      enableLights: false,
+    });
+
     mockTray.channels.set('resident_notifications', { name: 'Renamed by the resident' });
-    const local = await LocalPushTray.tryCreate(() => undefined);
+    await LocalPushTray.tryCreate(() => undefined);
     expect(mockTray.channels.get('resident_notifications')).toEqual({
       name: 'Renamed by the resident',
     });
+  });
 
+  it('posts one entry per message and reports only the taps on its own entries', async () => {
+    const local = await LocalPushTray.tryCreate(() => undefined);
     const taps: PushPayload[] = [];
     local.taps.subscribe((payload) => taps.push(payload));
     const message = PushPayload.parse('Due', { notificationId: 'n-1', entityType: 'bill' }, 'Bill');
@@ -122,18 +195,55 @@ describe('LocalPushTray', () => {
     await local.show(message);
     expect(mockTray.entries.size).toBe(1);
 
-    const [entry] = [...mockTray.entries.values()];
-    mockTray.tap!({ notification: { request: { content: entry!.content } } });
-    mockTray.tap!({ notification: { request: { content: { data: { payload: 42 } } } } });
+    const [identifier] = [...mockTray.entries.keys()];
+    mockTray.tap!(firebaseResponse);
+    mockTray.tap!(appPostedResponse(identifier!));
+    const damaged = appPostedResponse(identifier!);
+    damaged.notification.request.content.data = { payload: 42 };
+    mockTray.tap!(damaged);
     expect(taps).toEqual([message, PushPayload.empty]);
+  });
+
+  it('opens an entry it posted that launched the app, once, and no Firebase one', async () => {
+    const posting = await LocalPushTray.tryCreate(() => undefined);
+    const message = PushPayload.parse(undefined, { entityType: 'survey', entityId: '7' }, 'S');
+    await posting.show(message);
+    const [identifier] = [...mockTray.entries.keys()];
+
+    mockTray.lastResponse = appPostedResponse(identifier!);
+    const launched = await LocalPushTray.tryCreate(() => undefined);
+    await expect(launched.initialTap()).resolves.toEqual(message);
+    await expect(launched.initialTap()).resolves.toBeUndefined();
+
+    mockTray.lastResponse = firebaseResponse;
+    const byFirebase = await LocalPushTray.tryCreate(() => undefined);
+    await expect(byFirebase.initialTap()).resolves.toBeUndefined();
+  });
+
+  it('does not report a launching tap twice when its listener already had it', async () => {
+    const local = await LocalPushTray.tryCreate(() => undefined);
+    const message = PushPayload.parse('Due', { entityType: 'bill', entityId: 'b-1' }, 'Bill');
+    await local.show(message);
+    const taps: PushPayload[] = [];
+    local.taps.subscribe((payload) => taps.push(payload));
+    mockTray.tap!(appPostedResponse([...mockTray.entries.keys()][0]!));
+    await expect(local.initialTap()).resolves.toBeUndefined();
+    expect(taps).toEqual([message]);
+  });
+
+  it('removes every entry of the app from the tray', async () => {
+    const local = await LocalPushTray.tryCreate(() => undefined);
+    await local.show(PushPayload.parse('Due', { notificationId: 'n-1' }, 'Bill'));
+    await local.dismissAll();
+    expect(mockTray.entries.size).toBe(0);
   });
 
   it('falls back to the do-nothing tray when the platform refuses', async () => {
     mockTray.refuse = true;
     const reasons: unknown[] = [];
-    await expect(LocalPushTray.tryCreate((error) => reasons.push(error))).resolves.toBeInstanceOf(
-      DisabledPushTray,
-    );
+    const tray = await LocalPushTray.tryCreate((error) => reasons.push(error));
+    expect(tray).toBeInstanceOf(DisabledPushTray);
     expect(reasons).toHaveLength(1);
+    await expect(tray.initialTap()).resolves.toBeUndefined();
   });
 });

@@ -13,6 +13,8 @@ export interface PushClient {
   currentPermission(): Promise<PushPermissionStatus>;
   requestPermission(): Promise<PushPermissionStatus>;
   currentToken(): Promise<string | undefined>;
+  /** Makes the current token dead for good; the next token call makes a new one. */
+  deleteToken(): Promise<void>;
 }
 
 /** Used where messaging cannot start: never permitted, never emits, so nothing registers. */
@@ -32,4 +34,5 @@ export class DisabledPushClient implements PushClient {
   async currentToken(): Promise<undefined> {
     return undefined;
   }
+  async deleteToken(): Promise<void> {}
 }

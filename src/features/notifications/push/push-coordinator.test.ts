@@ -5,7 +5,12 @@ import { ChangeNotifier } from '@/core/state/change-notifier';
 import { InMemoryKeyValueStore } from '@/core/storage/in-memory-key-value-store';
 import { FakePushClient, FakePushTray } from '@/test-support/push-fakes';
 
-import { deviceIdKey, PushCoordinator, pushRegistrationKey } from './push-coordinator';
+import {
+  deviceIdKey,
+  pendingRemovalsKey,
+  PushCoordinator,
+  pushRegistrationKey,
+} from './push-coordinator';
 import { PushPayload } from '../data/push-payload';
 
 class FakeSession extends ChangeNotifier {
@@ -21,6 +26,16 @@ class FakeSession extends ChangeNotifier {
 
   async signOut() {
     await this.beforeLogout?.();
+    this.loseSession();
+  }
+
+  /** Another change while signed in, such as a reloaded context. */
+  changeContext() {
+    this.notifyListeners();
+  }
+
+  /** The refresh was refused: the session ends without the sign-out hook. */
+  loseSession() {
     this.session = undefined;
     this.status = 'unauthenticated';
     this.notifyListeners();
@@ -37,6 +52,7 @@ function setUp() {
   const apiHost = { backendUrl: 'https://one.test' };
   const calls: string[] = [];
   let failNextRegistration: unknown;
+  let failRemovals: unknown;
   const repository = {
     registerDevice: async (deviceId: string, token: string) => {
       calls.push(`register ${deviceId} ${token}`);
@@ -46,6 +62,7 @@ function setUp() {
     },
     unregisterDevice: async (token: string) => {
       calls.push(`unregister ${token}`);
+      if (failRemovals) throw failRemovals;
     },
   };
   const inbox = {
@@ -71,7 +88,20 @@ function setUp() {
   const failRegistration = (error: unknown) => {
     failNextRegistration = error;
   };
-  return { session, client, tray, preferences, apiHost, calls, coordinator, failRegistration };
+  const failRemoval = (error: unknown) => {
+    failRemovals = error;
+  };
+  return {
+    session,
+    client,
+    tray,
+    preferences,
+    apiHost,
+    calls,
+    coordinator,
+    failRegistration,
+    failRemoval,
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -209,33 +239,129 @@ describe('PushCoordinator at sign-out', () => {
   });
 });
 
+describe('PushCoordinator at the end of a session', () => {
+  it('at sign-out deletes the messaging token and clears the tray as well', async () => {
+    const { session, client, tray, preferences, coordinator } = setUp();
+    await coordinator.start();
+    session.signIn('u-1');
+    await settle();
+    await tray.show(PushPayload.parse('PKR 5,000 due', { notificationId: 'n-1' }, 'Unit 12'));
+    await session.signOut();
+    expect(client.token).not.toBe('token-1');
+    expect(tray.entries.size).toBe(0);
+    expect(await preferences.read(pendingRemovalsKey)).toBeUndefined();
+  });
+
+  it('keeps a removal that failed offline and sends it again on the next start', async () => {
+    const first = setUp();
+    first.failRemoval(offline);
+    await first.coordinator.start();
+    first.session.signIn('u-1');
+    await settle();
+    await first.session.signOut();
+    expect(first.client.token).not.toBe('token-1');
+
+    const restarted = setUp();
+    await restarted.preferences.write(
+      pendingRemovalsKey,
+      (await first.preferences.read(pendingRemovalsKey))!,
+    );
+    restarted.client.token = 'token-2';
+    restarted.session.signIn('u-1');
+    await restarted.coordinator.start();
+    await settle();
+    expect(restarted.calls).toEqual([
+      'unregister token-1',
+      'register m9-1700000000123000-2147483648 token-2',
+    ]);
+    expect(await restarted.preferences.read(pendingRemovalsKey)).toBeUndefined();
+  });
+
+  it('registers nothing more for a session that is signing out', async () => {
+    const { session, client, calls, coordinator } = setUp();
+    await coordinator.start();
+    session.signIn('u-1');
+    await settle();
+    await session.beforeLogout!();
+    session.changeContext();
+    client.refreshToken('token-9');
+    await settle();
+    session.loseSession();
+    await settle();
+    expect(registrations(calls)).toHaveLength(1);
+    expect(calls.filter((call) => call.startsWith('unregister'))).toEqual(['unregister token-1']);
+  });
+
+  it('when the session is lost, deletes the token, clears the tray and keeps the removal', async () => {
+    const { session, client, tray, preferences, calls, coordinator } = setUp();
+    await coordinator.start();
+    session.signIn('u-1');
+    await settle();
+    await tray.show(PushPayload.parse('PKR 5,000 due', { notificationId: 'n-1' }, 'Unit 12'));
+    session.loseSession();
+    await settle();
+    expect(client.token).not.toBe('token-1');
+    expect(tray.entries.size).toBe(0);
+    expect(await preferences.read(pushRegistrationKey)).toBeUndefined();
+    // The session's tokens are gone, so the removal waits for the next signed-in start.
+    expect(calls.filter((call) => call.startsWith('unregister'))).toEqual([]);
+
+    session.signIn('u-1');
+    await settle();
+    expect(calls.slice(1)).toEqual([
+      'unregister token-1',
+      'register m9-1700000000123000-2147483648 token-2',
+    ]);
+  });
+
+  it('keeps a removal for another backend until the app is signed in there again', async () => {
+    const { session, apiHost, calls, coordinator, failRemoval } = setUp();
+    failRemoval(offline);
+    await coordinator.start();
+    session.signIn('u-1');
+    await settle();
+    await session.signOut();
+    failRemoval(undefined);
+    apiHost.backendUrl = 'https://two.test';
+    session.signIn('u-2');
+    await settle();
+    expect(calls.filter((call) => call.startsWith('unregister'))).toEqual(['unregister token-1']);
+  });
+});
+
 describe('PushCoordinator messages and taps', () => {
   const message = (data: Record<string, string>, title?: string, body?: string) =>
     PushPayload.parse(body, data, title);
 
   it('posts a foreground message once however often it is delivered, and refreshes the count', async () => {
-    const { client, tray, calls, coordinator } = setUp();
+    const { session, client, tray, calls, coordinator } = setUp();
     await coordinator.start();
+    session.signIn('u-1');
+    await settle();
     const bill = message({ notificationId: 'n-1', entityType: 'bill', entityId: 'b-1' }, 'Bill');
     client.foregroundMessages.emit(bill);
     client.foregroundMessages.emit(bill);
     await settle();
     expect(tray.entries.size).toBe(1);
-    expect(calls).toEqual(['refreshUnread', 'refreshUnread']);
+    expect(calls.slice(1)).toEqual(['refreshUnread', 'refreshUnread']);
   });
 
   it('only refreshes the count for a foreground message without title and body', async () => {
-    const { client, tray, calls, coordinator } = setUp();
+    const { session, client, tray, calls, coordinator } = setUp();
     await coordinator.start();
+    session.signIn('u-1');
+    await settle();
     client.foregroundMessages.emit(message({ entityType: 'bill', entityId: 'b-1' }));
     await settle();
     expect(tray.entries.size).toBe(0);
-    expect(calls).toEqual(['refreshUnread']);
+    expect(calls.slice(1)).toEqual(['refreshUnread']);
   });
 
-  it('marks a tapped tray entry read before navigating, even while signed out', async () => {
-    const { client, tray, calls, coordinator } = setUp();
+  it('marks a tapped tray entry read before navigating', async () => {
+    const { session, client, tray, calls, coordinator } = setUp();
     await coordinator.start();
+    session.signIn('u-1');
+    await settle();
     client.foregroundMessages.emit(
       message({ notificationId: 'n-7', entityType: 'survey', entityId: '7' }, 'Survey'),
     );
@@ -243,7 +369,7 @@ describe('PushCoordinator messages and taps', () => {
     const [entry] = [...tray.entries.values()];
     tray.tapText(entry!.payloadText);
     await settle();
-    expect(calls.slice(1)).toEqual(['markRead n-7', 'navigate survey:7']);
+    expect(calls.slice(-2)).toEqual(['markRead n-7', 'navigate survey:7']);
   });
 
   it('navigates a damaged tray entry without marking anything read', async () => {
@@ -254,13 +380,69 @@ describe('PushCoordinator messages and taps', () => {
     expect(calls).toEqual(['navigate undefined:undefined']);
   });
 
-  it('handles the launching message and messages opened from the background', async () => {
-    const { client, calls, coordinator } = setUp();
-    client.launchMessage = message({ notification_id: 'n-1', entityType: 'bill', entityId: 'b-1' });
+  it('handles the launching message, a launching tray entry and messages opened from the background', async () => {
+    const { client, tray, calls, coordinator } = setUp();
+    client.launchMessage = message({ entityType: 'bill', entityId: 'b-1' });
+    tray.launchTap = message({ entityType: 'survey', entityId: '7' }, 'Survey');
     await coordinator.start();
     await settle();
     client.openedMessages.emit(message({ entityType: 'promotion', entityId: 'p-1' }));
     await settle();
-    expect(calls).toEqual(['markRead n-1', 'navigate bill:b-1', 'navigate promotion:p-1']);
+    expect(calls).toEqual(['navigate bill:b-1', 'navigate survey:7', 'navigate promotion:p-1']);
+  });
+
+  it('marks a tap made while signed out read only once signed in, on the same backend', async () => {
+    const { session, client, apiHost, calls, coordinator } = setUp();
+    client.launchMessage = message({ notification_id: 'n-1', entityType: 'bill', entityId: 'b-1' });
+    await coordinator.start();
+    await settle();
+    expect(calls).toEqual(['navigate bill:b-1']);
+    session.signIn('u-1');
+    await settle();
+    expect(calls).toContain('markRead n-1');
+
+    client.openedMessages.emit(message({ notificationId: 'n-2' }));
+    await session.signOut();
+    client.openedMessages.emit(message({ notificationId: 'n-3' }));
+    apiHost.backendUrl = 'https://two.test';
+    session.signIn('u-2');
+    await settle();
+    expect(calls.filter((call) => call.startsWith('markRead'))).toEqual([
+      'markRead n-1',
+      'markRead n-2',
+    ]);
+  });
+
+  it('posts nothing to the tray and asks for no count while signed out', async () => {
+    const { session, client, tray, calls, coordinator } = setUp();
+    await coordinator.start();
+    session.signIn('u-1');
+    await settle();
+    await session.signOut();
+    client.foregroundMessages.emit(message({ notificationId: 'n-1' }, 'Bill'));
+    await settle();
+    expect(tray.entries.size).toBe(0);
+    expect(calls).not.toContain('refreshUnread');
+  });
+
+  it('keeps going when the platform refuses: launch paths, tray posts and the token call', async () => {
+    const { session, client, tray, calls, coordinator } = setUp();
+    const refused = () => Promise.reject(new Error('platform refused'));
+    client.initialMessage = refused;
+    tray.show = refused;
+    tray.launchTap = message({ entityType: 'bill', entityId: 'b-1' });
+    client.permission = 'authorized';
+    client.offline = true;
+    await coordinator.start();
+    session.signIn('u-1');
+    await expect(coordinator.registerCurrent()).resolves.toBeUndefined();
+    client.foregroundMessages.emit(message({ notificationId: 'n-1' }, 'Bill'));
+    await settle();
+    expect(calls).toEqual(['navigate bill:b-1', 'refreshUnread']);
+
+    client.offline = false;
+    client.refreshToken('token-2');
+    await settle();
+    expect(registrations(calls)).toEqual(['register m9-1700000000123000-2147483648 token-2']);
   });
 });

@@ -1,4 +1,5 @@
 import { AppFailure } from '@/core/errors/app-failure';
+import { AppFailureKind } from '@/core/errors/app-failure-kind';
 import { textForm } from '@/core/errors/text-form';
 import { isJsonObject } from '@/core/network/json-map';
 import type { SessionStatus } from '@/core/session/session-status';
@@ -15,12 +16,26 @@ export type PushNavigationCallback = (payload: PushPayload) => void;
 
 export const deviceIdKey = 'notifications.deviceId';
 export const pushRegistrationKey = 'notifications.pushRegistration';
+/** Removals the backend has not confirmed yet, sent again once signed in there. */
+export const pendingRemovalsKey = 'notifications.pendingRemovals';
 
 interface Registration {
   readonly token: string;
   readonly userId: string;
   readonly backendUrl: string;
 }
+
+interface Removal {
+  readonly token: string;
+  readonly backendUrl: string;
+}
+
+/** Answers after which sending a removal again cannot help: the device is not the caller's. */
+const finalRemovalFailures: readonly AppFailureKind[] = [
+  AppFailureKind.notFound,
+  AppFailureKind.forbidden,
+  AppFailureKind.validation,
+];
 
 export interface PushCoordinatorCollaborators {
   readonly session: {
@@ -58,20 +73,51 @@ function decodeRegistration(text: string | undefined): Registration | undefined 
   return { token: field('token'), userId: field('userId'), backendUrl: field('backendUrl') };
 }
 
-function isAppFailure(error: unknown): error is AppFailure {
-  return error instanceof AppFailure;
+function decodeRemovals(text: string | undefined): Removal[] {
+  let value: unknown;
+  try {
+    value = JSON.parse(text ?? '[]');
+  } catch {
+    // A damaged list counts as empty: the tokens in it were deleted at the messaging service.
+    return [];
+  }
+  if (!Array.isArray(value)) return [];
+  return value.filter(isJsonObject).map((item) => ({
+    token: item.token == null ? '' : textForm(item.token),
+    backendUrl: item.backendUrl == null ? '' : textForm(item.backendUrl),
+  }));
+}
+
+function sameRemoval(a: Removal, b: Removal): boolean {
+  return a.token === b.token && a.backendUrl === b.backendUrl;
+}
+
+/** Work started without waiting for it: a failure must not escape as an unhandled rejection. */
+async function quietly(work: () => Promise<unknown>): Promise<void> {
+  try {
+    await work();
+  } catch {
+    // Platform and backend failures here end only this attempt; the next trigger tries again.
+  }
 }
 
 /**
  * Ties the session, the messaging service, the tray and the inbox together: registers the
- * device's push token while a resident is signed in, removes it before sign-out, posts
- * foreground messages to the tray, and turns taps into a mark-read and a navigation.
+ * device's push token while a resident is signed in, removes it and the tray's entries when
+ * the session ends, posts foreground messages to the tray while signed in, and turns taps
+ * into a mark-read and a navigation.
  */
 export class PushCoordinator {
   private started = false;
+  /** Whether the last session notification found a resident signed in. */
+  private signedIn = false;
+  /** The sign-out hook has ended the session that is still `authenticated` until it clears. */
+  private sessionEnding = false;
   private lastRegistration?: Registration;
   private inFlightRegistration?: Promise<void>;
   private callback?: PushNavigationCallback;
+  /** A tap made while signed out: marked read at the next sign-in to the same backend. */
+  private heldMarkRead?: { readonly inboxId: string; readonly backendUrl: string };
 
   constructor(private readonly parts: PushCoordinatorCollaborators) {}
 
@@ -93,75 +139,147 @@ export class PushCoordinator {
     pushClient.foregroundMessages.subscribe((payload) => this.onForegroundMessage(payload));
     pushClient.openedMessages.subscribe((payload) => void this.handleTap(payload));
     pushTray.taps.subscribe((payload) => void this.handleTap(payload));
-    void pushClient.initialMessage().then((payload) => payload && this.handleTap(payload));
+    void this.openLaunchTap(() => pushClient.initialMessage());
+    void this.openLaunchTap(() => pushTray.initialTap());
     this.onSessionChange();
   }
 
+  /** Never rejects: a refused prompt, a failed token call or backend failure ends it quietly. */
   registerCurrent(): Promise<void> {
-    if (this.parts.session.status !== 'authenticated') return Promise.resolve();
+    if (!this.isSignedIn) return Promise.resolve();
     if (this.inFlightRegistration) return this.inFlightRegistration;
-    const run = this.registerWithPermission().finally(() => {
+    const run = quietly(() => this.registerWithPermission()).finally(() => {
       if (this.inFlightRegistration === run) this.inFlightRegistration = undefined;
     });
     this.inFlightRegistration = run;
     return run;
   }
 
-  async unregisterCurrent(): Promise<void> {
-    // A registration that lands after the removal would keep this device receiving the
-    // signed-out resident's messages.
-    await this.inFlightRegistration?.catch(() => undefined);
-    const token = this.lastRegistration?.token ?? (await this.parts.pushClient.currentToken());
-    if (token) {
-      try {
-        await this.parts.repository.unregisterDevice(token);
-      } catch (error) {
-        if (!isAppFailure(error)) throw error;
-      }
-    }
-    await this.parts.preferences.delete(pushRegistrationKey);
-    this.lastRegistration = undefined;
+  /** The sign-out hook: ends the session's push while its tokens still authorise the removal. */
+  unregisterCurrent(): Promise<void> {
+    return this.endSession(true);
   }
 
   async handleTap(payload: PushPayload): Promise<void> {
-    if (payload.hasInboxId && payload.inboxId !== undefined) {
-      await this.parts.inbox.markRead(payload.inboxId);
+    const { apiHost, inbox } = this.parts;
+    const signedIn = this.isSignedIn;
+    if (payload.inboxId !== undefined) {
+      if (signedIn) {
+        await quietly(() => inbox.markRead(payload.inboxId!));
+      } else {
+        this.heldMarkRead = { inboxId: payload.inboxId, backendUrl: apiHost.backendUrl };
+      }
     }
+    // A tap for a session that ended meanwhile must not open for whoever signs in next.
+    if (signedIn && !this.isSignedIn) return;
     this.callback?.(payload);
   }
 
+  private async openLaunchTap(read: () => Promise<PushPayload | undefined>): Promise<void> {
+    await quietly(async () => {
+      const payload = await read();
+      if (payload) await this.handleTap(payload);
+    });
+  }
+
+  private get isSignedIn(): boolean {
+    return this.parts.session.status === 'authenticated' && !this.sessionEnding;
+  }
+
   private onSessionChange(): void {
-    if (this.parts.session.status === 'authenticated') void this.registerCurrent();
+    if (this.parts.session.status !== 'authenticated') {
+      this.sessionEnding = false;
+      // Lost without the sign-out hook (a refused refresh): the tokens are gone already.
+      if (this.signedIn) void this.endSession(false);
+      return;
+    }
+    if (this.sessionEnding) return;
+    this.signedIn = true;
+    void this.registerCurrent();
+    void this.markHeldTapRead();
+  }
+
+  private async markHeldTapRead(): Promise<void> {
+    const held = this.heldMarkRead;
+    this.heldMarkRead = undefined;
+    if (held === undefined || held.backendUrl !== this.parts.apiHost.backendUrl) return;
+    await quietly(() => this.parts.inbox.markRead(held.inboxId));
   }
 
   private onForegroundMessage(payload: PushPayload): void {
-    void this.parts.pushTray.show(payload);
-    void this.parts.inbox.refreshUnread();
+    if (!this.isSignedIn) return;
+    void quietly(() => this.parts.pushTray.show(payload));
+    void quietly(() => this.parts.inbox.refreshUnread());
   }
 
   private async onTokenRefresh(token: string): Promise<void> {
-    if (this.parts.session.status !== 'authenticated') return;
+    if (!this.isSignedIn) return;
+    await quietly(() => this.registerToken(token));
+  }
+
+  /**
+   * Deleting the messaging token makes the backend's registration dead even when the removal
+   * call fails; the removal itself is kept until the backend confirms it.
+   */
+  private async endSession(sendRemoval: boolean): Promise<void> {
+    const { session, preferences, pushClient, pushTray, apiHost } = this.parts;
+    this.signedIn = false;
+    this.sessionEnding = session.status === 'authenticated';
+    // A registration that lands after the removal would keep this device receiving the
+    // signed-out resident's messages.
+    await this.inFlightRegistration;
+    let token = this.lastRegistration?.token;
+    const backendUrl = this.lastRegistration?.backendUrl ?? apiHost.backendUrl;
+    if (token === undefined) await quietly(async () => (token = await pushClient.currentToken()));
+    if (token) {
+      const removal = { token, backendUrl };
+      await this.keepRemoval(removal);
+      if (sendRemoval) await this.sendRemoval(removal);
+    }
+    await quietly(() => pushClient.deleteToken());
+    await quietly(() => pushTray.dismissAll());
+    await preferences.delete(pushRegistrationKey);
+    this.lastRegistration = undefined;
+  }
+
+  private async keepRemoval(removal: Removal): Promise<void> {
+    const pending = decodeRemovals(await this.parts.preferences.read(pendingRemovalsKey));
+    if (pending.some((kept) => sameRemoval(kept, removal))) return;
+    await this.parts.preferences.write(pendingRemovalsKey, JSON.stringify([...pending, removal]));
+  }
+
+  private async sendRemoval(removal: Removal): Promise<void> {
     try {
-      await this.registerToken(token);
+      await this.parts.repository.unregisterDevice(removal.token);
     } catch (error) {
-      if (!isAppFailure(error)) throw error;
+      if (!(error instanceof AppFailure && finalRemovalFailures.includes(error.kind))) return;
+    }
+    const { preferences } = this.parts;
+    const pending = decodeRemovals(await preferences.read(pendingRemovalsKey)).filter(
+      (kept) => !sameRemoval(kept, removal),
+    );
+    if (pending.length === 0) await preferences.delete(pendingRemovalsKey);
+    else await preferences.write(pendingRemovalsKey, JSON.stringify(pending));
+  }
+
+  /** Only the current backend can be reached; the others wait for a sign-in there. */
+  private async sendPendingRemovals(): Promise<void> {
+    const pending = decodeRemovals(await this.parts.preferences.read(pendingRemovalsKey));
+    for (const removal of pending) {
+      if (removal.backendUrl === this.parts.apiHost.backendUrl) await this.sendRemoval(removal);
     }
   }
 
   private async registerWithPermission(): Promise<void> {
     const { pushClient } = this.parts;
-    try {
-      let permission = await pushClient.currentPermission();
-      if (permission !== 'authorized') permission = await pushClient.requestPermission();
-      if (permission !== 'authorized') return;
-      const token = await pushClient.currentToken();
-      if (!token) return;
-      await this.registerToken(token);
-    } catch (error) {
-      if (!isAppFailure(error)) throw error;
-    }
+    await this.sendPendingRemovals();
+    let permission = await pushClient.currentPermission();
+    if (permission !== 'authorized') permission = await pushClient.requestPermission();
+    if (permission !== 'authorized') return;
+    const token = await pushClient.currentToken();
+    if (!token) return;
+    await this.registerToken(token);
   }
-
   private async registerToken(token: string): Promise<void> {
     const userId = this.parts.session.session?.id ?? '';
     if (userId === '') return;

@@ -64,6 +64,18 @@ describe('payloadOfRemoteMessage', () => {
       undefined,
     ],
     ['an empty notification part', { notification: {}, data: { title: 'D' } }, 'D', undefined],
+    [
+      "the data's title beside a notification body",
+      { notification: { body: 'B' }, data: { title: 'D', body: 'E' } },
+      'D',
+      'B',
+    ],
+    [
+      "the data's body beside a notification title",
+      { notification: { title: 'N', body: null }, data: { title: 'D', body: 'E' } },
+      'N',
+      'E',
+    ],
   ])('takes %s', (_, message, title, body) => {
     expect(payloadOfRemoteMessage(message)).toMatchObject({ title, body });
   });

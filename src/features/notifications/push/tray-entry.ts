@@ -8,7 +8,6 @@ export const trayChannel = {
   id: 'resident_notifications',
   name: 'Society notifications',
   description: 'Billing, announcements, and requests',
-  icon: '@mipmap/ic_launcher',
 } as const;
 
 /** A text hash that is equal for equal texts (the same rule as Java's String.hashCode). */

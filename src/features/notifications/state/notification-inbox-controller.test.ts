@@ -114,9 +114,10 @@ describe('NotificationInboxController loading', () => {
     const reply = deferred<PagedResult<AppNotification>>();
     repository.listReply = () => reply.promise;
     const first = inbox.load();
-    expect([inbox.refresh(), inbox.loadMore(), inbox.retry(), inbox.loadIfNeeded()]).toEqual(
-      Array(4).fill(first),
-    );
+    // Distinct promises compare equal under toEqual; only identity shows that one is shared.
+    for (const call of [inbox.refresh(), inbox.loadMore(), inbox.retry(), inbox.loadIfNeeded()]) {
+      expect(call).toBe(first);
+    }
     reply.resolve(page([note('a')]));
     await first;
     expect(repository.lists).toHaveLength(1);

@@ -1,0 +1,5 @@
+import 'expo-router/entry';
+
+import { registerBackgroundMessageHandler } from './src/features/notifications/push/firebase-push-client';
+
+registerBackgroundMessageHandler();

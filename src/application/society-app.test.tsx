@@ -1,0 +1,144 @@
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import type { SessionController } from '@/core/session/session-controller';
+import type { SessionStatus } from '@/core/session/session-status';
+import { ChangeNotifier } from '@/core/state/change-notifier';
+import { InMemoryKeyValueStore } from '@/core/storage/in-memory-key-value-store';
+import { PushPayload } from '@/features/notifications/data/push-payload';
+import { PushCoordinator } from '@/features/notifications/push/push-coordinator';
+import { FakePushClient, FakePushTray } from '@/test-support/push-fakes';
+
+import type { AppContainer } from './di/app-container';
+import { ContainerProvider } from './di/container-context';
+import { SocietyApp } from './society-app';
+
+/** The session as the root app sees it; the test moves it from status to status. */
+class FakeSession extends ChangeNotifier {
+  status: SessionStatus = 'unknown';
+  session?: { id: string };
+  projectConfiguration = { projectCode: 'DEMO', backendUrl: 'https://demo.test' };
+  beforeLogout?: () => Promise<void>;
+  listenerCount = 0;
+
+  constructor(private readonly order: string[]) {
+    super();
+  }
+
+  async start() {
+    this.order.push('session start');
+    this.moveTo('starting');
+  }
+
+  moveTo(status: SessionStatus) {
+    this.status = status;
+    this.session = status === 'authenticated' ? { id: 'u-1' } : undefined;
+    this.notifyListeners();
+  }
+
+  override addListener(listener: () => void) {
+    this.listenerCount += 1;
+    super.addListener(listener);
+  }
+
+  override removeListener(listener: () => void) {
+    this.listenerCount -= 1;
+    super.removeListener(listener);
+  }
+}
+
+function setUp() {
+  const order: string[] = [];
+  const session = new FakeSession(order);
+  const client = new FakePushClient();
+  const coordinator = new PushCoordinator({
+    session,
+    repository: { registerDevice: async () => undefined, unregisterDevice: async () => undefined },
+    inbox: { markRead: async () => undefined, refreshUnread: async () => undefined },
+    preferences: new InMemoryKeyValueStore(),
+    apiHost: { backendUrl: 'https://demo.test' },
+    pushClient: client,
+    pushTray: new FakePushTray(),
+  });
+  const setCallback = coordinator.setNavigationCallback.bind(coordinator);
+  jest.spyOn(coordinator, 'setNavigationCallback').mockImplementation((callback) => {
+    order.push(callback ? 'navigation callback' : 'callback removed');
+    setCallback(callback);
+  });
+  const start = coordinator.start.bind(coordinator);
+  jest.spyOn(coordinator, 'start').mockImplementation(() => {
+    order.push('push start');
+    return start();
+  });
+  const container = {
+    sessionController: session as unknown as SessionController,
+    pushCoordinator: coordinator,
+  } as AppContainer;
+  const Page = () => <Text testID="page">page</Text>;
+  const routes = {
+    _layout: () => (
+      <ContainerProvider container={container}>
+        <SocietyApp />
+      </ContainerProvider>
+    ),
+    index: Page,
+    startup: Page,
+    login: Page,
+    'project-setup': Page,
+    home: Page,
+    'bills/[billId]': Page,
+  };
+  return { order, session, client, coordinator, routes };
+}
+
+/** Lets the guard's deferred redirects and the push start run (the router test kit fakes timers). */
+const settle = () =>
+  act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+
+describe('SocietyApp push wiring', () => {
+  it('installs the navigation callback, starts push, then the session; undoes both on unmount', async () => {
+    const { order, session, coordinator, routes } = setUp();
+    const app = renderRouter(routes, { initialUrl: '/' });
+    await settle();
+    expect(order).toEqual(['navigation callback', 'push start', 'session start']);
+    const listenersWhileShown = session.listenerCount;
+
+    app.unmount();
+    expect(coordinator.navigationCallback).toBeUndefined();
+    // The guard's, the push navigation's and the coordinator's own listener (kept for the run).
+    expect(session.listenerCount).toBe(listenersWhileShown - 2);
+  });
+
+  it('opens a tap held while signed out after sign-in, over the redirect to "/home"', async () => {
+    const { session, client, routes } = setUp();
+    client.launchMessage = PushPayload.parse(
+      undefined,
+      { entityType: 'bill', entityId: 'b-1' },
+      'Bill',
+    );
+    const router = renderRouter(routes, { initialUrl: '/' });
+    await settle();
+    act(() => session.moveTo('unauthenticated'));
+    await settle();
+    expect(router.getPathname()).toBe('/login');
+
+    act(() => session.moveTo('authenticated'));
+    await settle();
+    await settle();
+    expect(router.getPathname()).toBe('/bills/b-1');
+    expect(screen.getByTestId('page')).toBeTruthy();
+  });
+
+  it('opens nothing after sign-in when the resident had not tapped', async () => {
+    const { session, routes } = setUp();
+    const router = renderRouter(routes, { initialUrl: '/' });
+    await settle();
+    act(() => session.moveTo('unauthenticated'));
+    await settle();
+    act(() => session.moveTo('authenticated'));
+    await settle();
+    expect(router.getPathname()).toBe('/home');
+  });
+});
