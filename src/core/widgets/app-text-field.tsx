@@ -1,7 +1,7 @@
 import { type ReactNode, type Ref, useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 
 import { AppText, useClampedTextScale } from './app-text';
 
@@ -20,8 +20,6 @@ export interface AppTextFieldProps extends Omit<
   ref?: Ref<TextInput>;
 }
 
-const { colors, text, textField } = AppTheme.light;
-
 /** The app's outlined text field with a floating label and an error line. */
 export function AppTextField({
   label,
@@ -33,6 +31,8 @@ export function AppTextField({
   value,
   ...input
 }: AppTextFieldProps) {
+  const styles = useStyles();
+  const { textField } = useAppTheme();
   const [focused, setFocused] = useState(false);
   const scaled = useClampedTextScale(styles.input);
   const floated = focused || (value ?? '') !== '';
@@ -84,34 +84,36 @@ export function AppTextField({
   );
 }
 
-const styles = StyleSheet.create({
-  frame: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    borderRadius: textField.borderRadius,
-    backgroundColor: textField.backgroundColor,
-  },
-  body: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: textField.padding,
-    paddingVertical: 6,
-  },
-  floatingLabel: { ...text.bodySmall, color: textField.labelStyle.color },
-  input: {
-    ...text.bodyLarge,
-    // A fixed line height clips the caret on some platforms; inputs take the font's own.
-    lineHeight: undefined,
-    paddingVertical: 4,
-    paddingHorizontal: 0,
-    // The border colour shows focus; the browser's own outline would double it.
-    outlineWidth: 0,
-  },
-  error: {
-    ...text.bodySmall,
-    color: colors.error,
-    marginTop: 6,
-    marginHorizontal: textField.padding,
-  },
-});
+const useStyles = themedStyles(({ colors, text, textField }) =>
+  StyleSheet.create({
+    frame: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 56,
+      borderRadius: textField.borderRadius,
+      backgroundColor: textField.backgroundColor,
+    },
+    body: {
+      flex: 1,
+      justifyContent: 'center',
+      paddingHorizontal: textField.padding,
+      paddingVertical: 6,
+    },
+    floatingLabel: { ...text.bodySmall, color: textField.labelStyle.color },
+    input: {
+      ...text.bodyLarge,
+      // A fixed line height clips the caret on some platforms; inputs take the font's own.
+      lineHeight: undefined,
+      paddingVertical: 4,
+      paddingHorizontal: 0,
+      // The border colour shows focus; the browser's own outline would double it.
+      outlineWidth: 0,
+    },
+    error: {
+      ...text.bodySmall,
+      color: colors.error,
+      marginTop: 6,
+      marginHorizontal: textField.padding,
+    },
+  }),
+);
