@@ -87,6 +87,7 @@ export function AppChoiceField({
               testID={`${optionKey}-option-${choice.value}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: choice.value === selected }}
+              aria-checked={choice.value === selected}
               onPress={() => {
                 setOpen(false);
                 onSelect(choice.value);

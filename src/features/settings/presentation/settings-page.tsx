@@ -211,6 +211,8 @@ function ThemeChoice({ choice, selected, disabled, onChoose }: ThemeChoiceProps)
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected, disabled }}
+      // react-native-web reads only the aria form.
+      aria-checked={selected}
       disabled={disabled}
       // Choosing the look already shown sends nothing.
       onPress={selected ? undefined : onChoose}
