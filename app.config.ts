@@ -57,7 +57,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         scheme: 'resident',
         version: '1.0.0',
         orientation: 'portrait',
-        userInterfaceStyle: 'light',
+        // Follow the phone's light or dark setting; the resident may fix one in Settings.
+        userInterfaceStyle: 'automatic',
         backgroundColor: '#FFFFFF',
         android: {
           package: 'pk.society.resident',
@@ -73,7 +74,11 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           'expo-router',
           'expo-font',
           'expo-secure-store',
-          ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
+          [
+            'expo-splash-screen',
+            // The theme's surface colours, light and dark (checked against the theme in a test).
+            { backgroundColor: '#FFFFFF', dark: { backgroundColor: '#15212F' } },
+          ],
           // The status bar shows only the icon's shape, so it is white on transparent; the
           // accent colour is the app's primary colour.
           ['expo-notifications', { icon: './assets/notification-icon.png', color: '#0A1B2E' }],

@@ -1,14 +1,8 @@
-import * as NavigationBar from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { setStatusBarStyle } from 'expo-status-bar';
-import * as SystemUI from 'expo-system-ui';
 
 import { AppContainer } from './di/app-container';
 import { startProgram } from './program-entry';
 
-jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn() }));
-jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
-jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(() => Promise.resolve()) }));
 // The push adapters have their own tests; here they only need to exist.
 jest.mock('@/features/notifications/push/firebase-push-client', () => ({
   FirebasePushClient: { tryCreate: () => ({}) },
@@ -22,13 +16,10 @@ jest.mock('expo-screen-orientation', () => ({
 }));
 
 describe('startProgram', () => {
-  it('sets portrait, dark status-bar icons and a white navigation bar with dark buttons', async () => {
+  it('locks portrait and builds the composition root', async () => {
     const container = {} as AppContainer;
     jest.spyOn(AppContainer, 'create').mockResolvedValue(container);
     await expect(startProgram()).resolves.toBe(container);
     expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith('PORTRAIT_UP');
-    expect(setStatusBarStyle).toHaveBeenCalledWith('dark');
-    expect(NavigationBar.setStyle).toHaveBeenCalledWith('dark');
-    expect(SystemUI.setBackgroundColorAsync).toHaveBeenCalledWith('#FFFFFF');
   });
 });

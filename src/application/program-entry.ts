@@ -1,10 +1,6 @@
-import * as NavigationBar from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { setStatusBarStyle } from 'expo-status-bar';
-import * as SystemUI from 'expo-system-ui';
 import { Platform } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-colors';
 import { FirebasePushClient } from '@/features/notifications/push/firebase-push-client';
 import { LocalPushTray } from '@/features/notifications/push/local-push-tray';
 
@@ -16,10 +12,7 @@ let started: Promise<AppContainer> | undefined;
 async function preparePlatform(): Promise<void> {
   if (Platform.OS === 'web') return;
   await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-  setStatusBarStyle('dark');
-  // "dark" gives dark buttons, readable on the white bar.
-  NavigationBar.setStyle('dark');
-  await SystemUI.setBackgroundColorAsync(AppColors.surface);
+  // The status and navigation bars and the root background follow the theme (AppThemeRoot).
 }
 
 /**

@@ -1,7 +1,7 @@
-import { Stack, ThemeProvider, usePathname } from 'expo-router';
+import { Stack, usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { AppThemeRoot } from '@/core/theme/app-theme-root';
 
 import { useContainer } from './di/container-context';
 import { PushNavigation } from './push-navigation';
@@ -11,7 +11,7 @@ import { useNavigationGuard } from './router/use-navigation-guard';
 
 /** The root app: the navigation guard, push navigation and the session's start. */
 export function SocietyApp() {
-  const { sessionController, pushCoordinator } = useContainer();
+  const { sessionController, pushCoordinator, themeController } = useContainer();
   const navigator = useLocationNavigator();
   const [pushNavigation] = useState(() => new PushNavigation(sessionController, navigator));
   useNavigationGuard(sessionController);
@@ -39,8 +39,8 @@ export function SocietyApp() {
   }, [guardSettled, pathname, pushNavigation]);
 
   return (
-    <ThemeProvider value={AppTheme.light.navigation}>
+    <AppThemeRoot themeController={themeController}>
       <Stack screenOptions={{ headerShown: false }} />
-    </ThemeProvider>
+    </AppThemeRoot>
   );
 }

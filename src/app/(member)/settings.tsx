@@ -6,13 +6,14 @@ import { passwordChangedNotice } from '@/features/settings/presentation/change-p
 import { SettingsPage } from '@/features/settings/presentation/settings-page';
 
 export default function SettingsRoute() {
-  const { settingsRepository, sessionController } = useContainer();
+  const { settingsRepository, sessionController, themeController } = useContainer();
   const router = useRouter();
   const { notice } = useLocalSearchParams<{ notice?: string }>();
   return (
     <SettingsPage
       settingsRepository={settingsRepository}
       sessionController={sessionController}
+      appearance={themeController}
       onOpenChangePassword={() => router.push(AppRoutes.changePassword)}
       onSwitchProject={() => router.push(AppRoutes.projectSetup)}
       notice={notice === 'password-changed' ? passwordChangedNotice : undefined}

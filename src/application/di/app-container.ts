@@ -28,6 +28,7 @@ export class AppContainer {
   readonly pushCoordinator: AppServices['pushCoordinator'];
   readonly complaintRepository: AppServices['complaintRepository'];
   readonly serviceRequestRepository: AppServices['serviceRequestRepository'];
+  readonly themeController: AppServices['themeController'];
   /** What the create screens hand back to the lists that opened them. */
   readonly createdComplaint = new ResultSlot<Complaint>();
   readonly createdServiceRequest = new ResultSlot<ServiceRequest>();
@@ -51,6 +52,7 @@ export class AppContainer {
     this.pushCoordinator = services.pushCoordinator;
     this.complaintRepository = services.complaintRepository;
     this.serviceRequestRepository = services.serviceRequestRepository;
+    this.themeController = services.themeController;
   }
 
   static async create(pushClient: PushClient, pushTray: PushTray): Promise<AppContainer> {

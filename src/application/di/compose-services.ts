@@ -22,6 +22,7 @@ import { ProjectConfigStore } from '@/core/storage/project-config-store';
 import type { SecureStore } from '@/core/storage/secure-store';
 import { TokenStore } from '@/core/storage/token-store';
 import { UserProfileStore } from '@/core/storage/user-profile-store';
+import { ThemeController } from '@/core/theme/theme-controller';
 import { AnnouncementRepository } from '@/features/announcements/data/announcement-repository';
 import { BillRepository } from '@/features/billing/data/bill-repository';
 import { InvoiceRepository } from '@/features/billing/data/invoice-repository';
@@ -69,6 +70,8 @@ export async function composeServices(platform: AppPlatform) {
   const projectConfigStore = new ProjectConfigStore(preferences);
 
   const stored = await projectConfigStore.read();
+  // The look the resident chose, shown from the first frame, before the backend answers.
+  const themeController = await ThemeController.restore(preferences);
   const baseUrl = stored?.backendUrl ?? config.apiBaseUrl;
 
   const plainHttp = createHttpClient(config, baseUrl);
@@ -176,6 +179,7 @@ export async function composeServices(platform: AppPlatform) {
   });
 
   return {
+    themeController,
     tokenStore,
     brandingStore,
     userProfileStore,

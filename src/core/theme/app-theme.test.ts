@@ -1,5 +1,6 @@
 import { contrastRatio } from '@/test-support/colour-contrast';
 
+import type { AppPalette } from './app-colors';
 import { appFontAssets, appFontFamilies } from './app-fonts';
 import { AppTheme } from './app-theme';
 
@@ -45,15 +46,71 @@ describe('AppTheme.light', () => {
       indicatorColor: '#E1E8F0',
     });
   });
+});
 
-  // Small text needs 4.5:1 against every surface it is drawn on: cards, fields, the canvas.
-  test.each(['mutedText', 'secondaryText', 'infoText', 'successText', 'error'] as const)(
-    '%s reads at 4.5:1 on white and on the canvas',
-    (name) => {
-      const colour = AppTheme.light.colors[name];
-      for (const surface of ['#FFFFFF', '#F2F6FB']) {
-        expect(contrastRatio(colour, surface)).toBeGreaterThanOrEqual(4.5);
+type Role = keyof AppPalette;
+
+// Every foreground the screens draw on each background, with the least contrast it needs:
+// 4.5:1 for text, 3:1 for icons, large text and other shapes that carry meaning.
+const drawnOn: readonly [foreground: Role, background: Role, minimum: number, where: string][] = [
+  ['primary', 'canvas', 4.5, 'titles and body text on the page'],
+  ['primary', 'surface', 4.5, 'card, field and outlined-button text'],
+  ['onSurface', 'surface', 4.5, 'text on surfaces'],
+  ['secondaryText', 'surface', 4.5, 'secondary text on cards, field labels'],
+  ['secondaryText', 'canvas', 4.5, 'secondary text on the page, the splash'],
+  ['mutedText', 'surface', 4.5, 'muted text, hints, unselected tab labels'],
+  ['mutedText', 'canvas', 4.5, 'muted text on the page'],
+  ['error', 'surface', 4.5, 'field errors'],
+  ['error', 'canvas', 4.5, 'errors on the page'],
+  ['error', 'errorBoxFill', 4.5, 'error panels and danger badges'],
+  ['infoText', 'infoFill', 4.5, 'information badges'],
+  ['infoText', 'surface', 4.5, 'information text on cards'],
+  ['successText', 'successFill', 4.5, 'success badges'],
+  ['successText', 'surface', 4.5, 'success text on cards'],
+  ['warningText', 'warningFill', 4.5, 'amber badges'],
+  ['warningText', 'surface', 4.5, 'amber text on cards'],
+  ['neutralBadgeText', 'surfaceContainerHighest', 4.5, 'unknown-status badges'],
+  ['mutedBadgeText', 'surfaceContainerHighest', 4.5, 'closed-status badges'],
+  ['onPrimary', 'primary', 4.5, 'filled-button labels'],
+  ['onPrimary', 'snackBarFill', 4.5, 'snack-bar messages'],
+  ['onPrimary', 'infoText', 4.5, 'the unread count'],
+  ['primaryContainer', 'surface', 4.5, 'text buttons on cards'],
+  ['primaryContainer', 'canvas', 4.5, 'text buttons on the page'],
+  ['onPrimaryContainer', 'primaryContainer', 4.5, 'avatar initials'],
+  ['primary', 'infoFill', 4.5, 'text on information fills'],
+  ['primary', 'surfaceContainerHighest', 4.5, 'the selected tab on its indicator'],
+  ['mutedIcon', 'surface', 3, 'unselected tab icons'],
+  ['mutedIcon', 'canvas', 3, 'inactive icons on the page'],
+  ['primaryContainer', 'surfaceContainerHighest', 3, 'empty-state icons'],
+  ['secondary', 'canvas', 3, 'the error-state icon'],
+  ['info', 'surface', 3, 'information icons and unread dots'],
+  ['info', 'infoFill', 3, 'information icons on their fill'],
+  ['ratingStar', 'surface', 3, 'rating stars'],
+  ['ratingStar', 'warningFill', 3, 'amber icons on their fill'],
+];
+
+describe.each(['light', 'dark'] as const)('the %s theme', (brightness) => {
+  const { colors } = AppTheme[brightness];
+
+  test.each(drawnOn)('%s on %s reads at %s:1 (%s)', (foreground, background, minimum) => {
+    expect(contrastRatio(colors[foreground], colors[background])).toBeGreaterThanOrEqual(minimum);
+  });
+
+  it('draws every text style at 4.5:1 on the page and on cards', () => {
+    const { text } = AppTheme[brightness];
+    for (const style of Object.values(text)) {
+      for (const ground of [colors.canvas, colors.surface]) {
+        expect(contrastRatio(String(style.color), ground)).toBeGreaterThanOrEqual(4.5);
       }
-    },
-  );
+    }
+  });
+});
+
+describe('AppTheme.dark', () => {
+  it('is a dark theme for the router and the system bars too', () => {
+    expect(AppTheme.dark.navigation.dark).toBe(true);
+    expect(AppTheme.dark.appBar.statusBarStyle).toBe('light');
+    expect(AppTheme.light.navigation.dark).toBe(false);
+    expect(AppTheme.light.appBar.statusBarStyle).toBe('dark');
+  });
 });

@@ -1,114 +1,129 @@
 import type { Theme } from 'expo-router';
 
-import { AppColors } from './app-colors';
+import { AppColors, AppDarkColors, type AppPalette } from './app-colors';
 import { appFontFamilies } from './app-fonts';
 import { appShadow } from './app-shadow';
 import { AppTypography } from './app-typography';
 
-const text = AppTypography.textTheme;
 const { withWeight } = AppTypography;
 
-const light = {
-  colors: AppColors,
-  text,
-  primaryText: AppTypography.primaryTextTheme,
+export type AppBrightness = 'light' | 'dark';
 
-  appBar: {
-    backgroundColor: AppColors.canvas,
-    foregroundColor: AppColors.primary,
-    // Flat also when content scrolls under it.
-    elevation: 0,
-    titleAlign: 'left',
-    titleStyle: text.titleLarge,
-    statusBarStyle: 'dark',
-  },
-  card: {
-    backgroundColor: AppColors.surface,
-    borderRadius: 16,
-    boxShadow: appShadow(2, 6, 0.08),
-  },
-  textField: {
-    backgroundColor: AppColors.surface,
-    labelStyle: { ...text.bodyMedium, color: AppColors.secondaryText },
-    hintStyle: { ...text.bodyMedium, color: AppColors.mutedText },
-    padding: 16,
-    borderRadius: 12,
-    border: {
-      enabled: { color: AppColors.outline, width: 1 },
-      focused: { color: AppColors.primaryContainer, width: 1.5 },
-      error: { color: AppColors.error, width: 1 },
-      focusedError: { color: AppColors.error, width: 1.5 },
-    },
-  },
-  filledButton: {
-    backgroundColor: AppColors.primary,
-    disabledBackgroundColor: AppColors.disabledFill,
-    textColor: AppColors.onPrimary,
-    disabledTextColor: AppColors.onPrimary,
-    minHeight: 48,
-    borderRadius: 12,
-    textStyle: text.labelLarge,
-  },
-  outlinedButton: {
-    textColor: AppColors.primary,
-    disabledTextColor: AppColors.disabledFill,
-    borderColor: AppColors.outline,
-    disabledBorderColor: AppColors.outlineVariant,
-    borderWidth: 1,
-    minHeight: 48,
-    borderRadius: 12,
-    textStyle: text.labelLarge,
-  },
-  textButton: {
-    textColor: AppColors.primaryContainer,
-    disabledTextColor: AppColors.mutedText,
-    minHeight: 48,
-    minWidth: 48,
-    textStyle: text.labelLarge,
-  },
-  bottomNavigationBar: {
-    height: 72,
-    backgroundColor: AppColors.surface,
-    elevation: 0,
-    indicatorColor: AppColors.surfaceContainerHighest,
-    selectedLabelStyle: withWeight({ ...text.labelSmall, color: AppColors.primary }, 700),
-    unselectedLabelStyle: withWeight({ ...text.labelSmall, color: AppColors.mutedText }, 500),
-    iconSize: 24,
-    selectedIconColor: AppColors.primary,
-    unselectedIconColor: AppColors.mutedIcon,
-  },
-  snackBar: {
-    backgroundColor: AppColors.snackBarFill,
-    textStyle: { ...text.bodyMedium, color: AppColors.onPrimary },
-    borderRadius: 12,
-    floating: true,
-    boxShadow: appShadow(4, 12, 0.2),
-    /** How long a brief message stays, in milliseconds. */
-    duration: 4000,
-  },
-  divider: { color: AppColors.outlineVariant, thickness: 1, space: 1 },
-  progressIndicator: { color: AppColors.primary },
-  icon: { size: 24, color: AppColors.primaryContainer },
+function buildTheme(brightness: AppBrightness, colors: AppPalette) {
+  const text = AppTypography.textThemeFor(colors);
+  const shadow = (offsetY: number, blurRadius: number, opacity: number) =>
+    appShadow(offsetY, blurRadius, opacity, colors.shadow);
+  return {
+    brightness,
+    colors,
+    text,
+    primaryText: AppTypography.primaryTextThemeFor(colors),
+    /** A downward shadow in this theme's shadow colour. */
+    shadow,
 
-  /** The same theme for the router's own headers and tab bar. */
-  navigation: {
-    dark: false,
-    colors: {
-      primary: AppColors.primary,
-      background: AppColors.canvas,
-      card: AppColors.canvas,
-      text: AppColors.onSurface,
-      border: AppColors.outlineVariant,
-      notification: AppColors.error,
+    appBar: {
+      backgroundColor: colors.canvas,
+      foregroundColor: colors.primary,
+      // Flat also when content scrolls under it.
+      elevation: 0,
+      titleAlign: 'left',
+      titleStyle: text.titleLarge,
+      // Icons that read on the app bar: dark on light, light on dark.
+      statusBarStyle: brightness === 'light' ? 'dark' : 'light',
     },
-    fonts: {
-      regular: { fontFamily: appFontFamilies[400], fontWeight: 'normal' },
-      medium: { fontFamily: appFontFamilies[500], fontWeight: 'normal' },
-      bold: { fontFamily: appFontFamilies[600], fontWeight: 'normal' },
-      heavy: { fontFamily: appFontFamilies[700], fontWeight: 'normal' },
+    card: {
+      backgroundColor: colors.surface,
+      borderRadius: 16,
+      boxShadow: shadow(2, 6, 0.08),
     },
-  } satisfies Theme,
-} as const;
+    textField: {
+      backgroundColor: colors.surface,
+      labelStyle: { ...text.bodyMedium, color: colors.secondaryText },
+      hintStyle: { ...text.bodyMedium, color: colors.mutedText },
+      padding: 16,
+      borderRadius: 12,
+      border: {
+        enabled: { color: colors.outline, width: 1 },
+        focused: { color: colors.primaryContainer, width: 1.5 },
+        error: { color: colors.error, width: 1 },
+        focusedError: { color: colors.error, width: 1.5 },
+      },
+    },
+    filledButton: {
+      backgroundColor: colors.primary,
+      disabledBackgroundColor: colors.disabledFill,
+      textColor: colors.onPrimary,
+      disabledTextColor: colors.disabledText,
+      minHeight: 48,
+      borderRadius: 12,
+      textStyle: text.labelLarge,
+    },
+    outlinedButton: {
+      textColor: colors.primary,
+      disabledTextColor: colors.disabledFill,
+      borderColor: colors.outline,
+      disabledBorderColor: colors.outlineVariant,
+      borderWidth: 1,
+      minHeight: 48,
+      borderRadius: 12,
+      textStyle: text.labelLarge,
+    },
+    textButton: {
+      textColor: colors.primaryContainer,
+      disabledTextColor: colors.mutedText,
+      minHeight: 48,
+      minWidth: 48,
+      textStyle: text.labelLarge,
+    },
+    bottomNavigationBar: {
+      height: 72,
+      backgroundColor: colors.surface,
+      elevation: 0,
+      indicatorColor: colors.surfaceContainerHighest,
+      selectedLabelStyle: withWeight({ ...text.labelSmall, color: colors.primary }, 700),
+      unselectedLabelStyle: withWeight({ ...text.labelSmall, color: colors.mutedText }, 500),
+      iconSize: 24,
+      selectedIconColor: colors.primary,
+      unselectedIconColor: colors.mutedIcon,
+    },
+    snackBar: {
+      backgroundColor: colors.snackBarFill,
+      textStyle: { ...text.bodyMedium, color: colors.onPrimary },
+      borderRadius: 12,
+      floating: true,
+      boxShadow: shadow(4, 12, 0.2),
+      /** How long a brief message stays, in milliseconds. */
+      duration: 4000,
+    },
+    divider: { color: colors.outlineVariant, thickness: 1, space: 1 },
+    progressIndicator: { color: colors.primary },
+    icon: { size: 24, color: colors.primaryContainer },
 
-/** The app's one light theme, the same for every project. */
-export const AppTheme = { light } as const;
+    /** The same theme for the router's own headers and tab bar. */
+    navigation: {
+      dark: brightness === 'dark',
+      colors: {
+        primary: colors.primary,
+        background: colors.canvas,
+        card: colors.canvas,
+        text: colors.onSurface,
+        border: colors.outlineVariant,
+        notification: colors.error,
+      },
+      fonts: {
+        regular: { fontFamily: appFontFamilies[400], fontWeight: 'normal' },
+        medium: { fontFamily: appFontFamilies[500], fontWeight: 'normal' },
+        bold: { fontFamily: appFontFamilies[600], fontWeight: 'normal' },
+        heavy: { fontFamily: appFontFamilies[700], fontWeight: 'normal' },
+      },
+    } satisfies Theme,
+  } as const;
+}
+
+export type AppThemeData = ReturnType<typeof buildTheme>;
+
+/** The app's two themes, the same for every project. */
+export const AppTheme: Readonly<Record<AppBrightness, AppThemeData>> = {
+  light: buildTheme('light', AppColors),
+  dark: buildTheme('dark', AppDarkColors),
+};

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AttachmentDownloadUrl } from '@/core/network/attachment-download-url';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppTypography } from '@/core/theme/app-typography';
 
 import { AppText } from './app-text';
@@ -25,8 +25,6 @@ export interface AppAvatarProps {
   pictures: AvatarPictures;
   testID?: string;
 }
-
-const { colors } = AppTheme.light;
 
 /**
  * Where the picture comes from: a backend download address is fetched with the resident's
@@ -55,6 +53,7 @@ function usePictureUri(imageUrl: string | undefined, pictures: AvatarPictures) {
 
 /** A round picture of the resident, or their initials while there is none. */
 export function AppAvatar({ name, imageUrl, radius, pictures, testID }: AppAvatarProps) {
+  const styles = useStyles();
   const uri = usePictureUri(imageUrl, pictures);
   const [failedUri, setFailedUri] = useState<string>();
   const size = { width: radius * 2, height: radius * 2, borderRadius: radius };
@@ -78,15 +77,17 @@ export function AppAvatar({ name, imageUrl, radius, pictures, testID }: AppAvata
   );
 }
 
-const styles = StyleSheet.create({
-  circle: {
-    backgroundColor: colors.primaryContainer,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  initials: {
-    ...AppTypography.withWeight(AppTheme.light.text.titleMedium, 700),
-    color: colors.onPrimaryContainer,
-  },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    circle: {
+      backgroundColor: colors.primaryContainer,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    initials: {
+      ...AppTypography.withWeight(text.titleMedium, 700),
+      color: colors.onPrimaryContainer,
+    },
+  }),
+);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppTypography } from '@/core/theme/app-typography';
 
 import { AppText } from './app-text';
@@ -22,6 +22,7 @@ export function AppBadge({
   accessibilityLabel,
   testID,
 }: AppBadgeProps) {
+  const styles = useStyles();
   return (
     <View
       testID={testID}
@@ -34,12 +35,14 @@ export function AppBadge({
   );
 }
 
-const styles = StyleSheet.create({
-  pill: {
-    alignSelf: 'flex-start',
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  label: AppTypography.withWeight(AppTheme.light.text.labelSmall, 700),
-});
+const useStyles = themedStyles(({ text }) =>
+  StyleSheet.create({
+    pill: {
+      alignSelf: 'flex-start',
+      borderRadius: 999,
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+    },
+    label: AppTypography.withWeight(text.labelSmall, 700),
+  }),
+);

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { useAppTheme } from '@/core/theme/app-theme-context';
 
 import type { IoniconName } from './ionicon-name';
 
@@ -15,6 +15,7 @@ export interface AppBarIconButtonProps {
 
 /** A 48 by 48 icon control of a screen's app bar. */
 export function AppBarIconButton({ icon, label, onPress, testID }: AppBarIconButtonProps) {
+  const { appBar } = useAppTheme();
   return (
     <Pressable
       testID={testID}
@@ -24,7 +25,7 @@ export function AppBarIconButton({ icon, label, onPress, testID }: AppBarIconBut
       hitSlop={4}
       style={styles.button}
     >
-      <Ionicons name={icon} size={24} color={AppTheme.light.appBar.foregroundColor} aria-hidden />
+      <Ionicons name={icon} size={24} color={appBar.foregroundColor} aria-hidden />
     </Pressable>
   );
 }

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { appShadow } from '@/core/theme/app-shadow';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 
 /** The app's neutral emblem: a white apartment building on a dark rounded square. */
 export function AppBrandMark({ size }: { size: number }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <View
       accessible
@@ -13,17 +14,19 @@ export function AppBrandMark({ size }: { size: number }) {
       accessibilityLabel="Society Management"
       style={[styles.square, { width: size, height: size }]}
     >
-      <Ionicons name="business" size={size * 0.46} color={AppTheme.light.colors.onPrimary} />
+      <Ionicons name="business" size={size * 0.46} color={colors.onPrimary} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  square: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 16,
-    backgroundColor: AppTheme.light.colors.primary,
-    boxShadow: appShadow(8, 18, 0.18),
-  },
-});
+const useStyles = themedStyles(({ colors, shadow }) =>
+  StyleSheet.create({
+    square: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 16,
+      backgroundColor: colors.primary,
+      boxShadow: shadow(8, 18, 0.18),
+    },
+  }),
+);

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 
 import { AppText } from './app-text';
 import type { IoniconName } from './ionicon-name';
@@ -21,28 +21,28 @@ export interface AppButtonProps {
 
 type Variant = 'filled' | 'outlined' | 'text';
 
-const { filledButton, outlinedButton, textButton, progressIndicator } = AppTheme.light;
-
-const looks = {
-  filled: {
-    text: filledButton.textColor,
-    disabledText: filledButton.disabledTextColor,
-    spinner: filledButton.textColor,
-    ripple: 'rgba(255, 255, 255, 0.24)',
-  },
-  outlined: {
-    text: outlinedButton.textColor,
-    disabledText: outlinedButton.disabledTextColor,
-    spinner: progressIndicator.color,
-    ripple: 'rgba(10, 27, 46, 0.08)',
-  },
-  text: {
-    text: textButton.textColor,
-    disabledText: textButton.disabledTextColor,
-    spinner: progressIndicator.color,
-    ripple: 'rgba(10, 27, 46, 0.08)',
-  },
-} as const;
+const useLooks = themedStyles(
+  ({ colors, filledButton, outlinedButton, textButton, progressIndicator }) => ({
+    filled: {
+      text: filledButton.textColor,
+      disabledText: filledButton.disabledTextColor,
+      spinner: filledButton.textColor,
+      ripple: colors.onPrimaryRipple,
+    },
+    outlined: {
+      text: outlinedButton.textColor,
+      disabledText: outlinedButton.disabledTextColor,
+      spinner: progressIndicator.color,
+      ripple: colors.ripple,
+    },
+    text: {
+      text: textButton.textColor,
+      disabledText: textButton.disabledTextColor,
+      spinner: progressIndicator.color,
+      ripple: colors.ripple,
+    },
+  }),
+);
 
 /** The body shared by the app's buttons; screens use `AppPrimaryButton` and its siblings. */
 export function AppButtonFrame({
@@ -54,8 +54,10 @@ export function AppButtonFrame({
   icon,
   testID,
 }: AppButtonProps & { variant: Variant }) {
+  const styles = useStyles();
+  const disabledStyles = useDisabledStyles();
   const enabled = onPress !== undefined && !busy;
-  const look = looks[variant];
+  const look = useLooks()[variant];
   const textColor = enabled ? look.text : look.disabledText;
   return (
     <Pressable
@@ -88,40 +90,44 @@ export function AppButtonFrame({
   );
 }
 
-const styles = StyleSheet.create({
-  base: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    paddingHorizontal: 16,
-  },
-  filled: {
-    alignSelf: 'stretch',
-    minHeight: filledButton.minHeight,
-    borderRadius: filledButton.borderRadius,
-    backgroundColor: filledButton.backgroundColor,
-  },
-  outlined: {
-    alignSelf: 'stretch',
-    minHeight: outlinedButton.minHeight,
-    borderRadius: outlinedButton.borderRadius,
-    borderWidth: outlinedButton.borderWidth,
-    borderColor: outlinedButton.borderColor,
-  },
-  text: {
-    minHeight: textButton.minHeight,
-    minWidth: textButton.minWidth,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-  },
-  pressed: { opacity: 0.8 },
-  content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { ...AppTheme.light.text.labelLarge, textAlign: 'center' },
-  spinner: { width: 22, height: 22 },
-});
+const useStyles = themedStyles(({ text, filledButton, outlinedButton, textButton }) =>
+  StyleSheet.create({
+    base: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+      paddingHorizontal: 16,
+    },
+    filled: {
+      alignSelf: 'stretch',
+      minHeight: filledButton.minHeight,
+      borderRadius: filledButton.borderRadius,
+      backgroundColor: filledButton.backgroundColor,
+    },
+    outlined: {
+      alignSelf: 'stretch',
+      minHeight: outlinedButton.minHeight,
+      borderRadius: outlinedButton.borderRadius,
+      borderWidth: outlinedButton.borderWidth,
+      borderColor: outlinedButton.borderColor,
+    },
+    text: {
+      minHeight: textButton.minHeight,
+      minWidth: textButton.minWidth,
+      borderRadius: 12,
+      paddingHorizontal: 12,
+    },
+    pressed: { opacity: 0.8 },
+    content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    label: { ...text.labelLarge, textAlign: 'center' },
+    spinner: { width: 22, height: 22 },
+  }),
+);
 
-const disabledStyles = StyleSheet.create({
-  filled: { backgroundColor: filledButton.disabledBackgroundColor },
-  outlined: { borderColor: outlinedButton.disabledBorderColor },
-  text: {},
-});
+const useDisabledStyles = themedStyles(({ filledButton, outlinedButton }) =>
+  StyleSheet.create({
+    filled: { backgroundColor: filledButton.disabledBackgroundColor },
+    outlined: { borderColor: outlinedButton.disabledBorderColor },
+    text: {},
+  }),
+);

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appShadow } from '@/core/theme/app-shadow';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 
 import { AppSkeleton } from './app-skeleton';
 
 /** A card-shaped placeholder for one record while a list loads. */
 export function AppCardSkeleton() {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <AppSkeleton height={18} width={140} />
@@ -18,15 +18,17 @@ export function AppCardSkeleton() {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'stretch',
-    alignItems: 'flex-start',
-    backgroundColor: AppTheme.light.colors.surface,
-    borderRadius: 16,
-    boxShadow: appShadow(4, 12, 0.05),
-    padding: 20,
-  },
-  gapLarge: { height: 12 },
-  gapSmall: { height: 8 },
-});
+const useStyles = themedStyles(({ colors, shadow }) =>
+  StyleSheet.create({
+    card: {
+      alignSelf: 'stretch',
+      alignItems: 'flex-start',
+      backgroundColor: colors.surface,
+      borderRadius: 16,
+      boxShadow: shadow(4, 12, 0.05),
+      padding: 20,
+    },
+    gapLarge: { height: 12 },
+    gapSmall: { height: 8 },
+  }),
+);

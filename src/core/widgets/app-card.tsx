@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 
 export interface AppCardProps {
   children: ReactNode;
@@ -23,8 +23,6 @@ export interface AppCardProps {
   testID?: string;
 }
 
-const { card } = AppTheme.light;
-
 export function AppCard({
   children,
   padding = 20,
@@ -33,6 +31,8 @@ export function AppCard({
   style,
   testID,
 }: AppCardProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   if (onPress === undefined) {
     return (
       <View testID={testID} style={[styles.surface, { padding }, style]}>
@@ -47,7 +47,7 @@ export function AppCard({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         onPress={onPress}
-        android_ripple={{ color: 'rgba(10, 27, 46, 0.08)', foreground: true }}
+        android_ripple={{ color: colors.ripple, foreground: true }}
         style={({ pressed }) => [
           styles.pressable,
           { padding },
@@ -60,13 +60,15 @@ export function AppCard({
   );
 }
 
-const styles = StyleSheet.create({
-  surface: {
-    backgroundColor: card.backgroundColor,
-    borderRadius: card.borderRadius,
-    boxShadow: card.boxShadow,
-  },
-  // Clips the ripple to the card's corners.
-  pressable: { borderRadius: card.borderRadius, overflow: 'hidden' },
-  pressed: { backgroundColor: AppTheme.light.colors.canvas },
-});
+const useStyles = themedStyles(({ colors, card }) =>
+  StyleSheet.create({
+    surface: {
+      backgroundColor: card.backgroundColor,
+      borderRadius: card.borderRadius,
+      boxShadow: card.boxShadow,
+    },
+    // Clips the ripple to the card's corners.
+    pressable: { borderRadius: card.borderRadius, overflow: 'hidden' },
+    pressed: { backgroundColor: colors.canvas },
+  }),
+);

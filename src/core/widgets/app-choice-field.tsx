@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 
 import { AppText } from './app-text';
 
@@ -27,8 +27,6 @@ export interface AppChoiceFieldProps {
   fieldTestID: string;
 }
 
-const { colors, text, textField } = AppTheme.light;
-
 /**
  * A single choice shown as a field; pressing it lists the choices below it as radio buttons,
  * and picking one closes the list.
@@ -43,6 +41,8 @@ export function AppChoiceField({
   testID,
   fieldTestID,
 }: AppChoiceFieldProps) {
+  const styles = useStyles();
+  const { colors, textField } = useAppTheme();
   const [open, setOpen] = useState(false);
   const shown = open && !disabled;
   const selectedLabel = choices.find((choice) => choice.value === selected)?.label;
@@ -87,6 +87,7 @@ export function AppChoiceField({
               testID={`${optionKey}-option-${choice.value}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: choice.value === selected }}
+              aria-checked={choice.value === selected}
               onPress={() => {
                 setOpen(false);
                 onSelect(choice.value);
@@ -117,42 +118,44 @@ export function AppChoiceField({
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    borderRadius: textField.borderRadius,
-    backgroundColor: textField.backgroundColor,
-    paddingHorizontal: textField.padding,
-    paddingVertical: 6,
-  },
-  disabled: { opacity: 0.6 },
-  body: { flex: 1 },
-  label: { ...text.bodySmall, color: textField.labelStyle.color },
-  value: { ...text.bodyLarge },
-  placeholder: { ...text.bodyLarge, color: textField.hintStyle.color },
-  list: {
-    marginTop: 4,
-    borderRadius: textField.borderRadius,
-    borderWidth: 1,
-    borderColor: colors.outlineVariant,
-    backgroundColor: colors.surface,
-    paddingVertical: 4,
-  },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: 48,
-    paddingHorizontal: textField.padding,
-  },
-  pressed: { backgroundColor: colors.canvas },
-  optionLabel: { ...text.bodyLarge },
-  error: {
-    ...text.bodySmall,
-    color: colors.error,
-    marginTop: 6,
-    marginHorizontal: textField.padding,
-  },
-});
+const useStyles = themedStyles(({ colors, text, textField }) =>
+  StyleSheet.create({
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 56,
+      borderRadius: textField.borderRadius,
+      backgroundColor: textField.backgroundColor,
+      paddingHorizontal: textField.padding,
+      paddingVertical: 6,
+    },
+    disabled: { opacity: 0.6 },
+    body: { flex: 1 },
+    label: { ...text.bodySmall, color: textField.labelStyle.color },
+    value: { ...text.bodyLarge },
+    placeholder: { ...text.bodyLarge, color: textField.hintStyle.color },
+    list: {
+      marginTop: 4,
+      borderRadius: textField.borderRadius,
+      borderWidth: 1,
+      borderColor: colors.outlineVariant,
+      backgroundColor: colors.surface,
+      paddingVertical: 4,
+    },
+    option: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      minHeight: 48,
+      paddingHorizontal: textField.padding,
+    },
+    pressed: { backgroundColor: colors.canvas },
+    optionLabel: { ...text.bodyLarge },
+    error: {
+      ...text.bodySmall,
+      color: colors.error,
+      marginTop: 6,
+      marginHorizontal: textField.padding,
+    },
+  }),
+);

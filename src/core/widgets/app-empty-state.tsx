@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 
 import { AppText } from './app-text';
 import type { IoniconName } from './ionicon-name';
@@ -13,9 +13,9 @@ export interface AppEmptyStateProps {
   testID?: string;
 }
 
-const { colors, text } = AppTheme.light;
-
 export function AppEmptyState({ title, message, icon, testID }: AppEmptyStateProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <View testID={testID} style={styles.box}>
       <View style={styles.tile} aria-hidden>
@@ -29,22 +29,24 @@ export function AppEmptyState({ title, message, icon, testID }: AppEmptyStatePro
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    alignSelf: 'center',
-    alignItems: 'center',
-    width: '100%',
-    maxWidth: 360,
-    padding: 24,
-  },
-  tile: {
-    width: 72,
-    height: 72,
-    borderRadius: 24,
-    backgroundColor: colors.surfaceContainerHighest,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { ...text.titleMedium, marginTop: 16, textAlign: 'center' },
-  message: { ...text.bodyMedium, color: colors.secondaryText, marginTop: 8, textAlign: 'center' },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    box: {
+      alignSelf: 'center',
+      alignItems: 'center',
+      width: '100%',
+      maxWidth: 360,
+      padding: 24,
+    },
+    tile: {
+      width: 72,
+      height: 72,
+      borderRadius: 24,
+      backgroundColor: colors.surfaceContainerHighest,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: { ...text.titleMedium, marginTop: 16, textAlign: 'center' },
+    message: { ...text.bodyMedium, color: colors.secondaryText, marginTop: 8, textAlign: 'center' },
+  }),
+);

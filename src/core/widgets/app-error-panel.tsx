@@ -1,11 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 
 import { AppText } from './app-text';
-
-const { colors, text } = AppTheme.light;
 
 /**
  * A failure's message inside a form. Each line is a text of its own, so "Project Code not
@@ -13,6 +11,7 @@ const { colors, text } = AppTheme.light;
  * announce as a whole.
  */
 export function AppErrorPanel({ message, testID }: { message: string; testID: string }) {
+  const styles = useStyles();
   const lines = message.split('\n');
   return (
     <View testID={testID} style={styles.panel}>
@@ -28,13 +27,15 @@ export function AppErrorPanel({ message, testID }: { message: string; testID: st
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    alignSelf: 'stretch',
-    borderRadius: 12,
-    backgroundColor: colors.errorBoxFill,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-  },
-  message: { ...text.bodySmall, color: colors.error },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    panel: {
+      alignSelf: 'stretch',
+      borderRadius: 12,
+      backgroundColor: colors.errorBoxFill,
+      paddingHorizontal: 14,
+      paddingVertical: 12,
+    },
+    message: { ...text.bodySmall, color: colors.error },
+  }),
+);

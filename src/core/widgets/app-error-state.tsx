@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 
 import { AppPrimaryButton } from './app-primary-button';
 import { AppText } from './app-text';
@@ -15,14 +15,14 @@ export interface AppErrorStateProps {
   testID?: string;
 }
 
-const { colors, text } = AppTheme.light;
-
 export function AppErrorState({
   message,
   onRetry,
   retryLabel = 'Retry',
   testID,
 }: AppErrorStateProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <View testID={testID} style={styles.box}>
       <Ionicons name="cloud-offline-outline" size={40} color={colors.secondary} aria-hidden />
@@ -40,14 +40,16 @@ export function AppErrorState({
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    alignSelf: 'center',
-    alignItems: 'center',
-    width: '100%',
-    maxWidth: 360,
-    padding: 24,
-  },
-  message: { ...text.bodyLarge, marginTop: 16, textAlign: 'center' },
-  action: { alignSelf: 'stretch', marginTop: 24 },
-});
+const useStyles = themedStyles(({ text }) =>
+  StyleSheet.create({
+    box: {
+      alignSelf: 'center',
+      alignItems: 'center',
+      width: '100%',
+      maxWidth: 360,
+      padding: 24,
+    },
+    message: { ...text.bodyLarge, marginTop: 16, textAlign: 'center' },
+    action: { alignSelf: 'stretch', marginTop: 24 },
+  }),
+);

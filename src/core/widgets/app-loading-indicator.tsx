@@ -1,14 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { useAppTheme } from '@/core/theme/app-theme-context';
 
 export function AppLoadingIndicator({ testID }: { testID?: string }) {
+  const { progressIndicator } = useAppTheme();
   return (
     <View testID={testID} style={styles.centre}>
-      <ActivityIndicator
-        color={AppTheme.light.progressIndicator.color}
-        accessibilityLabel="Loading"
-      />
+      <ActivityIndicator color={progressIndicator.color} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 
 import { AppCard } from './app-card';
 import { AppText } from './app-text';
@@ -19,8 +19,6 @@ export interface AppNavCardProps {
   accessibilityHint?: string;
 }
 
-const { colors, icon, text } = AppTheme.light;
-
 /** A full-width card that opens another screen: icon, label, chevron. */
 export function AppNavCard({
   icon: name,
@@ -30,6 +28,8 @@ export function AppNavCard({
   badge,
   accessibilityHint,
 }: AppNavCardProps) {
+  const styles = useStyles();
+  const { icon } = useAppTheme();
   return (
     <AppCard
       testID={testID}
@@ -51,6 +51,7 @@ export function AppNavCard({
 
 /** The arrow at the end of a card that opens another screen. */
 export function NavChevron() {
+  const { colors } = useAppTheme();
   return (
     <Ionicons
       name="chevron-forward"
@@ -61,7 +62,9 @@ export function NavChevron() {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  label: { ...text.titleMedium, flex: 1 },
-});
+const useStyles = themedStyles(({ text }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+    label: { ...text.titleMedium, flex: 1 },
+  }),
+);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 
 import { ScreenAppBar } from './screen-app-bar';
 
@@ -15,6 +15,7 @@ export interface AppScreenProps {
 
 /** A plain screen: the app bar over the canvas, the body below it. */
 export function AppScreen({ title, backTestID, children }: AppScreenProps) {
+  const styles = useStyles();
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
       <ScreenAppBar title={title} backTestID={backTestID} />
@@ -23,6 +24,8 @@ export function AppScreen({ title, backTestID, children }: AppScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.light.colors.canvas },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.canvas },
+  }),
+);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 
 import { AppText } from './app-text';
 
@@ -13,6 +13,7 @@ export interface AppSectionHeaderProps {
 }
 
 export function AppSectionHeader({ title, action, testID }: AppSectionHeaderProps) {
+  const styles = useStyles();
   return (
     <View testID={testID} style={styles.row}>
       <AppText accessibilityRole="header" style={styles.title}>
@@ -23,7 +24,9 @@ export function AppSectionHeader({ title, action, testID }: AppSectionHeaderProp
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...AppTheme.light.text.titleMedium, flex: 1 },
-});
+const useStyles = themedStyles(({ text }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    title: { ...text.titleMedium, flex: 1 },
+  }),
+);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, type DimensionValue, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 
 import { skeletonShine } from './skeleton-shine';
 import { useScreenActive } from './use-screen-active';
@@ -21,6 +21,7 @@ const sweepMillis = 1100;
  * active.
  */
 export function AppSkeleton({ height, width, borderRadius = 12 }: AppSkeletonProps) {
+  const styles = useStyles();
   const active = useScreenActive();
   const [barWidth, setBarWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
@@ -46,15 +47,15 @@ export function AppSkeleton({ height, width, borderRadius = 12 }: AppSkeletonPro
       onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
       style={[styles.bar, { height, borderRadius }, width === undefined ? styles.fill : { width }]}
     >
-      <Animated.View
-        style={[styles.band, skeletonShine, { width: barWidth / 2, transform: [{ translateX }] }]}
-      />
+      <Animated.View style={[styles.band, { width: barWidth / 2, transform: [{ translateX }] }]} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: AppTheme.light.colors.surfaceContainerHighest, overflow: 'hidden' },
-  fill: { alignSelf: 'stretch' },
-  band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    bar: { backgroundColor: colors.skeletonBase, overflow: 'hidden' },
+    fill: { alignSelf: 'stretch' },
+    band: { position: 'absolute', top: 0, bottom: 0, left: 0, ...skeletonShine(colors) },
+  }),
+);

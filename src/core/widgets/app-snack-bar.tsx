@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 
 import { AppText } from './app-text';
 import type { SnackBarMessage } from './use-snack-bar';
@@ -16,8 +16,6 @@ export interface AppSnackBarProps {
   testID?: string;
 }
 
-const { snackBar } = AppTheme.light;
-
 /**
  * A brief message floating above the bottom of the screen. Render it after the screen's
  * content, inside the same parent; each new message is shown for the full duration.
@@ -25,14 +23,17 @@ const { snackBar } = AppTheme.light;
 export function AppSnackBar({
   message,
   onDismiss,
-  duration = snackBar.duration,
+  duration,
   testID = 'app-snack-bar',
 }: AppSnackBarProps) {
+  const styles = useStyles();
+  const { snackBar } = useAppTheme();
+  const shownFor = duration ?? snackBar.duration;
   useEffect(() => {
     if (message === undefined) return;
-    const timer = setTimeout(onDismiss, duration);
+    const timer = setTimeout(onDismiss, shownFor);
     return () => clearTimeout(timer);
-  }, [message, onDismiss, duration]);
+  }, [message, onDismiss, shownFor]);
 
   if (message === undefined) return null;
   return (
@@ -46,16 +47,18 @@ export function AppSnackBar({
   );
 }
 
-const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 16, right: 16, bottom: 16, alignItems: 'center' },
-  bar: {
-    width: '100%',
-    maxWidth: 600,
-    backgroundColor: snackBar.backgroundColor,
-    borderRadius: snackBar.borderRadius,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    boxShadow: snackBar.boxShadow,
-  },
-  text: snackBar.textStyle,
-});
+const useStyles = themedStyles(({ snackBar }) =>
+  StyleSheet.create({
+    place: { position: 'absolute', left: 16, right: 16, bottom: 16, alignItems: 'center' },
+    bar: {
+      width: '100%',
+      maxWidth: 600,
+      backgroundColor: snackBar.backgroundColor,
+      borderRadius: snackBar.borderRadius,
+      paddingHorizontal: 16,
+      paddingVertical: 14,
+      boxShadow: snackBar.boxShadow,
+    },
+    text: snackBar.textStyle,
+  }),
+);

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 
 import { AppBrandMark } from './app-brand-mark';
 import { AppPrimaryButton } from './app-primary-button';
@@ -21,10 +21,10 @@ export interface AppSplashProps {
   onRetry?: () => void;
 }
 
-const { colors, text, progressIndicator } = AppTheme.light;
-
 /** The start-up screen: the project's identity when known, the app's otherwise. */
 export function AppSplash({ projectName, logoUrl, message, onRetry }: AppSplashProps) {
+  const styles = useStyles();
+  const { progressIndicator } = useAppTheme();
   const name = projectName?.trim() ?? '';
   const logo = logoUrl?.trim() ?? '';
   useEffect(dismissPageSplash, []);
@@ -64,6 +64,8 @@ type LogoState = 'loading' | 'shown' | 'failed';
 
 /** The project logo, with a spinner until its first frame and nothing at all if it fails. */
 function SplashProjectLogo({ uri }: { uri: string }) {
+  const styles = useStyles();
+  const { progressIndicator } = useAppTheme();
   const [state, setState] = useState<LogoState>('loading');
   if (state === 'failed') return null;
   return (
@@ -90,13 +92,15 @@ function SplashProjectLogo({ uri }: { uri: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.canvas },
-  identity: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { ...text.headlineMedium, marginTop: 20, textAlign: 'center' },
-  subtitle: { ...text.titleSmall, color: colors.secondaryText, marginTop: 8 },
-  footer: { alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingBottom: 32 },
-  message: { ...text.bodyMedium, color: colors.secondaryText, textAlign: 'center' },
-  logoBox: { width: 72, height: 72 },
-  logo: { width: 72, height: 72, borderRadius: 16 },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.canvas },
+    identity: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+    title: { ...text.headlineMedium, marginTop: 20, textAlign: 'center' },
+    subtitle: { ...text.titleSmall, color: colors.secondaryText, marginTop: 8 },
+    footer: { alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingBottom: 32 },
+    message: { ...text.bodyMedium, color: colors.secondaryText, textAlign: 'center' },
+    logoBox: { width: 72, height: 72 },
+    logo: { width: 72, height: 72, borderRadius: 16 },
+  }),
+);

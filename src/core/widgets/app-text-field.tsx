@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 
 import { AppText, useClampedTextScale } from './app-text';
 
@@ -27,8 +27,6 @@ export interface AppTextFieldProps extends Omit<
   ref?: Ref<TextInput>;
 }
 
-const { colors, text, textField } = AppTheme.light;
-
 // The platform's types know no "none" outline; the web's CSS does.
 const noWebOutline = { outlineStyle: 'none' } as unknown as TextStyle;
 
@@ -43,6 +41,8 @@ export function AppTextField({
   value,
   ...input
 }: AppTextFieldProps) {
+  const styles = useStyles();
+  const { textField } = useAppTheme();
   const [focused, setFocused] = useState(false);
   const scaled = useClampedTextScale(styles.input);
   const floated = focused || (value ?? '') !== '';
@@ -94,34 +94,36 @@ export function AppTextField({
   );
 }
 
-const styles = StyleSheet.create({
-  frame: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    borderRadius: textField.borderRadius,
-    backgroundColor: textField.backgroundColor,
-  },
-  body: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: textField.padding,
-    paddingVertical: 6,
-  },
-  floatingLabel: { ...text.bodySmall, color: textField.labelStyle.color },
-  input: {
-    ...text.bodyLarge,
-    // A fixed line height clips the caret on some platforms; inputs take the font's own.
-    lineHeight: undefined,
-    paddingVertical: 4,
-    paddingHorizontal: 0,
-    // The border shows focus; the browser's own outline inside it would be a second ring.
-    ...(Platform.OS === 'web' ? noWebOutline : null),
-  },
-  error: {
-    ...text.bodySmall,
-    color: colors.error,
-    marginTop: 6,
-    marginHorizontal: textField.padding,
-  },
-});
+const useStyles = themedStyles(({ colors, text, textField }) =>
+  StyleSheet.create({
+    frame: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 56,
+      borderRadius: textField.borderRadius,
+      backgroundColor: textField.backgroundColor,
+    },
+    body: {
+      flex: 1,
+      justifyContent: 'center',
+      paddingHorizontal: textField.padding,
+      paddingVertical: 6,
+    },
+    floatingLabel: { ...text.bodySmall, color: textField.labelStyle.color },
+    input: {
+      ...text.bodyLarge,
+      // A fixed line height clips the caret on some platforms; inputs take the font's own.
+      lineHeight: undefined,
+      paddingVertical: 4,
+      paddingHorizontal: 0,
+      // The border shows focus; the browser's own outline inside it would be a second ring.
+      ...(Platform.OS === 'web' ? noWebOutline : null),
+    },
+    error: {
+      ...text.bodySmall,
+      color: colors.error,
+      marginTop: 6,
+      marginHorizontal: textField.padding,
+    },
+  }),
+);

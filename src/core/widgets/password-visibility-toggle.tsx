@@ -1,9 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
-
-const { icon } = AppTheme.light;
+import { useAppTheme } from '@/core/theme/app-theme-context';
 
 export interface PasswordVisibilityToggleProps {
   hidden: boolean;
@@ -19,6 +17,7 @@ export function PasswordVisibilityToggle({
   testID,
   disabled,
 }: PasswordVisibilityToggleProps) {
+  const { icon } = useAppTheme();
   return (
     <Pressable
       testID={testID}

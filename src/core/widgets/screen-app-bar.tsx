@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppText } from '@/core/widgets/app-text';
 
 import { AppBarBackButton } from './app-bar-back-button';
@@ -22,10 +22,9 @@ export interface ScreenAppBarProps {
   bottom?: ReactNode;
 }
 
-const { appBar } = AppTheme.light;
-
 /** The flat title bar at the top of a screen. */
 export function ScreenAppBar({ title, leading, backTestID, actions, bottom }: ScreenAppBarProps) {
+  const styles = useStyles();
   const { beneath, goBack } = usePageBeneath();
   const shownLeading =
     leading !== undefined ? (
@@ -49,9 +48,11 @@ export function ScreenAppBar({ title, leading, backTestID, actions, bottom }: Sc
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: appBar.backgroundColor },
-  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  rowWithoutLeading: { paddingLeft: 16 },
-  title: { ...appBar.titleStyle, color: appBar.foregroundColor, flex: 1, marginHorizontal: 4 },
-});
+const useStyles = themedStyles(({ appBar }) =>
+  StyleSheet.create({
+    bar: { backgroundColor: appBar.backgroundColor },
+    row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+    rowWithoutLeading: { paddingLeft: 16 },
+    title: { ...appBar.titleStyle, color: appBar.foregroundColor, flex: 1, marginHorizontal: 4 },
+  }),
+);

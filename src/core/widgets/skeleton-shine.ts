@@ -1,5 +1,9 @@
 import type { ViewStyle } from 'react-native';
 
-export const skeletonShine: ViewStyle = {
-  experimental_backgroundImage: 'linear-gradient(to right, #E1E8F0, #F2F6FB, #E1E8F0)',
-};
+import type { AppPalette } from '@/core/theme/app-colors';
+
+export function skeletonShine({ skeletonBase, skeletonShine }: AppPalette): ViewStyle {
+  return {
+    experimental_backgroundImage: `linear-gradient(to right, ${skeletonBase}, ${skeletonShine}, ${skeletonBase})`,
+  };
+}

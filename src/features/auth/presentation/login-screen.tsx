@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SessionController } from '@/core/session/session-controller';
 import type { ChangeNotifier } from '@/core/state/change-notifier';
 import { useListenable } from '@/core/state/use-listenable';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppBrandMark } from '@/core/widgets/app-brand-mark';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppErrorPanel } from '@/core/widgets/app-error-panel';
@@ -33,13 +33,12 @@ interface FieldMessages {
   password?: string;
 }
 
-const { colors, text } = AppTheme.light;
-
 /**
  * Signs the resident in to the configured project. Success needs no navigation here: the
  * session becomes authenticated and the route guard moves on.
  */
 export function LoginScreen({ sessionController, onSwitchProject }: LoginScreenProps) {
+  const styles = useStyles();
   const session = useListenable(sessionController);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -145,12 +144,14 @@ export function LoginScreen({ sessionController, onSwitchProject }: LoginScreenP
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.canvas },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 24 },
-  intro: { alignItems: 'center', gap: 12 },
-  heading: { ...text.headlineSmall, textAlign: 'center', marginTop: 12 },
-  subtitle: { ...text.bodyMedium, color: colors.secondaryText, textAlign: 'center' },
-  form: { gap: 16 },
-  switch: { alignItems: 'center' },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.canvas },
+    content: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 24 },
+    intro: { alignItems: 'center', gap: 12 },
+    heading: { ...text.headlineSmall, textAlign: 'center', marginTop: 12 },
+    subtitle: { ...text.bodyMedium, color: colors.secondaryText, textAlign: 'center' },
+    form: { gap: 16 },
+    switch: { alignItems: 'center' },
+  }),
+);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SessionController } from '@/core/session/session-controller';
 import type { ChangeNotifier } from '@/core/state/change-notifier';
 import { useListenable } from '@/core/state/use-listenable';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppAvatar, type AvatarPictures } from '@/core/widgets/app-avatar';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppNavCard, NavChevron } from '@/core/widgets/app-nav-card';
@@ -44,9 +44,8 @@ export interface MorePageProps extends MoreTargets {
   unread: UnreadBadgeSlot;
 }
 
-const { colors, text } = AppTheme.light;
-
 export function MorePage({ sessionController, avatarPictures, unread, ...open }: MorePageProps) {
+  const styles = useStyles();
   const session = useListenable(sessionController);
   const context = session.session;
   const name = context?.displayName ?? 'Resident';
@@ -131,10 +130,12 @@ function NotificationsCard({ unread, onPress }: { unread: UnreadBadgeSlot; onPre
   );
 }
 
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 16, gap: 12 },
-  profile: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  profileText: { flex: 1, gap: 2 },
-  name: text.titleMedium,
-  email: { ...text.bodyMedium, color: colors.secondaryText },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    content: { flexGrow: 1, padding: 16, gap: 12 },
+    profile: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+    profileText: { flex: 1, gap: 2 },
+    name: text.titleMedium,
+    email: { ...text.bodyMedium, color: colors.secondaryText },
+  }),
+);

@@ -7,7 +7,7 @@ import type { SessionContext } from '@/core/session/session-context';
 import type { SessionController } from '@/core/session/session-controller';
 import type { ChangeNotifier } from '@/core/state/change-notifier';
 import { useListenable } from '@/core/state/use-listenable';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppAvatar, type AvatarPictures } from '@/core/widgets/app-avatar';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppErrorState } from '@/core/widgets/app-error-state';
@@ -27,9 +27,8 @@ export interface ProfilePageProps {
   avatarPictures: AvatarPictures;
 }
 
-const { colors, text } = AppTheme.light;
-
 export function ProfilePage({ sessionController, avatarPictures }: ProfilePageProps) {
+  const styles = useStyles();
   const session = useListenable(sessionController);
   const refresh = () => void session.refreshContext();
   return (
@@ -76,6 +75,7 @@ function ProfileDetails({
   context: SessionContext;
   avatarPictures: AvatarPictures;
 }) {
+  const styles = useStyles();
   const { units } = context;
   return (
     <>
@@ -120,6 +120,7 @@ function ProfileDetails({
 }
 
 function DetailCard({ title, rows }: { title: string; rows: ProfileRow[] }) {
+  const styles = useStyles();
   return (
     <AppCard>
       <AppText accessibilityRole="header" style={styles.heading}>
@@ -134,13 +135,15 @@ function Rows({ rows }: { rows: ProfileRow[] }) {
   return rows.map(([label, value]) => <FinanceDetailRow key={label} label={label} value={value} />);
 }
 
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 16, gap: 16 },
-  identity: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  identityText: { flex: 1, gap: 4 },
-  name: text.titleLarge,
-  heading: { ...text.titleMedium, marginBottom: 4 },
-  secondary: { ...text.bodyMedium, color: colors.secondaryText },
-  unit: { marginTop: 12 },
-  unitHeading: { ...text.titleSmall, marginTop: 4 },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    content: { flexGrow: 1, padding: 16, gap: 16 },
+    identity: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+    identityText: { flex: 1, gap: 4 },
+    name: text.titleLarge,
+    heading: { ...text.titleMedium, marginBottom: 4 },
+    secondary: { ...text.bodyMedium, color: colors.secondaryText },
+    unit: { marginTop: 12 },
+    unitHeading: { ...text.titleSmall, marginTop: 4 },
+  }),
+);

@@ -6,7 +6,7 @@ import type { SessionController } from '@/core/session/session-controller';
 import type { ChangeNotifier } from '@/core/state/change-notifier';
 import { useListenable } from '@/core/state/use-listenable';
 import { useOwnedController } from '@/core/state/use-owned-controller';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
 import { ReadableScrollView } from '@/core/widgets/readable-column';
 import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
@@ -42,6 +42,7 @@ export function ProjectSetupPage({
   onConfirmed,
   onBack,
 }: ProjectSetupPageProps) {
+  const styles = useStyles();
   const session = useListenable(sessionController);
   const controller = useOwnedController(
     () => new ProjectSetupController(discoveryRepository, sessionController),
@@ -112,8 +113,10 @@ export function ProjectSetupPage({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.light.colors.canvas },
-  // Padding 24 on each side keeps the column at least the visible height less 48.
-  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.canvas },
+    // Padding 24 on each side keeps the column at least the visible height less 48.
+    content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  }),
+);

@@ -74,6 +74,22 @@ describe('SettingsRepository.updateUserPreferences', () => {
     expect(saved).toMatchObject({ emailNotifications: true, pushNotifications: false });
   });
 
+  it('sends a new look as the one key "theme" inside "preferences"', async () => {
+    const { fake, repository } = setUp();
+    fake.on(
+      'PUT',
+      path,
+      FakeHttpAdapter.json(200, BackendRecords.ok({ preferences: { theme: 'dark' } })),
+    );
+    const saved = await repository.updateUserPreferences(
+      new UserPreferencesPatch({ theme: 'dark' }),
+    );
+    expect(fake.requestsTo('PUT', path).map((request) => request.body)).toEqual([
+      { preferences: { theme: 'dark' } },
+    ]);
+    expect(saved.theme).toBe('dark');
+  });
+
   it('passes a refusal on, not found included', async () => {
     const { fake, repository } = setUp();
     fake.on('PUT', path, FakeHttpAdapter.json(404, {}));

@@ -29,7 +29,13 @@ async function signedIn(email = backend.demo.residentEmail) {
   const app = await launch();
   await app.sessionController.login(email, backend.demo.password);
   expect(app.sessionController.status).toBe('authenticated');
-  return { ...app, settings: new SettingsController(app.settingsRepository) };
+  return {
+    ...app,
+    settings: new SettingsController({
+      repository: app.settingsRepository,
+      appearance: app.themeController,
+    }),
+  };
 }
 
 describe('preferences against the development backend', () => {
@@ -83,6 +89,24 @@ describe('preferences against the development backend', () => {
       emailNotifications: false,
       pushNotifications: true,
     });
+  });
+});
+
+describe('the look against the development backend', () => {
+  it('saves the chosen look alone and reads it back on another device', async () => {
+    const { settings, preferences } = await signedIn();
+    await settings.loadIfNeeded();
+    expect(settings.theme).toBe('system');
+
+    await settings.updateTheme('dark');
+    expect(settings).toMatchObject({ theme: 'dark', saveError: undefined });
+    expect(settings.preferences).toMatchObject({ pushNotifications: false, theme: 'dark' });
+    expect(preferences.written.map(({ value }) => value)).toContain('dark');
+
+    const elsewhere = (await signedIn()).settings;
+    expect(elsewhere.theme).toBe('system');
+    await elsewhere.loadIfNeeded();
+    expect(elsewhere.theme).toBe('dark');
   });
 });
 

@@ -2,7 +2,7 @@ import { UserPreferences } from './user-preferences';
 import { UserPreferencesPatch } from './user-preferences-patch';
 
 describe('UserPreferences.fromJson', () => {
-  it('reads the ids and both switches, ignoring language and theme', () => {
+  it('reads the ids, both switches and the look, ignoring the language', () => {
     const preferences = UserPreferences.fromJson({
       id: 'set-1',
       projectId: 'p-1',
@@ -21,10 +21,23 @@ describe('UserPreferences.fromJson', () => {
         userId: 'u-1',
         emailNotifications: false,
         pushNotifications: true,
+        theme: 'dark',
       }),
     );
     expect(preferences).not.toHaveProperty('language');
-    expect(preferences).not.toHaveProperty('theme');
+  });
+
+  test.each<[unknown, string]>([
+    ['light', 'light'],
+    ['dark', 'dark'],
+    ['system', 'system'],
+    [undefined, 'system'],
+    [null, 'system'],
+    ['Dark', 'system'],
+    ['sepia', 'system'],
+    [true, 'system'],
+  ])('reads the look %p as %p', (theme, expected) => {
+    expect(UserPreferences.fromJson({ preferences: { theme } }).theme).toBe(expected);
   });
 
   test.each([
@@ -80,6 +93,7 @@ describe('UserPreferencesPatch.toJson', () => {
       new UserPreferencesPatch({ pushNotifications: true, emailNotifications: false }),
       { emailNotifications: false, pushNotifications: true },
     ],
+    ['only the look', new UserPreferencesPatch({ theme: 'light' }), { theme: 'light' }],
   ])('holds only the keys set: %s', (_, patch, expected) => {
     const json = patch.toJson();
     expect(json).toEqual(expected);

@@ -1,21 +1,24 @@
 import { JsonMap } from '@/core/network/json-map';
+import { readThemePreference, type ThemePreference } from '@/core/theme/theme-preference';
 
-/** The resident's notification preferences as the backend holds them. */
+/** The resident's notification preferences and choice of look, as the backend holds them. */
 export class UserPreferences {
   readonly id?: string;
   readonly projectId?: string;
   readonly userId?: string;
   readonly emailNotifications!: boolean;
   readonly pushNotifications!: boolean;
+  readonly theme!: ThemePreference;
 
   private constructor(fields: UserPreferences) {
     Object.assign(this, fields);
   }
 
-  /** What a resident who never saved preferences has: every notification on. */
+  /** What a resident who never saved preferences has: every notification on, the system's look. */
   static readonly defaults = new UserPreferences({
     emailNotifications: true,
     pushNotifications: true,
+    theme: 'system',
   });
 
   static fromJson(value: unknown): UserPreferences {
@@ -23,7 +26,7 @@ export class UserPreferences {
     const id = json.optionalString('id');
     const projectId = json.optionalString('projectId');
     const userId = json.optionalString('userId');
-    // Language and theme are the backend's own; the app's theme is fixed.
+    // The language is the backend's own.
     const preferences = JsonMap.require(json.value('preferences'), 'preferences');
     return new UserPreferences({
       id,
@@ -31,6 +34,8 @@ export class UserPreferences {
       userId,
       emailNotifications: preferences.requireBool('emailNotifications', true),
       pushNotifications: preferences.requireBool('pushNotifications', true),
+      // An unknown or missing look follows the system rather than failing the preferences.
+      theme: readThemePreference(preferences.value('theme')),
     });
   }
 }

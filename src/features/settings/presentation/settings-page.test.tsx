@@ -27,6 +27,7 @@ describe('SettingsPage notification switches', () => {
         sessionController={Object.assign(new ChangeNotifier(), { projectConfiguration: undefined })}
         onOpenChangePassword={jest.fn()}
         onSwitchProject={jest.fn()}
+        appearance={{ preference: 'system', choose: jest.fn(() => Promise.resolve()) }}
       />,
     );
     await screen.findByTestId('settings-email-notifications');

@@ -1,12 +1,14 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { FinanceRefreshError } from '@/core/lists/finance-refresh-error';
 import type { SessionController } from '@/core/session/session-controller';
 import type { ChangeNotifier } from '@/core/state/change-notifier';
 import { useListenable } from '@/core/state/use-listenable';
 import { useOwnedController } from '@/core/state/use-owned-controller';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
+import { type ThemePreference, themePreferences } from '@/core/theme/theme-preference';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppErrorState } from '@/core/widgets/app-error-state';
 import { AppNavCard } from '@/core/widgets/app-nav-card';
@@ -20,7 +22,7 @@ import { useScreenActive } from '@/core/widgets/use-screen-active';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
 
 import type { SettingsRepository } from '../data/settings-repository';
-import { SettingsController } from '../state/settings-controller';
+import { type Appearance, SettingsController } from '../state/settings-controller';
 
 /** What the screen needs of the app-wide session controller. */
 export type SettingsSession = ChangeNotifier & Pick<SessionController, 'projectConfiguration'>;
@@ -28,6 +30,8 @@ export type SettingsSession = ChangeNotifier & Pick<SessionController, 'projectC
 export interface SettingsPageProps {
   settingsRepository: Pick<SettingsRepository, 'getUserPreferences' | 'updateUserPreferences'>;
   sessionController: SettingsSession;
+  /** The app-wide look the resident chooses here. */
+  appearance: Appearance;
   onOpenChangePassword: () => void;
   onSwitchProject: () => void;
   /** A brief message to show on arrival, such as the confirmation of a changed password. */
@@ -36,18 +40,20 @@ export interface SettingsPageProps {
   onNoticeShown?: () => void;
 }
 
-const { colors, text } = AppTheme.light;
-
 export function SettingsPage({
   settingsRepository,
   sessionController,
+  appearance,
   onOpenChangePassword,
   onSwitchProject,
   notice,
   onNoticeShown,
 }: SettingsPageProps) {
+  const styles = useStyles();
   const session = useListenable(sessionController);
-  const settings = useOwnedController(() => new SettingsController(settingsRepository));
+  const settings = useOwnedController(
+    () => new SettingsController({ repository: settingsRepository, appearance }),
+  );
   const active = useScreenActive();
   useEffect(() => {
     if (active) void settings.loadIfNeeded();
@@ -96,6 +102,8 @@ export function SettingsPage({
 }
 
 function Preferences({ settings }: { settings: SettingsController }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   if (settings.isLoading) return <AppSkeletonList count={2} testID="settings-loading" />;
   if (settings.error !== undefined) {
     return (
@@ -126,6 +134,20 @@ function Preferences({ settings }: { settings: SettingsController }) {
           onChange={(value) => void settings.updatePushNotifications(value)}
         />
       </AppCard>
+      <AppCard>
+        <AppText style={styles.heading}>Appearance</AppText>
+        <View accessibilityRole="radiogroup" accessibilityLabel="Appearance" style={styles.choices}>
+          {themePreferences.map((choice) => (
+            <ThemeChoice
+              key={choice}
+              choice={choice}
+              selected={settings.theme === choice}
+              disabled={settings.isSaving}
+              onChoose={() => void settings.updateTheme(choice)}
+            />
+          ))}
+        </View>
+      </AppCard>
       {settings.saveError !== undefined && (
         <FinanceRefreshError
           testID="settings-save-error"
@@ -149,6 +171,7 @@ interface PreferenceSwitchProps {
 }
 
 function PreferenceSwitch({ testID, label, value, disabled, onChange }: PreferenceSwitchProps) {
+  const styles = useStyles();
   return (
     <View style={styles.switchRow}>
       <AppText style={styles.switchLabel}>{label}</AppText>
@@ -164,11 +187,62 @@ function PreferenceSwitch({ testID, label, value, disabled, onChange }: Preferen
   );
 }
 
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 16, gap: 16 },
-  heading: text.titleMedium,
-  projectName: { ...text.bodyLarge, marginTop: 8 },
-  secondary: { ...text.bodyMedium, color: colors.secondaryText, marginTop: 4 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 48, marginTop: 8 },
-  switchLabel: { ...text.bodyLarge, flex: 1 },
-});
+const themeLabels: Readonly<Record<ThemePreference, string>> = {
+  system: 'System',
+  light: 'Light',
+  dark: 'Dark',
+};
+
+interface ThemeChoiceProps {
+  choice: ThemePreference;
+  selected: boolean;
+  disabled: boolean;
+  onChoose: () => void;
+}
+
+function ThemeChoice({ choice, selected, disabled, onChoose }: ThemeChoiceProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
+  const label = themeLabels[choice];
+  return (
+    <Pressable
+      testID={`settings-theme-${choice}`}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected, disabled }}
+      // react-native-web reads only the aria form.
+      aria-checked={selected}
+      disabled={disabled}
+      // Choosing the look already shown sends nothing.
+      onPress={selected ? undefined : onChoose}
+      style={styles.choiceRow}
+    >
+      <Ionicons
+        name={selected ? 'radio-button-on' : 'radio-button-off'}
+        size={24}
+        color={selected ? colors.primaryContainer : colors.mutedIcon}
+        aria-hidden
+      />
+      <AppText style={styles.switchLabel}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    content: { flexGrow: 1, padding: 16, gap: 16 },
+    heading: text.titleMedium,
+    projectName: { ...text.bodyLarge, marginTop: 8 },
+    secondary: { ...text.bodyMedium, color: colors.secondaryText, marginTop: 4 },
+    switchRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 16,
+      minHeight: 48,
+      marginTop: 8,
+    },
+    switchLabel: { ...text.bodyLarge, flex: 1 },
+    choices: { marginTop: 8 },
+    choiceRow: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 48 },
+  }),
+);

@@ -1,4 +1,7 @@
 import { AppFailure } from '@/core/errors/app-failure';
+import { InMemoryKeyValueStore } from '@/core/storage/in-memory-key-value-store';
+import { ThemeController } from '@/core/theme/theme-controller';
+import type { ThemePreference } from '@/core/theme/theme-preference';
 import { heldPromise } from '@/test-support/held-promise';
 
 import { SettingsController } from './settings-controller';
@@ -11,21 +14,39 @@ const offline = new AppFailure({
   message: 'You appear to be offline.',
 });
 
-function preferences(emailNotifications: boolean, pushNotifications: boolean) {
-  return UserPreferences.fromJson({ preferences: { emailNotifications, pushNotifications } });
+function preferences(
+  emailNotifications: boolean,
+  pushNotifications: boolean,
+  theme: ThemePreference = 'system',
+) {
+  return UserPreferences.fromJson({
+    preferences: { emailNotifications, pushNotifications, theme },
+  });
 }
 
-function setUp() {
+/** The store the device keeps the look in, holding `stored` as the previous run left it. */
+async function deviceStore(stored?: ThemePreference) {
+  const store = new InMemoryKeyValueStore();
+  if (stored !== undefined) await ThemeController.restore(store).then((t) => t.choose(stored));
+  return store;
+}
+
+async function setUp(stored?: ThemePreference) {
+  const store = await deviceStore(stored);
+  const appearance = await ThemeController.restore(store);
   const getUserPreferences = jest.fn<Promise<UserPreferences>, []>();
   const updateUserPreferences = jest.fn<Promise<UserPreferences>, [UserPreferencesPatch]>();
-  const controller = new SettingsController({ getUserPreferences, updateUserPreferences });
+  const controller = new SettingsController({
+    repository: { getUserPreferences, updateUserPreferences },
+    appearance,
+  });
   const listener = jest.fn();
   controller.addListener(listener);
-  return { controller, getUserPreferences, updateUserPreferences, listener };
+  return { controller, appearance, store, getUserPreferences, updateUserPreferences, listener };
 }
 
 async function loaded(shown = preferences(true, true)) {
-  const parts = setUp();
+  const parts = await setUp();
   parts.getUserPreferences.mockResolvedValueOnce(shown);
   await parts.controller.load();
   parts.listener.mockClear();
@@ -47,7 +68,7 @@ function state(controller: SettingsController) {
 
 describe('SettingsController loading', () => {
   it('starts with the defaults, loads, and notifies at start and end', async () => {
-    const { controller, getUserPreferences, listener } = setUp();
+    const { controller, getUserPreferences, listener } = await setUp();
     expect(state(controller)).toMatchObject({ emailNotifications: true, hasLoaded: false });
     const reply = heldPromise<UserPreferences>();
     getUserPreferences.mockReturnValueOnce(reply.promise);
@@ -88,7 +109,7 @@ describe('SettingsController loading', () => {
   });
 
   it('joins a running load, loads nothing more once loaded, and again after a failure', async () => {
-    const { controller, getUserPreferences } = setUp();
+    const { controller, getUserPreferences } = await setUp();
     const reply = heldPromise<UserPreferences>();
     getUserPreferences.mockReturnValueOnce(reply.promise);
     const first = controller.loadIfNeeded();
@@ -103,7 +124,7 @@ describe('SettingsController loading', () => {
   });
 
   it('shows the newest load when an older one answers last', async () => {
-    const { controller, getUserPreferences } = setUp();
+    const { controller, getUserPreferences } = await setUp();
     const older = heldPromise<UserPreferences>();
     const newer = heldPromise<UserPreferences>();
     getUserPreferences.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
@@ -123,7 +144,7 @@ describe('SettingsController loading', () => {
   });
 
   it('clears its busy flag, notifies and passes on an error that is no AppFailure', async () => {
-    const { controller, getUserPreferences, listener } = setUp();
+    const { controller, getUserPreferences, listener } = await setUp();
     getUserPreferences.mockRejectedValueOnce(new TypeError('boom'));
     await expect(controller.load()).rejects.toThrow('boom');
     expect(state(controller)).toMatchObject({ isLoading: false, error: undefined });
@@ -136,6 +157,8 @@ describe('SettingsController saving', () => {
     ['e-mail off', (c) => c.updateEmailNotifications(false), { emailNotifications: false }],
     ['push off', (c) => c.updatePushNotifications(false), { pushNotifications: false }],
     ['push on', (c) => c.updatePushNotifications(true), { pushNotifications: true }],
+    ['the dark look', (c) => c.updateTheme('dark'), { theme: 'dark' }],
+    ['the system look', (c) => c.updateTheme('system'), { theme: 'system' }],
   ])('sends only the switch changed: %s', async (_, change, patch) => {
     const { controller, updateUserPreferences } = await loaded();
     updateUserPreferences.mockResolvedValueOnce(preferences(true, true));
@@ -176,7 +199,7 @@ describe('SettingsController saving', () => {
   });
 
   it('drops a change while the preferences load', async () => {
-    const { controller, getUserPreferences, updateUserPreferences } = setUp();
+    const { controller, getUserPreferences, updateUserPreferences } = await setUp();
     getUserPreferences.mockReturnValueOnce(heldPromise<UserPreferences>().promise);
     void controller.load();
     await controller.updatePushNotifications(false);
@@ -209,5 +232,50 @@ describe('SettingsController saving', () => {
     await expect(controller.updateEmailNotifications(false)).rejects.toThrow('boom');
     expect(state(controller)).toMatchObject({ isSaving: false, saveError: undefined });
     expect(listener).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('SettingsController and the look', () => {
+  it('shows the look kept on the device from the start, before the preferences load', async () => {
+    const { controller, appearance, getUserPreferences } = await setUp('dark');
+    expect(appearance.preference).toBe('dark');
+    expect(controller.theme).toBe('dark');
+
+    const reply = heldPromise<UserPreferences>();
+    getUserPreferences.mockReturnValueOnce(reply.promise);
+    const loading = controller.load();
+    expect(controller.theme).toBe('dark');
+    reply.resolve(preferences(true, true, 'light'));
+    await loading;
+    expect(controller.theme).toBe('light');
+  });
+
+  it('applies and keeps on the device the look the backend confirmed', async () => {
+    const { controller, store, updateUserPreferences } = await loaded();
+    updateUserPreferences.mockResolvedValueOnce(preferences(true, true, 'dark'));
+    await controller.updateTheme('dark');
+    expect(controller.theme).toBe('dark');
+    // The next start reads it back.
+    expect((await ThemeController.restore(store)).preference).toBe('dark');
+  });
+
+  it('keeps the old look on a failed save, on screen and on the device', async () => {
+    const { controller, appearance, store, getUserPreferences, updateUserPreferences } =
+      await setUp('light');
+    getUserPreferences.mockResolvedValueOnce(preferences(true, true, 'light'));
+    await controller.load();
+    const themeListener = jest.fn();
+    appearance.addListener(themeListener);
+
+    updateUserPreferences.mockRejectedValueOnce(offline);
+    await controller.updateTheme('dark');
+    expect(controller).toMatchObject({ theme: 'light', saveError: offline, isSaving: false });
+    expect(themeListener).not.toHaveBeenCalled();
+    expect((await ThemeController.restore(store)).preference).toBe('light');
+
+    getUserPreferences.mockResolvedValueOnce(preferences(true, true, 'light'));
+    await controller.retry();
+    expect(updateUserPreferences).toHaveBeenCalledTimes(1);
+    expect(controller).toMatchObject({ theme: 'light', saveError: undefined });
   });
 });

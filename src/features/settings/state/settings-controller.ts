@@ -1,5 +1,7 @@
 import { AppFailure } from '@/core/errors/app-failure';
 import { ChangeNotifier } from '@/core/state/change-notifier';
+import type { ThemeController } from '@/core/theme/theme-controller';
+import type { ThemePreference } from '@/core/theme/theme-preference';
 
 import type { SettingsRepository } from '../data/settings-repository';
 import { UserPreferences } from '../data/user-preferences';
@@ -7,9 +9,18 @@ import { UserPreferencesPatch } from '../data/user-preferences-patch';
 
 type PreferencesSource = Pick<SettingsRepository, 'getUserPreferences' | 'updateUserPreferences'>;
 
+/** The app-wide look that the confirmed choice is handed to. */
+export type Appearance = Pick<ThemeController, 'preference' | 'choose'>;
+
+export interface SettingsControllerDeps {
+  repository: PreferencesSource;
+  appearance: Appearance;
+}
+
 /**
- * The settings screen's preferences. A switch moves only when the backend has confirmed the
- * new value; one change is saved at a time and a change arriving meanwhile is dropped.
+ * The settings screen's preferences. A switch or a choice of look moves only when the backend
+ * has confirmed the new value; one change is saved at a time and a change arriving meanwhile
+ * is dropped.
  */
 export class SettingsController extends ChangeNotifier {
   private _preferences = UserPreferences.defaults;
@@ -21,12 +32,25 @@ export class SettingsController extends ChangeNotifier {
   private inFlightLoad?: Promise<void>;
   private latestLoad = 0;
 
-  constructor(private readonly repository: PreferencesSource) {
+  private readonly repository: PreferencesSource;
+  private readonly appearance: Appearance;
+
+  constructor({ repository, appearance }: SettingsControllerDeps) {
     super();
+    this.repository = repository;
+    this.appearance = appearance;
   }
 
   get preferences(): UserPreferences {
     return this._preferences;
+  }
+
+  /**
+   * The look shown as chosen: the one the backend last confirmed, or until it has answered the
+   * one kept on the device.
+   */
+  get theme(): ThemePreference {
+    return this.appearance.preference;
   }
 
   /** Why the last load failed; shown instead of the switches. */
@@ -82,6 +106,10 @@ export class SettingsController extends ChangeNotifier {
     return this.save(new UserPreferencesPatch({ pushNotifications: value }));
   }
 
+  updateTheme(value: ThemePreference): Promise<void> {
+    return this.save(new UserPreferencesPatch({ theme: value }));
+  }
+
   private async fetch(loadNumber: number): Promise<void> {
     try {
       const preferences = await this.repository.getUserPreferences();
@@ -89,6 +117,7 @@ export class SettingsController extends ChangeNotifier {
       this._preferences = preferences;
       this._error = undefined;
       this._hasLoaded = true;
+      await this.appearance.choose(preferences.theme);
     } catch (error) {
       // A load overtaken by a newer one must not show its outcome.
       if (loadNumber !== this.latestLoad) return;
@@ -113,13 +142,14 @@ export class SettingsController extends ChangeNotifier {
       this._preferences = await this.repository.updateUserPreferences(patch);
       this._saveError = undefined;
       this._hasLoaded = true;
+      await this.appearance.choose(this._preferences.theme);
     } catch (error) {
       if (!(error instanceof AppFailure)) {
         this._isSaving = false;
         this.notifyListeners();
         throw error;
       }
-      // The preferences stay as last confirmed, so the flipped switch returns.
+      // The preferences and the look stay as last confirmed, so the flipped switch returns.
       this._saveError = error;
     }
     this._isSaving = false;

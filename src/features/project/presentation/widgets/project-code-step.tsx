@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ProjectConfiguration } from '@/core/project/project-configuration';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppBrandMark } from '@/core/widgets/app-brand-mark';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppErrorPanel } from '@/core/widgets/app-error-panel';
@@ -24,8 +24,6 @@ export interface ProjectCodeStepProps {
   onSubmit: () => void;
 }
 
-const { colors, text } = AppTheme.light;
-
 export function ProjectCodeStep({
   current,
   code,
@@ -35,6 +33,7 @@ export function ProjectCodeStep({
   isDiscovering,
   onSubmit,
 }: ProjectCodeStepProps) {
+  const styles = useStyles();
   const switching = current !== undefined;
   return (
     <View style={styles.column}>
@@ -86,14 +85,16 @@ export function ProjectCodeStep({
   );
 }
 
-const styles = StyleSheet.create({
-  column: { gap: 16 },
-  welcome: { alignItems: 'center', gap: 16, marginBottom: 8 },
-  heading: { ...text.headlineSmall, textAlign: 'center' },
-  caption: { ...text.labelMedium, color: colors.secondaryText },
-  currentName: { ...text.titleMedium, marginTop: 6 },
-  body: { ...text.bodyMedium, marginTop: 4 },
-  form: { gap: 16 },
-  instructionTitle: text.titleMedium,
-  instructionCentred: { ...text.bodyMedium, textAlign: 'center' },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    column: { gap: 16 },
+    welcome: { alignItems: 'center', gap: 16, marginBottom: 8 },
+    heading: { ...text.headlineSmall, textAlign: 'center' },
+    caption: { ...text.labelMedium, color: colors.secondaryText },
+    currentName: { ...text.titleMedium, marginTop: 6 },
+    body: { ...text.bodyMedium, marginTop: 4 },
+    form: { gap: 16 },
+    instructionTitle: text.titleMedium,
+    instructionCentred: { ...text.bodyMedium, textAlign: 'center' },
+  }),
+);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ProjectConfiguration } from '@/core/project/project-configuration';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppBrandMark } from '@/core/widgets/app-brand-mark';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppErrorPanel } from '@/core/widgets/app-error-panel';
@@ -17,8 +17,6 @@ export interface ProjectConfirmStepProps {
   onChangeCode: () => void;
 }
 
-const { colors, text } = AppTheme.light;
-
 export function ProjectConfirmStep({
   project,
   errorMessage,
@@ -26,6 +24,7 @@ export function ProjectConfirmStep({
   onConfirm,
   onChangeCode,
 }: ProjectConfirmStepProps) {
+  const styles = useStyles();
   return (
     <View style={styles.column}>
       <View style={styles.found}>
@@ -61,13 +60,15 @@ export function ProjectConfirmStep({
   );
 }
 
-const styles = StyleSheet.create({
-  column: { gap: 16 },
-  found: { alignItems: 'center', gap: 16, marginBottom: 8 },
-  heading: { ...text.headlineSmall, textAlign: 'center' },
-  details: { alignItems: 'center', gap: 6 },
-  name: { ...text.titleLarge, textAlign: 'center' },
-  code: { ...text.bodyMedium, textAlign: 'center' },
-  caption: { ...text.labelMedium, color: colors.secondaryText, textAlign: 'center' },
-  actions: { gap: 12, marginTop: 20 },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    column: { gap: 16 },
+    found: { alignItems: 'center', gap: 16, marginBottom: 8 },
+    heading: { ...text.headlineSmall, textAlign: 'center' },
+    details: { alignItems: 'center', gap: 6 },
+    name: { ...text.titleLarge, textAlign: 'center' },
+    code: { ...text.bodyMedium, textAlign: 'center' },
+    caption: { ...text.labelMedium, color: colors.secondaryText, textAlign: 'center' },
+    actions: { gap: 12, marginTop: 20 },
+  }),
+);

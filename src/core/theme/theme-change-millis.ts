@@ -1,0 +1,2 @@
+/** How long a change of theme takes to settle. */
+export const themeChangeMillis = 200;
