@@ -5,6 +5,7 @@ import type { SessionController } from '@/core/session/session-controller';
 import type { SessionStatus } from '@/core/session/session-status';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { InMemoryKeyValueStore } from '@/core/storage/in-memory-key-value-store';
+import { ThemeController } from '@/core/theme/theme-controller';
 import { PushPayload } from '@/features/notifications/data/push-payload';
 import { PushCoordinator } from '@/features/notifications/push/push-coordinator';
 import { FakePushClient, FakePushTray } from '@/test-support/push-fakes';
@@ -47,7 +48,7 @@ class FakeSession extends ChangeNotifier {
   }
 }
 
-function setUp() {
+async function setUp() {
   const order: string[] = [];
   const session = new FakeSession(order);
   const client = new FakePushClient();
@@ -73,6 +74,7 @@ function setUp() {
   const container = {
     sessionController: session as unknown as SessionController,
     pushCoordinator: coordinator,
+    themeController: await ThemeController.restore(new InMemoryKeyValueStore()),
   } as AppContainer;
   const Page = () => <Text testID="page">page</Text>;
   const routes = {
@@ -99,7 +101,7 @@ const settle = () =>
 
 describe('SocietyApp push wiring', () => {
   it('installs the navigation callback, starts push, then the session; undoes both on unmount', async () => {
-    const { order, session, coordinator, routes } = setUp();
+    const { order, session, coordinator, routes } = await setUp();
     const app = renderRouter(routes, { initialUrl: '/' });
     await settle();
     expect(order).toEqual(['navigation callback', 'push start', 'session start']);
@@ -112,7 +114,7 @@ describe('SocietyApp push wiring', () => {
   });
 
   it('opens a tap held while signed out after sign-in, over the redirect to "/home"', async () => {
-    const { session, client, routes } = setUp();
+    const { session, client, routes } = await setUp();
     client.launchMessage = PushPayload.parse(
       undefined,
       { entityType: 'bill', entityId: 'b-1' },
@@ -132,7 +134,7 @@ describe('SocietyApp push wiring', () => {
   });
 
   it('opens nothing after sign-in when the resident had not tapped', async () => {
-    const { session, routes } = setUp();
+    const { session, routes } = await setUp();
     const router = renderRouter(routes, { initialUrl: '/' });
     await settle();
     act(() => session.moveTo('unauthenticated'));
