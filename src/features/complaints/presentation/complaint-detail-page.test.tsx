@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { complaintRecord } from '@/test-support/complaint-records';
 import { FakePhotoLibrary } from '@/test-support/fake-photo-library';
@@ -11,15 +11,19 @@ const everything = { canManage: true, canUploadEvidence: true, canViewEvidence: 
 
 function showComplaint(
   fields: Record<string, unknown>,
-  { photos = 0, access = everything as Partial<ComplaintAccess> } = {},
+  {
+    photos = 0,
+    access = everything as Partial<ComplaintAccess>,
+    staff = [{ id: 's-1', firstName: 'Bilal' }],
+  } = {},
 ) {
   const repository = {
     getById: jest.fn(async () => complaintRecord(fields, photos)),
-    listAssignees: jest.fn(async () => [
-      ComplaintAssignee.fromJson({ id: 's-1', firstName: 'Bilal' }),
-    ]),
+    listAssignees: jest.fn(async () => staff.map((json) => ComplaintAssignee.fromJson(json))),
     updateStatus: jest.fn(),
-    updateAssignment: jest.fn(),
+    updateAssignment: jest.fn(async (_id: string, assignedTo: string | undefined) =>
+      complaintRecord({ ...fields, assignedTo }, photos),
+    ),
     uploadEvidence: jest.fn(),
     downloadBytes: jest.fn(() => new Promise<Uint8Array>(() => undefined)),
   };
@@ -45,6 +49,21 @@ describe('ComplaintDetailPage', () => {
     showComplaint({ assignedTo: 'usr-gone' });
     const field = await screen.findByTestId('complaint-assignee-usr-gone');
     expect(field.props.accessibilityLabel).toBe('Assignee: Assigned');
+  });
+
+  it('tells a staff member whose id is "none" from "Unassigned"', async () => {
+    const repository = showComplaint(
+      { assignedTo: 'none' },
+      { staff: [{ id: 'none', firstName: 'Nadia' }] },
+    );
+    const field = await screen.findByTestId('complaint-assignee-none');
+    expect(field.props.accessibilityLabel).toBe('Assignee: Nadia');
+    fireEvent.press(field);
+    fireEvent.press(screen.getByText('Unassigned'));
+    expect(repository.updateAssignment).toHaveBeenLastCalledWith('c-1', undefined);
+    fireEvent.press(await screen.findByTestId('complaint-assignee-none'));
+    fireEvent.press(screen.getByText('Nadia'));
+    expect(repository.updateAssignment).toHaveBeenLastCalledWith('c-1', 'none');
   });
 
   it('offers the next statuses of an open complaint under its current one', async () => {
