@@ -1,9 +1,15 @@
 import { type ReactNode, type Ref, useState } from 'react';
-import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { AppTheme } from '@/core/theme/app-theme';
 
-import { AppText, useClampedTextScale } from './app-text';
+import { AppText, clampTextScale, useClampedTextScale } from './app-text';
 
 export interface AppTextFieldProps extends Omit<
   TextInputProps,
@@ -18,6 +24,8 @@ export interface AppTextFieldProps extends Omit<
   /** A control at the field's end, such as a show-password button. */
   trailing?: ReactNode;
   ref?: Ref<TextInput>;
+  /** A multiline field that grows with its text from `min` to `max` lines, then scrolls. */
+  lines?: { min: number; max: number };
 }
 
 const { colors, text, textField } = AppTheme.light;
@@ -31,10 +39,19 @@ export function AppTextField({
   ref,
   testID,
   value,
+  lines,
   ...input
 }: AppTextFieldProps) {
   const [focused, setFocused] = useState(false);
-  const scaled = useClampedTextScale(styles.input);
+  const [contentHeight, setContentHeight] = useState(0);
+  const lineHeight =
+    (text.bodyLarge.fontSize ?? 16) * 1.45 * clampTextScale(useWindowDimensions().fontScale);
+  const scaled = useClampedTextScale([
+    styles.input,
+    lines && {
+      height: Math.min(lines.max * lineHeight, Math.max(lines.min * lineHeight, contentHeight)),
+    },
+  ]);
   const floated = focused || (value ?? '') !== '';
   const { border } = textField;
   const edge =
@@ -67,6 +84,14 @@ export function AppTextField({
             placeholderTextColor={floated ? textField.hintStyle.color : textField.labelStyle.color}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
+            {...(lines && {
+              multiline: true,
+              numberOfLines: lines.min,
+              textAlignVertical: 'top',
+              onContentSizeChange: (event) => {
+                setContentHeight(event.nativeEvent.contentSize.height);
+              },
+            })}
           />
         </View>
         {trailing}
