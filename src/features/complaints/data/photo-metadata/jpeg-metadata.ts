@@ -1,4 +1,5 @@
-import { ByteReader, PieceList, UnreadablePhotoError } from './byte-source';
+import type { ByteReader, PieceList} from './byte-source';
+import { UnreadablePhotoError } from './byte-source';
 
 const SOS = 0xda;
 const EOI = 0xd9;
