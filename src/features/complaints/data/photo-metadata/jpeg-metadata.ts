@@ -1,4 +1,4 @@
-import type { ByteReader, PieceList} from './byte-source';
+import type { ByteReader, PieceList } from './byte-source';
 import { UnreadablePhotoError } from './byte-source';
 
 const SOS = 0xda;
