@@ -3,6 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppTheme } from '@/core/theme/app-theme';
 
+import { useTooltip } from './use-tooltip';
+
 const { icon } = AppTheme.light;
 
 export interface PasswordVisibilityToggleProps {
@@ -19,11 +21,14 @@ export function PasswordVisibilityToggle({
   testID,
   disabled,
 }: PasswordVisibilityToggleProps) {
+  const label = hidden ? 'Show password' : 'Hide password';
+  const tooltip = useTooltip(label);
   return (
     <Pressable
+      ref={tooltip}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+      accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onToggle}
