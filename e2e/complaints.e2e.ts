@@ -62,7 +62,7 @@ test.describe('complaints', () => {
     await expect(app.byKey('complaint-photo-viewer')).toBeHidden();
   });
 
-  test('a photo too large, a sixth photo and a file that is no image are refused, losing nothing', async ({
+  test('a photo too large is refused, a file that is no image skipped and a sixth photo left out, losing nothing', async ({
     app,
     page,
   }) => {
@@ -74,7 +74,7 @@ test.describe('complaints', () => {
       [[fileOfSize('notes.pdf', 2_000, 'application/pdf')], 'Use a JPEG, PNG, WebP, or GIF image'],
       [
         ['a', 'b', 'c', 'd', 'e'].map((name) => photoFile('complaint-garbage.jpg', `${name}.jpg`)),
-        'You can attach up to 5 photos',
+        'You can attach up to 5 photos; 1 was left out',
       ],
     ] as const;
     for (const [files, message] of cases) {

@@ -1,32 +1,33 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFonts } from 'expo-font';
 import { SplashScreen } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import type { AppContainer } from '@/application/di/app-container';
 import { ContainerProvider } from '@/application/di/container-context';
 import { startProgram } from '@/application/program-entry';
 import { SocietyApp } from '@/application/society-app';
+import { useProgramStart } from '@/application/startup/use-program-start';
+import { UserFacingMessages } from '@/core/errors/user-facing-messages';
 import { appFontAssets } from '@/core/theme/app-fonts';
+import { AppSplash } from '@/core/widgets/app-splash';
 
 void SplashScreen.preventAutoHideAsync();
 
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts({ ...appFontAssets, ...Ionicons.font });
-  const [container, setContainer] = useState<AppContainer>();
+  const program = useProgramStart(startProgram);
 
-  useEffect(() => {
-    void startProgram().then(setContainer);
-  }, []);
-
-  const ready = container !== undefined && (fontsLoaded || fontError !== null);
+  const ready = program.state !== 'starting' && (fontsLoaded || fontError !== null);
   useEffect(() => {
     if (ready) void SplashScreen.hideAsync();
   }, [ready]);
 
   if (!ready) return null;
+  if (program.state === 'failed') {
+    return <AppSplash message={UserFacingMessages.generic} onRetry={program.retry} />;
+  }
   return (
-    <ContainerProvider container={container}>
+    <ContainerProvider container={program.container}>
       <SocietyApp />
     </ContainerProvider>
   );

@@ -22,4 +22,23 @@ describe('startProgram', () => {
     await expect(startProgram()).resolves.toBe(container);
     expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith('PORTRAIT_UP');
   });
+
+  it('builds the container again after a build that failed', async () => {
+    // A fresh copy of the entry: the one above has built its container for the process.
+    let entry!: { startProgram: typeof startProgram };
+    let fresh!: typeof AppContainer;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- isolated copies load by require */
+      entry = require('./program-entry');
+      fresh = require('./di/app-container').AppContainer;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    const container = {} as AppContainer;
+    jest
+      .spyOn(fresh, 'create')
+      .mockRejectedValueOnce(new Error('preferences unavailable'))
+      .mockResolvedValueOnce(container);
+    await expect(entry.startProgram()).rejects.toThrow('preferences unavailable');
+    await expect(entry.startProgram()).resolves.toBe(container);
+  });
 });

@@ -17,7 +17,7 @@ async function preparePlatform(): Promise<void> {
 
 /**
  * Prepares the platform and builds the composition root, once per process however often the
- * root layout mounts.
+ * root layout mounts; after a failure the next call tries again.
  */
 export function startProgram(): Promise<AppContainer> {
   started ??= (async () => {
@@ -29,6 +29,9 @@ export function startProgram(): Promise<AppContainer> {
       logPlatformUnavailable('Android notification tray unavailable: ', error),
     );
     return AppContainer.create(pushClient, pushTray);
-  })();
+  })().catch((error: unknown) => {
+    started = undefined;
+    throw error;
+  });
   return started;
 }

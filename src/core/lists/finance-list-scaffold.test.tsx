@@ -80,6 +80,16 @@ describe('FinanceListScaffold', () => {
     expect(within(screen.getByTestId('bills-empty')).getByText('No bills found')).toBeTruthy();
   });
 
+  it('shows a failed refresh of the empty list with its retry instead of the empty state', () => {
+    const props = renderScaffold({ isEmpty: true, refreshError: offline });
+    expect(screen.queryByTestId('bills-empty')).toBeNull();
+    expect(
+      within(screen.getByTestId('finance-refresh-error')).getByText(offline.message),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('finance-refresh-error-retry'));
+    expect(props.onRetry).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the records, not the failure, when a refresh in place failed', () => {
     const props = renderScaffold({ itemCount: 2, error: offline, refreshError: offline });
     expect(screen.queryByTestId('bills-error')).toBeNull();

@@ -144,7 +144,8 @@ function usePlaceholder(props: FinanceListScaffoldProps): ReactElement | null {
       </View>
     );
   }
-  if (props.isEmpty) {
+  // A failed refresh of the empty list shows its retry row rather than the empty state.
+  if (props.isEmpty && props.refreshError === undefined) {
     return (
       <View
         testID={listStateKey(scrollKey, 'empty')}

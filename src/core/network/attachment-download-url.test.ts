@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { ApiEndpoints } from './api-endpoints';
 import { AttachmentDownloadUrl } from './attachment-download-url';
 
 describe('AttachmentDownloadUrl.parseId', () => {
@@ -17,7 +18,9 @@ describe('AttachmentDownloadUrl.parseId', () => {
     ['one trailing slash', 'http://10.0.2.2:5000/api/v1/attachments/a1/download/', 'a1'],
     ['a prefix before the path', '/tenant/7/api/v1/attachments/a1/download', 'a1'],
     ['capitals in the fixed parts', 'https://x.test/API/V1/Attachments/Ab1/Download', 'Ab1'],
-    ['an encoded id, kept as written', '/api/v1/attachments/lift%20photo/download', 'lift%20photo'],
+    ['an encoded id, decoded once', '/api/v1/attachments/lift%20photo/download', 'lift photo'],
+    ['an id encoded twice, decoded once', '/api/v1/attachments/a%2520b/download', 'a%20b'],
+    ['a stray percent sign, kept as written', '/api/v1/attachments/100%/download', '100%'],
     [
       'a raw blank in the id, not encoded',
       'https://x.test/api/v1/attachments/lift photo/download',
@@ -39,7 +42,7 @@ describe('AttachmentDownloadUrl.parseId', () => {
     expect(AttachmentDownloadUrl.parseId(address)).toBeUndefined();
   });
 
-  it('never throws and only yields ids without a slash', () => {
+  it('never throws and only yields non-empty ids', () => {
     // Random text alone never holds the download path: most addresses here do.
     const addressLike = fc
       .tuple(
@@ -52,7 +55,18 @@ describe('AttachmentDownloadUrl.parseId', () => {
     fc.assert(
       fc.property(fc.oneof({ arbitrary: addressLike, weight: 3 }, fc.string()), (address) => {
         const id = AttachmentDownloadUrl.parseId(address);
-        return id === undefined || (id.length > 0 && !id.includes('/'));
+        return id === undefined || id.length > 0;
+      }),
+    );
+  });
+
+  it('reads back the id of every download path the app builds', () => {
+    // "." and ".." go out as names no record has, on purpose.
+    const ids = fc.string({ minLength: 1 }).filter((id) => id !== '.' && id !== '..');
+    fc.assert(
+      fc.property(ids, (id) => {
+        const address = `https://x.test${ApiEndpoints.attachmentDownload(id)}`;
+        expect(AttachmentDownloadUrl.parseId(address)).toBe(id);
       }),
     );
   });

@@ -8,12 +8,23 @@ function pathOf(text: string): string {
   return path === '' ? text : path;
 }
 
+/** The path segment decoded once, as the download path encodes the id once again. */
+function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    // A stray percent sign is no escape; the id is taken as written.
+    return segment;
+  }
+}
+
 /** Recognises a stored attachment download address, on whatever host it names. */
 export const AttachmentDownloadUrl = {
-  /** The attachment id exactly as written in the path (not decoded), or undefined. */
+  /** The attachment id, percent-decoded once, or undefined. */
   parseId(address: string | undefined): string | undefined {
     const text = address?.trim() ?? '';
     if (text === '') return undefined;
-    return downloadPath.exec(pathOf(text))?.[1];
+    const segment = downloadPath.exec(pathOf(text))?.[1];
+    return segment === undefined ? undefined : decodedSegment(segment);
   },
 };

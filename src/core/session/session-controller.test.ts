@@ -211,6 +211,22 @@ describe('start', () => {
     expect(controller.status).toBe('authenticated');
   });
 
+  it('runs the whole start-up again when the retry follows a failure before the restore', async () => {
+    const { fake, harness, controller, statuses } = await setUp();
+    const fault = jest
+      .spyOn(harness.preferences, 'read')
+      .mockRejectedValue(new Error('storage unavailable'));
+    await controller.start();
+    expect(controller.startupError?.code).toBe('UNKNOWN');
+
+    fault.mockRestore();
+    statuses.length = 0;
+    await controller.retryStartup();
+    expect(statuses.at(-1)).toBe('needsProjectSetup');
+    expect(controller.startupError).toBeUndefined();
+    expect(fake.requestsTo('GET', '/auth/me')).toEqual([]);
+  });
+
   it('ends a retry whose cache write fails on the splash with its retry', async () => {
     const { fake, harness, controller } = await setUp({
       configuration: green,

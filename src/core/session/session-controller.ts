@@ -67,6 +67,8 @@ export class SessionController extends ChangeNotifier {
 
   private hasStarted = false;
   private isStarting = false;
+  /** Start-up stopped before it reached the session restore, which alone cannot mend it. */
+  private failedBeforeRestore = false;
   private deferredStatus?: SessionStatus;
   /** Bumped whenever a session ends, so a context load that outlived it is dropped. */
   private sessionEnds = 0;
@@ -153,6 +155,7 @@ export class SessionController extends ChangeNotifier {
       // Anything else (a failing store, say) still ends on the splash with its retry.
       this._startupError = asAppFailure(error);
       this.deferredStatus = 'starting';
+      this.failedBeforeRestore = true;
     } finally {
       this.isStarting = false;
       if (this.deferredStatus !== undefined) this._status = this.deferredStatus;
@@ -161,9 +164,15 @@ export class SessionController extends ChangeNotifier {
     }
   }
 
-  /** Restores the session again after a start-up that stopped on a failure. */
+  /** Starts again after a start-up that stopped on a failure: the restore, or all of it. */
   async retryStartup(): Promise<void> {
     if (this._status !== 'starting' || this.isStarting) return;
+    if (this.failedBeforeRestore) {
+      // What the start-up read before it failed cannot be trusted: read it all again.
+      this.failedBeforeRestore = false;
+      this.hasStarted = false;
+      return this.start();
+    }
     this._startupError = undefined;
     this._status = 'restoring';
     this.notifyListeners();

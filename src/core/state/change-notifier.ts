@@ -4,9 +4,15 @@ export type Listener = () => void;
 export class ChangeNotifier {
   private listeners = new Set<Listener>();
   private disposed = false;
+  private _version = 0;
 
   get isDisposed(): boolean {
     return this.disposed;
+  }
+
+  /** Counts notifications, so a view can tell it missed one before it subscribed. */
+  get version(): number {
+    return this._version;
   }
 
   addListener(listener: Listener): void {
@@ -19,6 +25,7 @@ export class ChangeNotifier {
 
   protected notifyListeners(): void {
     if (this.disposed) return;
+    this._version += 1;
     // A listener may remove itself or others while we iterate.
     for (const listener of [...this.listeners]) listener();
   }

@@ -1,26 +1,21 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from './change-notifier';
 
 /**
  * Re-renders the caller whenever `notifier` notifies and hands the notifier back. The snapshot
- * is a version counter, so controllers stay plain mutable classes and React still sees every
- * change.
+ * is the notifier's own version, so controllers stay plain mutable classes and React still
+ * sees every change, also one made before this view subscribed.
  */
 export function useListenable<T extends ChangeNotifier>(notifier: T): T {
-  const version = useRef(0);
   const subscribe = useCallback(
     (onChange: () => void) => {
-      const listener = () => {
-        version.current += 1;
-        onChange();
-      };
-      notifier.addListener(listener);
-      return () => notifier.removeListener(listener);
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
     },
     [notifier],
   );
-  const snapshot = () => version.current;
+  const snapshot = () => notifier.version;
   useSyncExternalStore(subscribe, snapshot, snapshot);
   return notifier;
 }

@@ -99,9 +99,7 @@ export function TicketForm(props: TicketFormProps) {
               errorText={errors.description}
               editable={!disabled}
               autoCapitalize="sentences"
-              multiline
-              numberOfLines={4}
-              textAlignVertical="top"
+              lines={{ min: 4, max: 8 }}
             />
             {props.error && (
               <AppErrorPanel testID="ticket-error" message={props.error.displayMessage} />

@@ -5,6 +5,7 @@ import { themedStyles } from '@/core/theme/app-theme-context';
 
 import { AppText } from './app-text';
 import type { IoniconName } from './ionicon-name';
+import { MaterialGlyph, type MaterialGlyphName } from './material-glyph';
 
 export interface AppButtonProps {
   label: string;
@@ -14,8 +15,8 @@ export interface AppButtonProps {
   busy?: boolean;
   /** What screen readers announce while busy (for example "Submitting…"); the label otherwise. */
   busyLabel?: string;
-  /** A glyph before the label. */
-  icon?: IoniconName;
+  /** A glyph before the label; Ionicons unless it names a Material glyph. */
+  icon?: IoniconName | { material: MaterialGlyphName };
   testID?: string;
 }
 
@@ -82,7 +83,12 @@ export function AppButtonFrame({
         <ActivityIndicator size={22} color={look.spinner} style={styles.spinner} />
       ) : (
         <View style={styles.content}>
-          {icon !== undefined && <Ionicons name={icon} size={18} color={textColor} aria-hidden />}
+          {typeof icon === 'string' && (
+            <Ionicons name={icon} size={18} color={textColor} aria-hidden />
+          )}
+          {typeof icon === 'object' && (
+            <MaterialGlyph name={icon.material} size={18} color={textColor} aria-hidden />
+          )}
           <AppText style={[styles.label, { color: textColor }]}>{label}</AppText>
         </View>
       )}

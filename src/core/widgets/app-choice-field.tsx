@@ -7,9 +7,11 @@ import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppText } from './app-text';
 
 export interface AppChoice {
-  /** The value the choice stands for; also ends the option's key. */
+  /** The value the choice stands for; also ends the option's key unless `key` is given. */
   readonly value: string;
   readonly label: string;
+  /** Ends the option's key where the value is not fit for it. */
+  readonly key?: string;
 }
 
 export interface AppChoiceFieldProps {
@@ -21,7 +23,7 @@ export interface AppChoiceFieldProps {
   disabled?: boolean;
   /** A validation message under the field. */
   errorText?: string;
-  /** Key of the field's holder; each choice is keyed after it, `${testID}-option-${value}`. */
+  /** Key of the field's holder; each choice is keyed after it, `${testID}-option-${key}`. */
   testID?: string;
   /** Key of the field that opens the choices; the choices' keys follow it without a holder. */
   fieldTestID: string;
@@ -84,7 +86,7 @@ export function AppChoiceField({
           {choices.map((choice) => (
             <Pressable
               key={choice.value}
-              testID={`${optionKey}-option-${choice.value}`}
+              testID={`${optionKey}-option-${choice.key ?? choice.value}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: choice.value === selected }}
               aria-checked={choice.value === selected}

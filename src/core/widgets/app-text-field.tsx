@@ -5,12 +5,13 @@ import {
   TextInput,
   type TextInputProps,
   type TextStyle,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 
-import { AppText, useClampedTextScale } from './app-text';
+import { AppText, clampTextScale, useClampedTextScale } from './app-text';
 
 export interface AppTextFieldProps extends Omit<
   TextInputProps,
@@ -25,6 +26,8 @@ export interface AppTextFieldProps extends Omit<
   /** A control at the field's end, such as a show-password button. */
   trailing?: ReactNode;
   ref?: Ref<TextInput>;
+  /** A multiline field that grows with its text from `min` to `max` lines, then scrolls. */
+  lines?: { min: number; max: number };
 }
 
 // The platform's types know no "none" outline; the web's CSS does.
@@ -39,12 +42,21 @@ export function AppTextField({
   ref,
   testID,
   value,
+  lines,
   ...input
 }: AppTextFieldProps) {
   const styles = useStyles();
-  const { textField } = useAppTheme();
+  const { text, textField } = useAppTheme();
   const [focused, setFocused] = useState(false);
-  const scaled = useClampedTextScale(styles.input);
+  const [contentHeight, setContentHeight] = useState(0);
+  const lineHeight =
+    (text.bodyLarge.fontSize ?? 16) * 1.45 * clampTextScale(useWindowDimensions().fontScale);
+  const scaled = useClampedTextScale([
+    styles.input,
+    lines && {
+      height: Math.min(lines.max * lineHeight, Math.max(lines.min * lineHeight, contentHeight)),
+    },
+  ]);
   const floated = focused || (value ?? '') !== '';
   const { border } = textField;
   const edge =
@@ -77,6 +89,14 @@ export function AppTextField({
             placeholderTextColor={floated ? textField.hintStyle.color : textField.labelStyle.color}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
+            {...(lines && {
+              multiline: true,
+              numberOfLines: lines.min,
+              textAlignVertical: 'top',
+              onContentSizeChange: (event) => {
+                setContentHeight(event.nativeEvent.contentSize.height);
+              },
+            })}
           />
         </View>
         {trailing}

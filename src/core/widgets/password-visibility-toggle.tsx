@@ -3,6 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/app-theme-context';
 
+import { useTooltip } from './use-tooltip';
+
 export interface PasswordVisibilityToggleProps {
   hidden: boolean;
   onToggle: () => void;
@@ -18,11 +20,14 @@ export function PasswordVisibilityToggle({
   disabled,
 }: PasswordVisibilityToggleProps) {
   const { icon } = useAppTheme();
+  const label = hidden ? 'Show password' : 'Hide password';
+  const tooltip = useTooltip(label);
   return (
     <Pressable
+      ref={tooltip}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+      accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onToggle}

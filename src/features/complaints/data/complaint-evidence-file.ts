@@ -49,6 +49,38 @@ export const ComplaintEvidenceLimits = {
     return mimeType !== undefined && allowedMimeTypes.includes(mimeType);
   },
 
+  /**
+   * The picked photos a batch with `room` places left takes, in picking order, and what to
+   * tell the resident. A file that is no accepted image is skipped and the batch goes on; so
+   * are photos beyond the room, counted; a refused photo ends the batch.
+   */
+  admit(
+    picked: readonly ComplaintEvidenceFile[],
+    room: number,
+  ): { admitted: readonly ComplaintEvidenceFile[]; message: string | undefined } {
+    const admitted: ComplaintEvidenceFile[] = [];
+    let skipped = 0;
+    let leftOut = 0;
+    let refusal: string | undefined;
+    for (const photo of picked) {
+      if (!ComplaintEvidenceLimits.isAllowedMimeType(photo.mimeType)) skipped += 1;
+      else if (admitted.length >= room) leftOut += 1;
+      else {
+        refusal = ComplaintEvidenceLimits.problemWith(photo);
+        if (refusal !== undefined) break;
+        admitted.push(photo);
+      }
+    }
+    const messages = [
+      refusal,
+      skipped > 0 ? ComplaintEvidenceLimits.wrongType : undefined,
+      leftOut > 0
+        ? `${ComplaintEvidenceLimits.tooMany}; ${leftOut} ${leftOut === 1 ? 'was' : 'were'} left out`
+        : undefined,
+    ].filter((message) => message !== undefined);
+    return { admitted, message: messages.length === 0 ? undefined : messages.join('\n') };
+  },
+
   /** The reason a photo is refused, type first, or undefined when it may be attached. */
   problemWith(file: ComplaintEvidenceFile): string | undefined {
     if (!ComplaintEvidenceLimits.isAllowedMimeType(file.mimeType)) {

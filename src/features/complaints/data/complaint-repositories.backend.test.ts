@@ -6,6 +6,7 @@ import { sessionScopeOf } from '@/core/session/session-scope';
 import { ServiceRequestRepository } from '@/features/requests/data/service-request-repository';
 import { type DevBackend, startDevBackend } from '@/test-support/dev-backend-process';
 import { createSessionHarness } from '@/test-support/session-harness';
+import { exifWithGps, fixture, join8 } from '@/test-support/tagged-photo';
 
 import { ComplaintEvidenceFile } from './complaint-evidence-file';
 import { ComplaintRepository } from './complaint-repository';
@@ -47,7 +48,7 @@ function photo(fileName: string, bytes: Uint8Array<ArrayBuffer>): ComplaintEvide
 }
 
 describe('complaint and service request repositories against the development backend', () => {
-  it('files a complaint, attaches a photo and downloads exactly its bytes', async () => {
+  it('files a complaint, attaches a photo and downloads its picture without its metadata', async () => {
     const { complaints } = await signedIn(backend.demo.residentEmail);
     const created = await complaints.create(
       'Broken gate',
@@ -57,12 +58,14 @@ describe('complaint and service request repositories against the development bac
     );
     expect(created).toMatchObject({ status: 'open', priority: 'medium', attachments: [] });
 
-    const bytes = Uint8Array.from({ length: 3000 }, (_, index) => index % 251);
-    const evidence = await complaints.uploadEvidence(created.id, photo('gate.png', bytes));
+    const bytes = fixture('complaint-lift.jpg');
+    const tagged = join8(bytes.subarray(0, 2), exifWithGps(1), bytes.subarray(2));
+    const evidence = await complaints.uploadEvidence(created.id, photo('gate.png', tagged));
     expect(evidence.originalName).toBe('gate.png');
 
     const reloaded = await complaints.getById(created.id);
     expect(reloaded.attachments.map((attachment) => attachment.id)).toEqual([evidence.id]);
+    // The backend holds the picture without the GPS position it was picked with.
     expect(await complaints.downloadBytes(evidence.id)).toEqual(bytes);
 
     const list = new ComplaintsController(complaints);

@@ -1,6 +1,7 @@
 import { AttachmentByteCache } from '@/core/network/attachment-byte-cache';
 import { fakeApiClient, okReply } from '@/test-support/fake-api-client';
 import { FakeHttpAdapter } from '@/test-support/fake-http-adapter';
+import { contains, exifWithGps, fixture, gpsLatitude, join8 } from '@/test-support/tagged-photo';
 
 import { ComplaintEvidenceFile } from './complaint-evidence-file';
 import { ComplaintRepository } from './complaint-repository';
@@ -129,9 +130,11 @@ describe('ComplaintRepository', () => {
       return context;
     }
 
-    it('sends a multipart form of type, complaint id and the chosen file', async () => {
+    it('sends a multipart form of type, complaint id and the photo without its metadata', async () => {
       const { fake, repository } = uploading();
-      const chosen = new Blob([Uint8Array.from([1, 2, 3])], { type: 'application/x-unknown' });
+      const plain = fixture('complaint-lift.jpg');
+      const tagged = join8(plain.subarray(0, 2), exifWithGps(1), plain.subarray(2));
+      const chosen = new Blob([tagged], { type: 'application/x-unknown' });
       const evidence = await repository.uploadEvidence(
         'c-1',
         photo({ kind: 'blob', blob: chosen }),
@@ -146,20 +149,58 @@ describe('ComplaintRepository', () => {
       expect(form.get('entityType')).toBe('complaint');
       expect(form.get('entityId')).toBe('c-1');
       const file = form.get('file') as File;
-      expect([file.name, file.type, file.size]).toEqual(['x.png', 'image/png', 3]);
+      expect([file.name, file.type]).toEqual(['x.png', 'image/png']);
+      const sent = new Uint8Array(await file.arrayBuffer());
+      expect(contains(sent, gpsLatitude)).toBe(false);
+      expect(sent).toEqual(plain);
     });
 
-    it('hands a device file to the native form by its address, unread', async () => {
-      const append = jest.spyOn(FormData.prototype, 'append');
-      const { repository } = uploading();
-      await repository.uploadEvidence('c-1', photo({ kind: 'file', uri: 'file:///x.png' }));
-      expect(append).toHaveBeenLastCalledWith('file', {
-        uri: 'file:///x.png',
-        name: 'x.png',
-        type: 'image/png',
+    it('refuses a photo whose content is no image it can read, sending nothing', async () => {
+      const { fake, repository } = uploading();
+      const chosen = new Blob([Uint8Array.from([1, 2, 3])]);
+      await expect(
+        repository.uploadEvidence('c-1', photo({ kind: 'blob', blob: chosen })),
+      ).rejects.toMatchObject({
+        kind: 'validation',
+        message: 'Use a JPEG, PNG, WebP, or GIF image',
       });
-      append.mockRestore();
+      expect(fake.requests).toEqual([]);
     });
+
+    it.each([
+      ['sent', 201],
+      ['refused', 500],
+    ])(
+      'hands a cleaned device file to the native form and lets it go once %s',
+      async (_, status) => {
+        const append = jest.spyOn(FormData.prototype, 'append');
+        const { fake, api } = fakeApiClient();
+        fake.on(
+          'POST',
+          '/api/v1/attachments/upload',
+          FakeHttpAdapter.json(status, {
+            success: true,
+            data: { id: 'a-9', originalName: 'x.png' },
+          }),
+        );
+        const release = jest.fn();
+        const partOf = jest.fn(async () => ({
+          value: { uri: 'file:///cache/clean', name: 'x.png', type: 'image/png' },
+          release,
+        }));
+        const repository = new ComplaintRepository(api, new AttachmentByteCache(() => 's'), partOf);
+        const device = photo({ kind: 'file', uri: 'file:///x.png' });
+        await repository.uploadEvidence('c-1', device).catch(() => undefined);
+        expect(partOf).toHaveBeenCalledWith(device);
+        expect(append).toHaveBeenLastCalledWith('file', {
+          uri: 'file:///cache/clean',
+          name: 'x.png',
+          type: 'image/png',
+        });
+        expect(release).toHaveBeenCalledTimes(1);
+        append.mockRestore();
+      },
+    );
   });
 
   describe('downloadBytes', () => {

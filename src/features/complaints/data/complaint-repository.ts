@@ -8,11 +8,14 @@ import { Complaint } from './complaint';
 import { ComplaintAssignee } from './complaint-assignee';
 import { ComplaintEvidence } from './complaint-evidence';
 import type { ComplaintEvidenceFile } from './complaint-evidence-file';
+import type { EvidencePartMaker } from './evidence-part';
+import { evidenceUploadPart } from './evidence-upload-part';
 
 export class ComplaintRepository {
   constructor(
     private readonly api: ApiClient,
     private readonly bytes: AttachmentByteCache,
+    private readonly partOf: EvidencePartMaker = evidenceUploadPart,
   ) {}
 
   async list(page: number, limit: number): Promise<PagedResult<Complaint>> {
@@ -57,14 +60,28 @@ export class ComplaintRepository {
     return Object.freeze(elements.map((element) => ComplaintAssignee.fromJson(element)));
   }
 
-  uploadEvidence(complaintId: string, file: ComplaintEvidenceFile): Promise<ComplaintEvidence> {
-    const form = new FormData();
-    form.append('entityType', 'complaint');
-    form.append('entityId', complaintId);
-    appendFilePart(form, file);
-    return this.api.postData(ApiEndpoints.attachmentUpload, form, ComplaintEvidence.fromJson, {
-      contentType: 'multipart/form-data',
-    });
+  /** Sends the photo without its metadata (its GPS position above all), never re-encoded. */
+  async uploadEvidence(
+    complaintId: string,
+    file: ComplaintEvidenceFile,
+  ): Promise<ComplaintEvidence> {
+    const part = await this.partOf(file);
+    try {
+      const form = new FormData();
+      form.append('entityType', 'complaint');
+      form.append('entityId', complaintId);
+      if (part.value instanceof Blob) form.append('file', part.value, file.fileName);
+      // React Native's form streams a file given as {uri, name, type}.
+      else form.append('file', part.value as unknown as Blob);
+      return await this.api.postData(
+        ApiEndpoints.attachmentUpload,
+        form,
+        ComplaintEvidence.fromJson,
+        { contentType: 'multipart/form-data' },
+      );
+    } finally {
+      part.release();
+    }
   }
 
   /** An attachment's bytes, downloaded once per id while the same user stays signed in. */
@@ -72,19 +89,5 @@ export class ComplaintRepository {
     return this.bytes.get(attachmentId, () =>
       this.api.getBytes(ApiEndpoints.attachmentDownload(attachmentId)),
     );
-  }
-}
-
-/** The file part, handed to the transport by reference so its bytes are never copied here. */
-function appendFilePart(form: FormData, file: ComplaintEvidenceFile): void {
-  const type = file.mimeType ?? 'application/octet-stream';
-  const { content } = file;
-  if (content.kind === 'blob') {
-    // A slice shares the blob's data; it only gives the part the type the name calls for.
-    form.append('file', content.blob.slice(0, content.blob.size, type), file.fileName);
-  } else {
-    // React Native's form streams a file given as {uri, name, type}.
-    const part: unknown = { uri: content.uri, name: file.fileName, type };
-    form.append('file', part as Blob);
   }
 }

@@ -18,7 +18,6 @@ async function pick(options: {
     result = await launchImageLibraryAsync({
       ...options,
       mediaTypes: ['images'],
-      exif: true,
       quality: 1,
       allowsEditing: false,
     });

@@ -12,7 +12,7 @@ export interface PickedPhoto {
 
 /**
  * The device's photo gallery. A pick the platform could not read (the browser's chooser given a
- * file that is no image) comes back as one photo without a usable name, so it is refused.
+ * file that is no image) comes back as one photo without a usable name, so it is skipped.
  */
 export interface PhotoLibrary {
   pickOne(): Promise<readonly PickedPhoto[]>;

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { complaintRecord } from '@/test-support/complaint-records';
 import { FakePhotoLibrary } from '@/test-support/fake-photo-library';
@@ -11,17 +11,24 @@ const everything = { canManage: true, canUploadEvidence: true, canViewEvidence: 
 
 function showComplaint(
   fields: Record<string, unknown>,
-  { photos = 0, access = everything as Partial<ComplaintAccess> } = {},
+  {
+    photos = 0,
+    access = everything as Partial<ComplaintAccess>,
+    staff = [{ id: 's-1', firstName: 'Bilal' }],
+    download = undefined as ((id: string) => Promise<Uint8Array>) | undefined,
+  } = {},
 ) {
   const repository = {
     getById: jest.fn(async () => complaintRecord(fields, photos)),
-    listAssignees: jest.fn(async () => [
-      ComplaintAssignee.fromJson({ id: 's-1', firstName: 'Bilal' }),
-    ]),
-    updateStatus: jest.fn(),
-    updateAssignment: jest.fn(),
+    listAssignees: jest.fn(async () => staff.map((json) => ComplaintAssignee.fromJson(json))),
+    updateStatus: jest.fn(async (_id: string, status: string) =>
+      complaintRecord({ ...fields, status }, photos),
+    ),
+    updateAssignment: jest.fn(async (_id: string, assignedTo: string | undefined) =>
+      complaintRecord({ ...fields, assignedTo }, photos),
+    ),
     uploadEvidence: jest.fn(),
-    downloadBytes: jest.fn(() => new Promise<Uint8Array>(() => undefined)),
+    downloadBytes: jest.fn(download ?? ((_id: string) => new Promise<Uint8Array>(() => undefined))),
   };
   render(
     <ComplaintDetailPage
@@ -47,6 +54,21 @@ describe('ComplaintDetailPage', () => {
     expect(field.props.accessibilityLabel).toBe('Assignee: Assigned');
   });
 
+  it('tells a staff member whose id is "none" from "Unassigned"', async () => {
+    const repository = showComplaint(
+      { assignedTo: 'none' },
+      { staff: [{ id: 'none', firstName: 'Nadia' }] },
+    );
+    const field = await screen.findByTestId('complaint-assignee-none');
+    expect(field.props.accessibilityLabel).toBe('Assignee: Nadia');
+    fireEvent.press(field);
+    fireEvent.press(screen.getByText('Unassigned'));
+    expect(repository.updateAssignment).toHaveBeenLastCalledWith('c-1', undefined);
+    fireEvent.press(await screen.findByTestId('complaint-assignee-none'));
+    fireEvent.press(screen.getByText('Nadia'));
+    expect(repository.updateAssignment).toHaveBeenLastCalledWith('c-1', 'none');
+  });
+
   it('offers the next statuses of an open complaint under its current one', async () => {
     showComplaint({ status: 'open' });
     expect(await screen.findByTestId('complaint-status-open')).toBeTruthy();
@@ -70,6 +92,26 @@ describe('ComplaintDetailPage', () => {
     const repository = showComplaint({}, { photos: 2 });
     expect(await screen.findByTestId('complaint-evidence-photo-1')).toBeTruthy();
     expect(repository.downloadBytes.mock.calls).toEqual([['photo-1'], ['photo-2']]);
+  });
+
+  it('tries a failing photo once however often the screen is drawn again', async () => {
+    const repository = showComplaint(
+      { status: 'open' },
+      { photos: 2, download: async () => Promise.reject(new Error('offline')) },
+    );
+    const changeStatus = async (status: string) => {
+      fireEvent.press(await screen.findByTestId(/^complaint-status-[a-z_]+$/));
+      fireEvent.press(screen.getByTestId(`complaint-status-option-${status}`));
+      expect(await screen.findByTestId(`complaint-status-${status}`)).toBeTruthy();
+    };
+    expect(await screen.findAllByLabelText('Photo could not be loaded')).toHaveLength(2);
+    await changeStatus('in_progress');
+    expect(repository.downloadBytes.mock.calls).toEqual([['photo-1'], ['photo-2']]);
+
+    fireEvent.press(screen.getByTestId('complaint-evidence-photo-1'));
+    expect(await screen.findByText('This photo could not be loaded.')).toBeTruthy();
+    await changeStatus('resolved');
+    expect(repository.downloadBytes.mock.calls).toEqual([['photo-1'], ['photo-2'], ['photo-1']]);
   });
 
   test.each([

@@ -173,6 +173,7 @@ function EvidenceCard(props: {
           <AppSecondaryButton
             testID="add-complaint-evidence"
             label="Add photos"
+            icon={{ material: 'add-photo-alternate' }}
             busy={controller.isUploading && unsentPhotos.length === 0}
             busyLabel={progress && EvidenceUploads.progressText(progress)}
             onPress={controller.isBusy ? undefined : () => void controller.addPhotos()}

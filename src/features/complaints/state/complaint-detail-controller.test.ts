@@ -171,7 +171,21 @@ describe('ComplaintDetailController', () => {
       expect(repository.uploadEvidence.mock.calls.map(([, file]) => file.fileName)).toEqual([
         'a.jpg',
       ]);
-      expect(controller.actionFailure?.message).toBe('You can attach up to 5 photos');
+      expect(controller.actionFailure?.message).toBe(
+        'You can attach up to 5 photos; 1 was left out',
+      );
+    });
+
+    it('skips a file that is no accepted image and sends the rest', async () => {
+      const { controller, library, repository } = setUp(staff, 2);
+      await controller.open();
+      library.willPick(galleryPhoto('a.heic'), galleryPhoto('b.jpg'), galleryPhoto('c.jpg'));
+      await controller.addPhotos();
+      expect(repository.uploadEvidence.mock.calls.map(([, file]) => file.fileName)).toEqual([
+        'b.jpg',
+        'c.jpg',
+      ]);
+      expect(controller.actionFailure?.message).toBe('Use a JPEG, PNG, WebP, or GIF image');
     });
 
     it('keeps a photo the backend refused for a retry, naming it', async () => {

@@ -125,19 +125,11 @@ export class ComplaintDetailController extends ChangeNotifier {
       remaining: ComplaintEvidenceLimits.maxFiles - held,
     });
     if (this.isDisposed || picked.length === 0) return;
-    // Photos before a refused one are sent; the refused one and those after it are dropped.
-    const room = ComplaintEvidenceLimits.maxFiles - held;
-    const accepted: ComplaintEvidenceFile[] = [];
-    let problem: string | undefined;
-    for (const photo of picked) {
-      problem =
-        accepted.length >= room
-          ? ComplaintEvidenceLimits.tooMany
-          : ComplaintEvidenceLimits.problemWith(photo);
-      if (problem !== undefined) break;
-      accepted.push(photo);
-    }
-    await this.send([...this._unsent, ...accepted], problem);
+    const { admitted, message } = ComplaintEvidenceLimits.admit(
+      picked,
+      ComplaintEvidenceLimits.maxFiles - held,
+    );
+    await this.send([...this._unsent, ...admitted], message);
   }
 
   retryUpload(): Promise<void> {

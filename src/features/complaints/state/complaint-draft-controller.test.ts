@@ -34,9 +34,9 @@ describe('ComplaintDraftController', () => {
         'Each photo must be 5 MB or smaller',
       ],
       [
-        'a file that is no image is refused',
-        ['a.jpg', 'notes.pdf'],
-        ['a.jpg'],
+        'files that are no accepted image are skipped and the rest taken',
+        ['photo.heic', 'a.jpg', 'scan.jpeg.txt', 'b.png'],
+        ['a.jpg', 'b.png'],
         'Use a JPEG, PNG, WebP, or GIF image',
       ],
       ['a cancel changes nothing', [], [], undefined],
@@ -58,7 +58,7 @@ describe('ComplaintDraftController', () => {
       await draft.addPhotos();
       expect(library.opened).toEqual([{ many: 5 }, { many: 2 }]);
       expect(names()).toEqual(['1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg']);
-      expect(draft.message).toBe('You can attach up to 5 photos');
+      expect(draft.message).toBe('You can attach up to 5 photos; 2 were left out');
 
       await draft.addPhotos();
       expect(draft.message).toBe('You can attach up to 5 photos');

@@ -83,21 +83,12 @@ export class ComplaintDraftController extends ChangeNotifier {
       this._isPicking = false;
     }
     if (this.isDisposed) return;
-    this._message = undefined;
-    const taken = [...this._photos];
-    for (const photo of picked) {
-      if (this._sentCount + taken.length >= maxFiles) {
-        this._message = ComplaintEvidenceLimits.tooMany;
-        break;
-      }
-      const problem = ComplaintEvidenceLimits.problemWith(photo);
-      if (problem !== undefined) {
-        this._message = problem;
-        break;
-      }
-      taken.push(photo);
-    }
-    this._photos = taken;
+    const { admitted, message } = ComplaintEvidenceLimits.admit(
+      picked,
+      maxFiles - this._sentCount - this._photos.length,
+    );
+    this._message = message;
+    this._photos = [...this._photos, ...admitted];
     this.notifyListeners();
   }
 

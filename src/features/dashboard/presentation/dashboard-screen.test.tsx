@@ -71,7 +71,13 @@ function resident(options: {
 const cards: DashboardCards = {
   AnnouncementCard: ({ announcement }) => <AppText>{announcement.title}</AppText>,
   SurveyCard: ({ survey }) => <AppText>{survey.title}</AppText>,
-  UnreadBadge: ({ count, testID }) => <AppText testID={testID}>{`${count} unread`}</AppText>,
+  UnreadBadge: Object.assign(
+    ({ count, testID }: { count: number; testID: string }) => (
+      <AppText testID={testID}>{`${count} unread`}</AppText>
+    ),
+    // As the inbox's badge shows it: the number, capped at "99+".
+    { labelFor: (count: number) => (count < 1 ? undefined : count > 99 ? '99+' : String(count)) },
+  ),
   hasSubmittedSurvey: () => false,
 };
 
@@ -182,15 +188,15 @@ describe('DashboardScreen', () => {
   });
 
   it.each([
-    [0, false],
-    [4, true],
-  ])('with %i unread shows the badge on Notifications: %s', async (unread, shown) => {
+    [0, false, 'Notifications'],
+    [4, true, 'Notifications, 4 unread'],
+    [120, true, 'Notifications, 99+ unread'],
+  ])('with %i unread shows the badge on Notifications: %s', async (unread, shown, spoken) => {
     await renderDashboard({ unread });
     const badge = screen.queryByTestId('quick-action-notifications-unread-badge');
     expect(badge !== null).toBe(shown);
-    if (shown) {
-      expect(within(screen.getByTestId('action-notifications')).getByText('4 unread')).toBeTruthy();
-    }
+    // Screen readers hear the tile's own label, so it names the count.
+    expect(screen.getByTestId('action-notifications').props.accessibilityLabel).toBe(spoken);
   });
 
   it('refreshes the unread count after the first frame and on each return to the foreground', async () => {

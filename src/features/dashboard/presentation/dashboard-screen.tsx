@@ -43,7 +43,10 @@ export interface DashboardCards {
     onOpen: () => void;
     testID: string;
   }>;
-  readonly UnreadBadge: ComponentType<{ count: number; testID: string }>;
+  readonly UnreadBadge: ComponentType<{ count: number; testID: string }> & {
+    /** The count as the badge shows it ("99+" above 99), or undefined when none is shown. */
+    labelFor(count: number): string | undefined;
+  };
   readonly hasSubmittedSurvey: (surveyId: string) => boolean;
 }
 
@@ -113,6 +116,7 @@ export function DashboardScreen(props: DashboardScreenProps) {
           onOpenPayments={props.onOpenPayments}
           onOpenRequests={props.onOpenRequests}
           onOpenNotifications={props.onOpenNotifications}
+          notificationsUnread={cards.UnreadBadge.labelFor(inbox.unreadCount)}
           notificationsBadge={
             inbox.unreadCount > 0 ? (
               <cards.UnreadBadge

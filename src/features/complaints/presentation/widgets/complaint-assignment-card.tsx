@@ -17,21 +17,28 @@ export interface ComplaintAssignmentCardProps {
   onChangeStatus: (status: string) => void;
 }
 
-const unassigned = 'none';
+// Staff ids are any text, "none" included, so each choice's value says which kind it is.
+const unassigned = 'unassigned';
+const staffValue = (id: string) => `staff:${id}`;
+const staffChoice = (id: string, label: string): AppChoice => ({
+  value: staffValue(id),
+  label,
+  key: id,
+});
 
 /** Staff's controls of a complaint: who works on it, and its next status. */
 export function ComplaintAssignmentCard(props: ComplaintAssignmentCardProps) {
   const { complaint, disabled } = props;
   const { assignedTo, nextStatuses } = complaint;
   const choices: AppChoice[] = [
-    { value: unassigned, label: 'Unassigned' },
+    { value: unassigned, label: 'Unassigned', key: 'none' },
     // Keeps the current assignment selectable while the staff list is missing or incomplete.
     ...(assignedTo !== undefined && !props.assignees.some((assignee) => assignee.id === assignedTo)
-      ? [{ value: assignedTo, label: 'Assigned' }]
+      ? [staffChoice(assignedTo, 'Assigned')]
       : []),
-    ...props.assignees.map((assignee) => ({ value: assignee.id, label: assignee.displayName })),
+    ...props.assignees.map((assignee) => staffChoice(assignee.id, assignee.displayName)),
   ];
-  const current = assignedTo ?? unassigned;
+  const current = assignedTo ?? 'none';
   return (
     <AppCard>
       <View style={styles.column}>
@@ -45,9 +52,11 @@ export function ComplaintAssignmentCard(props: ComplaintAssignmentCardProps) {
           fieldTestID={`complaint-assignee-${current}`}
           label="Assignee"
           choices={choices}
-          selected={current}
+          selected={assignedTo === undefined ? unassigned : staffValue(assignedTo)}
           disabled={disabled}
-          onSelect={(value) => props.onAssign(value === unassigned ? undefined : value)}
+          onSelect={(value) =>
+            props.onAssign(value === unassigned ? undefined : value.slice(staffValue('').length))
+          }
         />
         {nextStatuses.length > 0 && (
           <AppChoiceField

@@ -4,14 +4,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppText } from '@/core/widgets/app-text';
-import { useAttachmentBytes } from '@/core/widgets/use-attachment-bytes';
+import { MaterialGlyph } from '@/core/widgets/material-glyph';
 import { useBytesImageUri } from '@/core/widgets/use-bytes-image-uri';
+import { type BytesLoader, useDownloadedBytes } from '@/core/widgets/use-downloaded-bytes';
 
 import type { ComplaintEvidence } from '../../data/complaint-evidence';
 
 export interface ComplaintEvidenceGalleryProps {
   photos: readonly ComplaintEvidence[];
-  download: (attachmentId: string) => Promise<Uint8Array>;
+  download: BytesLoader;
   onOpen: (photo: ComplaintEvidence) => void;
 }
 
@@ -32,13 +33,9 @@ export function ComplaintEvidenceGallery({
   );
 }
 
-function Thumbnail(props: {
-  photo: ComplaintEvidence;
-  download: (id: string) => Promise<Uint8Array>;
-  onOpen: () => void;
-}) {
+function Thumbnail(props: { photo: ComplaintEvidence; download: BytesLoader; onOpen: () => void }) {
   const { photo } = props;
-  const bytes = useAttachmentBytes(props.download, photo.id);
+  const { bytes, failed } = useDownloadedBytes(photo.id, props.download);
   return (
     <Pressable
       testID={`complaint-evidence-${photo.id}`}
@@ -49,10 +46,7 @@ function Thumbnail(props: {
       style={styles.thumbnail}
     >
       <View style={styles.square}>
-        <PhotoSquare
-          bytes={bytes.state === 'loaded' ? bytes.bytes : undefined}
-          failed={bytes.state === 'failed'}
-        />
+        <PhotoSquare bytes={bytes} failed={failed} />
       </View>
       <AppText numberOfLines={2} style={styles.name}>
         {photo.originalName}
@@ -67,12 +61,19 @@ function PhotoSquare({ bytes, failed }: { bytes: Uint8Array | undefined; failed:
     // The image view decodes at the size it is drawn, which is 96 times the pixel ratio.
     return <Image source={{ uri }} contentFit="cover" style={styles.image} aria-hidden />;
   }
-  return (
-    <Ionicons
-      name={failed ? 'image-outline' : 'image'}
+  return failed ? (
+    <MaterialGlyph
+      name="broken-image"
       size={32}
       color={colors.secondaryText}
-      accessibilityLabel={failed ? 'Photo could not be loaded' : 'Loading photo'}
+      accessibilityLabel="Photo could not be loaded"
+    />
+  ) : (
+    <Ionicons
+      name="image"
+      size={32}
+      color={colors.secondaryText}
+      accessibilityLabel="Loading photo"
     />
   );
 }

@@ -70,6 +70,7 @@ export function ComplaintEvidencePickerCard(props: ComplaintEvidencePickerCardPr
         <AppSecondaryButton
           testID="add-complaint-evidence"
           label="Add photos"
+          icon={{ material: 'add-photo-alternate' }}
           onPress={enabled && props.canAddMore ? props.onAdd : undefined}
         />
         {props.message !== undefined && (

@@ -6,22 +6,22 @@ import { AppTheme } from '@/core/theme/app-theme';
 import { AppBarIconButton } from '@/core/widgets/app-bar-icon-button';
 import { AppLoadingIndicator } from '@/core/widgets/app-loading-indicator';
 import { AppText } from '@/core/widgets/app-text';
-import { useAttachmentBytes } from '@/core/widgets/use-attachment-bytes';
 import { useBytesImageUri } from '@/core/widgets/use-bytes-image-uri';
+import { type BytesLoader, useDownloadedBytes } from '@/core/widgets/use-downloaded-bytes';
 
 import type { ComplaintEvidence } from '../../data/complaint-evidence';
 
 export interface ComplaintPhotoViewerProps {
   photo: ComplaintEvidence;
   /** The same cached download the thumbnails use, so opening a photo fetches nothing. */
-  download: (attachmentId: string) => Promise<Uint8Array>;
+  download: BytesLoader;
   onClose: () => void;
 }
 
 /** One photo filling the screen on black, with its name and a close control. */
 export function ComplaintPhotoViewer({ photo, download, onClose }: ComplaintPhotoViewerProps) {
-  const bytes = useAttachmentBytes(download, photo.id);
-  const uri = useBytesImageUri(bytes.state === 'loaded' ? bytes.bytes : undefined);
+  const { bytes, failed } = useDownloadedBytes(photo.id, download);
+  const uri = useBytesImageUri(bytes);
   return (
     <Modal
       visible
@@ -51,7 +51,7 @@ export function ComplaintPhotoViewer({ photo, download, onClose }: ComplaintPhot
               style={styles.image}
               accessibilityLabel={`Photo ${photo.originalName}`}
             />
-          ) : bytes.state === 'failed' ? (
+          ) : failed ? (
             <AppText style={styles.name}>This photo could not be loaded.</AppText>
           ) : (
             <AppLoadingIndicator />

@@ -15,6 +15,8 @@ export interface DashboardQuickActionsProps {
   onOpenNotifications: () => void;
   /** Drawn over the notifications tile's icon when there are unread notifications. */
   notificationsBadge?: ReactNode;
+  /** The unread count as the badge shows it, for screen readers. */
+  notificationsUnread?: string;
 }
 
 interface Tile {
@@ -25,6 +27,8 @@ interface Tile {
   readonly fill: string;
   readonly onPress: () => void;
   readonly badge?: ReactNode;
+  /** What screen readers hear after the label. */
+  readonly detail?: string;
 }
 
 const { text } = AppTheme.light;
@@ -63,6 +67,7 @@ export function DashboardQuickActions(props: DashboardQuickActionsProps) {
       fill: '#E6F1F6',
       onPress: props.onOpenNotifications,
       badge: props.notificationsBadge,
+      detail: props.notificationsUnread && `${props.notificationsUnread} unread`,
     },
   ];
   return (
@@ -74,7 +79,7 @@ export function DashboardQuickActions(props: DashboardQuickActionsProps) {
             key={tile.testID}
             testID={tile.testID}
             onPress={tile.onPress}
-            accessibilityLabel={tile.label}
+            accessibilityLabel={tile.detail ? `${tile.label}, ${tile.detail}` : tile.label}
             padding={16}
             style={styles.tile}
           >

@@ -1,0 +1,116 @@
+/** A file read piece by piece, so a large photo never sits whole in memory. */
+export interface ByteSource {
+  readonly size: number;
+  /** Up to `length` bytes from `offset`; fewer only at the end. */
+  read(offset: number, length: number): Promise<Uint8Array>;
+}
+
+/** A part of the cleaned photo: a range of the original, or bytes made anew. */
+export type PhotoPiece = { readonly start: number; readonly end: number } | Uint8Array;
+
+/** The photo's structure is not what its first bytes promise. */
+export class UnreadablePhotoError extends Error {}
+
+/** An in-memory source, for bytes already at hand. */
+export function bytesSource(bytes: Uint8Array): ByteSource {
+  return {
+    size: bytes.length,
+    read: async (offset, length) => bytes.subarray(offset, offset + length),
+  };
+}
+
+const chunkSize = 64 * 1024;
+
+/** Reads a source front to back through one buffered chunk. */
+export class ByteReader {
+  position = 0;
+  private buffer: Uint8Array = new Uint8Array(0);
+  private bufferStart = 0;
+
+  constructor(private readonly source: ByteSource) {}
+
+  get size(): number {
+    return this.source.size;
+  }
+
+  get atEnd(): boolean {
+    return this.position >= this.source.size;
+  }
+
+  async bytes(length: number): Promise<Uint8Array> {
+    const offset = await this.fill(length);
+    const bytes = this.buffer.subarray(offset, offset + length);
+    if (bytes.length < length) throw new UnreadablePhotoError('The photo ends early');
+    this.position += length;
+    return bytes;
+  }
+
+  async u8(): Promise<number> {
+    return (await this.bytes(1))[0]!;
+  }
+
+  async u16(): Promise<number> {
+    const [high, low] = await this.bytes(2);
+    return (high! << 8) | low!;
+  }
+
+  async u32(littleEndian = false): Promise<number> {
+    const bytes = await this.bytes(4);
+    return new DataView(bytes.buffer, bytes.byteOffset, 4).getUint32(0, littleEndian);
+  }
+
+  async text(length: number): Promise<string> {
+    return String.fromCharCode(...(await this.bytes(length)));
+  }
+
+  skip(length: number): void {
+    this.position += length;
+    if (this.position > this.source.size) throw new UnreadablePhotoError('The photo ends early');
+  }
+
+  /** Moves to the next byte `value` from here on and gives its position, or -1 at the end. */
+  async find(value: number): Promise<number> {
+    while (!this.atEnd) {
+      const offset = await this.fill(1);
+      const found = this.buffer.indexOf(value, offset);
+      if (found >= 0) {
+        this.position = this.bufferStart + found;
+        return this.position;
+      }
+      this.position = this.bufferStart + this.buffer.length;
+    }
+    return -1;
+  }
+
+  /** Holds at least `length` bytes from the position (fewer at the end); gives their offset. */
+  private async fill(length: number): Promise<number> {
+    const offset = this.position - this.bufferStart;
+    if (offset >= 0 && offset + length <= this.buffer.length) return offset;
+    this.buffer = await this.source.read(this.position, Math.max(length, chunkSize));
+    this.bufferStart = this.position;
+    return 0;
+  }
+}
+
+/** The pieces of the cleaned photo, neighbouring ranges joined. */
+export class PieceList {
+  readonly pieces: PhotoPiece[] = [];
+
+  keep(start: number, end: number): void {
+    if (end <= start) return;
+    const last = this.pieces.at(-1);
+    if (last !== undefined && !(last instanceof Uint8Array) && last.end === start) {
+      this.pieces[this.pieces.length - 1] = { start: last.start, end };
+    } else {
+      this.pieces.push({ start, end });
+    }
+  }
+
+  add(bytes: Uint8Array): void {
+    this.pieces.push(bytes);
+  }
+}
+
+export function pieceLength(piece: PhotoPiece): number {
+  return piece instanceof Uint8Array ? piece.length : piece.end - piece.start;
+}
