@@ -84,13 +84,18 @@ export class AppDriver {
     if (arrive) await this.expectPath(path);
   }
 
-  /**
-   * Project set up and signed in, on "/home" with every dashboard section settled, so a fault
-   * set afterwards meets the screen under test rather than the dashboard's own calls.
-   */
+  /** Project set up and signed in, on a settled home (see `expectHomeSettled`). */
   async signedIn(email = demo.residentEmail): Promise<void> {
     await this.setUpProject();
     await this.signIn(email);
+    await this.expectHomeSettled();
+  }
+
+  /**
+   * On "/home" with every dashboard section settled. The dashboard calls several list paths
+   * too, so a fault set afterwards meets the screen under test rather than the dashboard.
+   */
+  async expectHomeSettled(): Promise<void> {
     await this.expectPath('/home');
     await expect(this.byKey('dashboard-header')).toBeVisible();
     await expect(this.byKey('dashboard-scroll').getByRole('progressbar')).toHaveCount(0);

@@ -178,12 +178,12 @@ export class FaultDriver extends AppDriver {
     );
   }
 
-  /** Opens the app on a set-up project and signs in as the demo resident. */
+  /** Opens the app on a set-up project and signs in as the demo resident, on a settled home. */
   async signInFromStart(): Promise<void> {
     await this.open('/');
     await this.expectPath('/login');
     await this.signIn(this.backend.demo.residentEmail, this.backend.demo.password);
-    await this.expectPath('/home');
+    await this.expectHomeSettled();
   }
 }
 

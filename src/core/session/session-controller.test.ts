@@ -3,7 +3,7 @@ import { AuthTokens } from '@/core/storage/auth-tokens';
 import { CachedUserProfile } from '@/core/storage/cached-user-profile';
 import { BackendRecords } from '@/test-support/backend-records';
 import { fakeAccessToken } from '@/test-support/fake-access-token';
-import { FakeHttpAdapter } from '@/test-support/fake-http-adapter';
+import { FakeHttpAdapter, type FakeReply } from '@/test-support/fake-http-adapter';
 import { createSessionHarness } from '@/test-support/session-harness';
 
 const green = ProjectConfiguration.fromDiscovery({
@@ -438,6 +438,89 @@ describe('refreshContext', () => {
     await controller.refreshContext();
     expect(controller.status).toBe('unauthenticated');
     expect(controller.session).toBeUndefined();
+  });
+});
+
+describe('a late answer to a call of an earlier session', () => {
+  type Setup = Awaited<ReturnType<typeof setUp>>;
+  const accessB = fakeAccessToken({ sub: 'u2', projectId: 'p1', email: 'b', permissions: [] });
+  const refusal = FakeHttpAdapter.json(401, BackendRecords.error('UNAUTHORIZED', 'gone'));
+  const userA = FakeHttpAdapter.json(200, BackendRecords.ok({ ...BackendRecords.user, id: 'uA' }));
+
+  /** Holds back the answer to "/auth/me" sent with `access` until the returned function is called. */
+  function holdCurrentUserOf(fake: FakeHttpAdapter, access: string, reply: FakeReply) {
+    let answer!: () => void;
+    const held = new Promise<FakeReply>((resolve) => (answer = () => resolve(reply)));
+    fake.on('GET', '/auth/me', (request) =>
+      request.headers.authorization?.endsWith(access)
+        ? held
+        : FakeHttpAdapter.json(200, BackendRecords.ok(BackendRecords.user)),
+    );
+    return answer;
+  }
+
+  async function signedInAsA(): Promise<Setup> {
+    const setup = await setUp({ configuration: green });
+    await setup.controller.start();
+    await setup.controller.login('a', 'p');
+    return setup;
+  }
+
+  async function stoppedOnStart(): Promise<Setup> {
+    const setup = await setUp({ configuration: green, access: accessFor('p1') });
+    setup.fake.on('GET', '/auth/me', offline);
+    await setup.controller.start();
+    return setup;
+  }
+
+  const refreshContext = ({ controller }: Setup) => controller.refreshContext();
+  const retryStartup = ({ controller }: Setup) => controller.retryStartup();
+  const signOut = ({ controller }: Setup) => controller.logout();
+  /** Another call of the session found it gone: its refresh was refused. */
+  const loseSession = async ({ fake, harness }: Setup) => {
+    fake.on('POST', '/auth/refresh', FakeHttpAdapter.json(401, {}));
+    await harness.tokenRefresher.refresh();
+  };
+
+  it.each([
+    [
+      'a context refresh answered 401 after a sign-out',
+      signedInAsA,
+      refreshContext,
+      signOut,
+      refusal,
+    ],
+    [
+      'a retried start answered 401 after a lost session',
+      stoppedOnStart,
+      retryStartup,
+      loseSession,
+      refusal,
+    ],
+    [
+      'a retried start answered after a lost session',
+      stoppedOnStart,
+      retryStartup,
+      loseSession,
+      userA,
+    ],
+  ])('leaves the next sign-in as it is: %s', async (_case, arrange, operate, endSession, reply) => {
+    const setup = await arrange();
+    const { fake, harness, controller } = setup;
+    const accessA = (await harness.tokenStore.read())!.accessToken;
+    const answerA = holdCurrentUserOf(fake, accessA, reply);
+    const operating = operate(setup);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await endSession(setup);
+    fake.on('POST', '/auth/login', FakeHttpAdapter.json(200, BackendRecords.login(accessB, 'rB')));
+    await controller.login('b', 'p');
+
+    answerA();
+    await operating;
+    expect(controller.status).toBe('authenticated');
+    expect(controller.session?.id).toBe('u1');
+    expect((await harness.tokenStore.read())?.accessToken).toBe(accessB);
+    expect(await cachesOf(harness)).toMatchObject({ profile: 'p1', branding: 'p1' });
   });
 });
 

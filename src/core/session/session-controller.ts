@@ -328,11 +328,13 @@ export class SessionController extends ChangeNotifier {
   private async _restoreSession(deferTerminalStatus: boolean): Promise<void> {
     try {
       const context = await this.contextLoader.load();
+      if (this._isRestoreSuperseded()) return;
       await this._syncCaches(context);
       this._session = context;
       this._startupError = undefined;
       this._setResolved('authenticated', deferTerminalStatus);
     } catch (error) {
+      if (this._isRestoreSuperseded()) return;
       if (isUnauthorized(error)) {
         await this._clearAuthenticatedState();
         this._session = undefined;
@@ -361,6 +363,14 @@ export class SessionController extends ChangeNotifier {
       this._session = undefined;
       this._status = 'unauthenticated';
     }
+  }
+
+  /**
+   * A sign-in, a sign-out or a lost session since a retried restore began has moved the status
+   * on; the restore's answer (a 401 of the earlier session, say) then no longer decides it.
+   */
+  private _isRestoreSuperseded(): boolean {
+    return this._status !== 'restoring';
   }
 
   private _setResolved(status: SessionStatus, deferred: boolean): void {
