@@ -6,7 +6,6 @@ import { openSettings } from './support/settings';
 // The canvas and the surface of each theme, as the browser reports them.
 const lightCanvas = 'rgb(242, 246, 251)';
 const darkCanvas = 'rgb(11, 20, 32)';
-const lightSurface = 'rgb(255, 255, 255)';
 const darkSurface = 'rgb(21, 33, 47)';
 
 /** The colour an element is drawn on: its own background or the nearest one behind it. */
@@ -53,10 +52,11 @@ test.describe('with the system set to dark', () => {
       .toBe(lightCanvas);
     await app.expectAccessible();
 
-    // A new start reads the choice from the device before anything else answers.
+    // A new start reads the choice from the device before anything else answers; the tab
+    // stays signed in, on the page it showed.
     await page.reload();
-    await expect(app.byKey('login-email-field')).toBeVisible();
-    expect(await groundOf(app.byKey('login-email-field'))).toBe(lightSurface);
+    await expect(app.byKey('settings-theme-light')).toBeChecked();
+    expect(await groundOf(app.byKey('settings-scroll'))).toBe(lightCanvas);
     expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('light');
   });
 });

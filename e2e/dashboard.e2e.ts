@@ -33,8 +33,8 @@ test.describe('dashboard', () => {
     await expect(app.byKey('incomplete-balance-note')).toHaveCount(0);
 
     const actions = app.byKey('dashboard-quick-actions');
-    for (const label of ['Bills', 'Payments', 'Requests', 'Notifications']) {
-      await expect(actions.getByRole('button', { name: label, exact: true })).toBeVisible();
+    for (const name of ['Bills', 'Payments', 'Requests', /^Notifications, \d+ unread$/]) {
+      await expect(actions.getByRole('button', { name, exact: true })).toBeVisible();
     }
     await expect(app.byKey('quick-action-notifications-unread-badge')).toBeVisible();
 
