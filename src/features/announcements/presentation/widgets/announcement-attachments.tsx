@@ -7,7 +7,6 @@ import { AppText } from '@/core/widgets/app-text';
 import { BrokenImageIcon } from '@/core/widgets/broken-image-icon';
 import { DecodedImage } from '@/core/widgets/decoded-image';
 import type { IoniconName } from '@/core/widgets/ionicon-name';
-import { useBytesUri } from '@/core/widgets/use-bytes-uri';
 import { type BytesLoader, useDownloadedBytes } from '@/core/widgets/use-downloaded-bytes';
 
 import type { AnnouncementAttachment } from '../../data/announcement-attachment';
@@ -110,7 +109,6 @@ function ImageTile({
   onOpen: AnnouncementAttachmentsProps['onOpenImage'];
 }) {
   const { bytes, failed } = useDownloadedBytes(attachment.id, loadBytes);
-  const uri = useBytesUri(bytes);
   if (failed) {
     return (
       <TileFrame attachment={attachment} status="image not loaded">
@@ -118,7 +116,7 @@ function ImageTile({
       </TileFrame>
     );
   }
-  if (bytes === undefined || uri === undefined) {
+  if (bytes === undefined) {
     return (
       <TileFrame attachment={attachment} busy>
         <TileIcon name="image-outline" />
@@ -133,7 +131,7 @@ function ImageTile({
     >
       <DecodedImage
         testID={`announcement-image-${attachment.id}`}
-        uri={uri}
+        source={{ bytes }}
         width={tileSize}
         height={tileSize}
         contentFit="cover"

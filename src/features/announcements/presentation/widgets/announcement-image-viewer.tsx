@@ -7,7 +7,6 @@ import { AppTheme } from '@/core/theme/app-theme';
 import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
 import { DecodedImage } from '@/core/widgets/decoded-image';
 import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
-import { useBytesUri } from '@/core/widgets/use-bytes-uri';
 import { ZoomableImage } from '@/core/widgets/zoomable-image';
 
 export interface ViewedImage {
@@ -38,7 +37,6 @@ export function AnnouncementImageViewer({ image, onClose }: AnnouncementImageVie
 }
 
 function ViewerPage({ image, onClose }: { image: ViewedImage; onClose: () => void }) {
-  const uri = useBytesUri(image.bytes);
   const [size, setSize] = useState({ width: 0, height: 0 });
   return (
     <GestureHandlerRootView style={styles.page}>
@@ -49,9 +47,9 @@ function ViewerPage({ image, onClose }: { image: ViewedImage; onClose: () => voi
         />
         <View style={styles.stage} onLayout={(event) => setSize(event.nativeEvent.layout)}>
           <ZoomableImage testID="announcement-image-viewer">
-            {uri !== undefined && size.width > 0 && (
+            {size.width > 0 && (
               <DecodedImage
-                uri={uri}
+                source={{ bytes: image.bytes }}
                 width={size.width}
                 height={size.height}
                 contentFit="contain"
