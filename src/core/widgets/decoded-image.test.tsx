@@ -7,6 +7,7 @@ import { DecodedImage } from './decoded-image';
 const release = jest.fn();
 
 beforeEach(() => {
+  release.mockClear();
   jest.spyOn(PixelRatio, 'get').mockReturnValue(2.625);
   jest.spyOn(Image, 'loadAsync').mockResolvedValue({ release } as never);
 });
