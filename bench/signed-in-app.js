@@ -1,5 +1,6 @@
 // The frame the scrolling benchmarks share: a development backend, the web export built
 // against it, headless Chromium signed in as the demo resident, and the heap figure.
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { chromium } = require('@playwright/test');
@@ -39,7 +40,7 @@ async function withSignedInApp(name, backendEnv, measure, prepare = async () => 
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     await prepare(context, page);
     await signIn(page, web.url, demo);
-    await measure(page, context);
+    await measure(page, { ...context, browser });
   } finally {
     await browser.close();
     await web.close();
@@ -56,4 +57,25 @@ async function heapLine(page, when) {
   return `  JS heap ${when} (after GC) ${mib(heap.usedSize)} MiB used of ${mib(heap.totalSize)} MiB`;
 }
 
-module.exports = { withSignedInApp, heapLine };
+/**
+ * The resident memory of the browser's page and GPU processes together (decoded pictures live
+ * there, outside the JS heap), as a printable line; Linux only.
+ */
+async function processMemoryLine(browser) {
+  const cdp = await browser.newBrowserCDPSession();
+  const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');
+  await cdp.detach();
+  let kib = 0;
+  for (const { type, id } of processInfo) {
+    if (!/^(renderer|gpu)$/i.test(type)) continue;
+    try {
+      const status = fs.readFileSync(`/proc/${id}/status`, 'utf8');
+      kib += Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0);
+    } catch {
+      // A process that has ended since the list was taken holds no memory.
+    }
+  }
+  return `  page and GPU processes' resident memory ${(kib / 1024).toFixed(0)} MiB`;
+}
+
+module.exports = { withSignedInApp, heapLine, processMemoryLine };

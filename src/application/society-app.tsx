@@ -1,6 +1,7 @@
 import { Stack, ThemeProvider } from 'expo-router';
 import { useEffect, useState } from 'react';
 
+import { removeHandedFiles } from '@/core/files/file-handoff';
 import { AppTheme } from '@/core/theme/app-theme';
 
 import { useContainer } from './di/container-context';
@@ -19,10 +20,16 @@ export function SocietyApp() {
     const onNavigate = pushNavigation.onPushNavigate;
     pushCoordinator.setNavigationCallback(onNavigate);
     sessionController.addListener(pushNavigation.flushPendingPush);
+    // Files handed to the share sheet go when the session ends (or ended in an earlier run).
+    const removeFilesOutsideSession = () => {
+      if (sessionController.status !== 'authenticated') removeHandedFiles();
+    };
+    sessionController.addListener(removeFilesOutsideSession);
     void pushCoordinator.start();
     void sessionController.start();
     return () => {
       sessionController.removeListener(pushNavigation.flushPendingPush);
+      sessionController.removeListener(removeFilesOutsideSession);
       if (pushCoordinator.navigationCallback === onNavigate) {
         pushCoordinator.setNavigationCallback(undefined);
       }

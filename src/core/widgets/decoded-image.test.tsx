@@ -26,9 +26,9 @@ describe('DecodedImage', () => {
     render(tile(bytes));
     await waitFor(() => expect(Image.loadAsync).toHaveBeenCalledTimes(2));
     expect(encode).toHaveBeenCalledTimes(1);
-    const [[firstSource, options], [secondSource]] = jest.mocked(Image.loadAsync).mock.calls;
-    expect(secondSource).toEqual(firstSource);
-    expect(options).toEqual({ maxWidth: 252, maxHeight: 4096 });
+    const [firstCall, secondCall] = jest.mocked(Image.loadAsync).mock.calls;
+    expect(secondCall?.[0]).toEqual(firstCall?.[0]);
+    expect(firstCall?.[1]).toEqual({ maxWidth: 252, maxHeight: 4096 });
   });
 
   it('lets the decoded picture go when the view goes', async () => {
