@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/core/theme/app-theme';
@@ -39,28 +38,26 @@ export function AnnouncementImageViewer({ image, onClose }: AnnouncementImageVie
 function ViewerPage({ image, onClose }: { image: ViewedImage; onClose: () => void }) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   return (
-    <GestureHandlerRootView style={styles.page}>
-      <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-        <ScreenAppBar
-          title={image.name}
-          leading={<AppBarBackButton testID="announcement-image-viewer-back" onPress={onClose} />}
-        />
-        <View style={styles.stage} onLayout={(event) => setSize(event.nativeEvent.layout)}>
-          <ZoomableImage testID="announcement-image-viewer">
-            {size.width > 0 && (
-              <DecodedImage
-                source={{ bytes: image.bytes }}
-                width={size.width}
-                height={size.height}
-                contentFit="contain"
-                accessibilityLabel={image.name}
-                fallback={null}
-              />
-            )}
-          </ZoomableImage>
-        </View>
-      </SafeAreaView>
-    </GestureHandlerRootView>
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+      <ScreenAppBar
+        title={image.name}
+        leading={<AppBarBackButton testID="announcement-image-viewer-back" onPress={onClose} />}
+      />
+      <View style={styles.stage} onLayout={(event) => setSize(event.nativeEvent.layout)}>
+        <ZoomableImage testID="announcement-image-viewer">
+          {size.width > 0 && (
+            <DecodedImage
+              source={{ bytes: image.bytes }}
+              width={size.width}
+              height={size.height}
+              contentFit="contain"
+              accessibilityLabel={image.name}
+              fallback={null}
+            />
+          )}
+        </ZoomableImage>
+      </View>
+    </SafeAreaView>
   );
 }
 
