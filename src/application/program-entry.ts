@@ -1,26 +1,11 @@
-import * as NavigationBar from 'expo-navigation-bar';
-import * as ScreenOrientation from 'expo-screen-orientation';
-import { setStatusBarStyle } from 'expo-status-bar';
-import * as SystemUI from 'expo-system-ui';
-import { Platform } from 'react-native';
-
-import { AppColors } from '@/core/theme/app-colors';
 import { FirebasePushClient } from '@/features/notifications/push/firebase-push-client';
 import { LocalPushTray } from '@/features/notifications/push/local-push-tray';
 
 import { AppContainer } from './di/app-container';
 import { logPlatformUnavailable } from './diagnostic-log';
+import { preparePlatform } from './prepare-platform';
 
 let started: Promise<AppContainer> | undefined;
-
-async function preparePlatform(): Promise<void> {
-  if (Platform.OS === 'web') return;
-  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-  setStatusBarStyle('dark');
-  // "dark" gives dark buttons, readable on the white bar.
-  NavigationBar.setStyle('dark');
-  await SystemUI.setBackgroundColorAsync(AppColors.surface);
-}
 
 /**
  * Prepares the platform and builds the composition root, once per process however often the
