@@ -80,9 +80,16 @@ async function renderDashboard(options: {
   unread?: number;
 }) {
   const sessionController = new FakeSession(options.session);
+  // What the screen asked for, in order: the unread count and the balance's invoices.
+  const sent: string[] = [];
   const dashboardController = new DashboardController({
     sessionController,
-    invoiceRepository: { list: () => Promise.resolve(options.invoices ?? page([])) },
+    invoiceRepository: {
+      list: () => {
+        sent.push('invoices');
+        return Promise.resolve(options.invoices ?? page([]));
+      },
+    },
     paymentRepository: noRecords,
     promotionRepository: noRecords,
     announcementRepository: noRecords,
@@ -91,6 +98,10 @@ async function renderDashboard(options: {
     surveyRepository: noRecords,
   });
   const inbox = new FakeInbox(options.unread ?? 0);
+  inbox.refreshUnread.mockImplementation(() => {
+    sent.push('unread');
+    return Promise.resolve();
+  });
   const navigation = {
     onOpenBills: jest.fn(),
     onOpenPayments: jest.fn(),
@@ -116,7 +127,7 @@ async function renderDashboard(options: {
   // The sources answer at once: the last section started is filled last.
   await screen.findByText('No surveys');
   expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
-  return { inbox };
+  return { inbox, sent };
 }
 
 describe('DashboardScreen', () => {
@@ -192,9 +203,11 @@ describe('DashboardScreen', () => {
     }
   });
 
-  it('refreshes the unread count after the first frame and on each return to the foreground', async () => {
+  it('asks for the unread count first, then on each return to the foreground', async () => {
     const addListener = jest.spyOn(AppState, 'addEventListener');
-    const { inbox } = await renderDashboard({});
+    const { inbox, sent } = await renderDashboard({});
+    // The badge is on the first screenful: its call must not wait behind the dashboard's.
+    expect(sent).toEqual(['unread', 'invoices']);
     expect(inbox.refreshUnread).toHaveBeenCalledTimes(1);
     const setAppState = (state: AppStateStatus) => {
       for (const [, listener] of addListener.mock.calls) listener(state);
