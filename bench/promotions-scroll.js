@@ -3,7 +3,7 @@
 // promotion cards in the page at once, the frames dropped and long tasks (over 50 ms) during the
 // flip, and the JS heap afterwards. Then, with 20 promotions whose posters are 4000 × 3000
 // photos, scrolls again and prints the JS heap and the page's memory.
-const { heapLine, processMemoryLine, withSignedInApp } = require('./signed-in-app');
+const { heapLine, processMemoryLine, slowCpu, withSignedInApp } = require('./signed-in-app');
 
 const posterCount = 20;
 const posterSize = { width: 4000, height: 3000 };
@@ -169,6 +169,9 @@ async function measureScroll() {
     const mostUp = await scrollUntil(page, -900, (step) => step.atTop, allRequests, 120_000);
     const elapsed = Date.now() - started;
     const flip = await measureFlip(page);
+    await slowCpu(page, 4);
+    const slowFlip = await measureFlip(page);
+    await slowCpu(page, 1);
 
     const heap = await heapLine(page, 'afterwards');
 
@@ -184,6 +187,9 @@ async function measureScroll() {
     console.log(`  most promotion cards in the page at once ${Math.max(mostDown, mostUp)}`);
     console.log(
       `  flip to the back and front again: ${flip.frames} frames, ${flip.dropped} dropped, ${flip.longTasks} long tasks over 50 ms`,
+    );
+    console.log(
+      `  the same with the CPU slowed 4 x: ${slowFlip.frames} frames, ${slowFlip.dropped} dropped, ${slowFlip.longTasks} long tasks over 50 ms`,
     );
     console.log(heap);
   });

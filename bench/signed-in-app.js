@@ -48,6 +48,53 @@ async function withSignedInApp(name, backendEnv, measure, prepare = async () => 
   }
 }
 
+/** Slows the page's CPU `rate` times, as a mid-range phone would run it. */
+async function slowCpu(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Starts counting, in the page, the frames drawn and the long tasks (over 50 ms); `stop` ends
+ * the count and yields frames, frames dropped at 60 per second, long tasks and the longest.
+ */
+async function watchFrames(page) {
+  await page.evaluate(() => {
+    const probe = { frames: [], longTasks: [], stopped: false };
+    window.__frameProbe = probe;
+    probe.observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) probe.longTasks.push(entry.duration);
+    });
+    probe.observer.observe({ type: 'longtask' });
+    let last = performance.now();
+    const tick = (now) => {
+      probe.frames.push(now - last);
+      last = now;
+      if (!probe.stopped) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  return {
+    stop: () =>
+      page.evaluate(() => {
+        const probe = window.__frameProbe;
+        probe.stopped = true;
+        probe.observer.disconnect();
+        const frame = 1000 / 60;
+        const dropped = probe.frames.reduce(
+          (sum, delta) => sum + Math.max(0, Math.round(delta / frame) - 1),
+          0,
+        );
+        return {
+          frames: probe.frames.length,
+          dropped,
+          longTasks: probe.longTasks.length,
+          longest: Math.max(0, ...probe.longTasks),
+        };
+      }),
+  };
+}
+
 /** The JS heap after a garbage collection, as a printable line. */
 async function heapLine(page, when) {
   const cdp = await page.context().newCDPSession(page);
@@ -78,4 +125,4 @@ async function processMemoryLine(browser) {
   return `  page and GPU processes' resident memory ${(kib / 1024).toFixed(0)} MiB`;
 }
 
-module.exports = { withSignedInApp, heapLine, processMemoryLine };
+module.exports = { withSignedInApp, heapLine, processMemoryLine, slowCpu, watchFrames };
