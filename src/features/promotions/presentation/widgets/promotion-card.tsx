@@ -112,12 +112,13 @@ export function PromotionCard({ promotion, onOpen, onOpenLink, loadBytes }: Prom
         style={[styles.face, flip.faceStyle('back'), flip.hidden('back') && styles.gone]}
         pointerEvents={flip.takesTaps('back') ? 'auto' : 'none'}
       >
-        {/* The whole back turns the card, padding and gaps included; its buttons take their own taps. */}
+        {/* A tap anywhere on the back turns the card, padding and gaps included; its buttons
+            take their own taps. Screen readers and keyboards turn it by "Tap to see poster",
+            as a button may not hold buttons. */}
         <Pressable
           testID="promotion-card-back"
-          accessibilityRole="button"
-          accessibilityLabel={`${promotion.title}, details`}
-          accessibilityHint="Turns the card to its poster"
+          accessible={false}
+          focusable={false}
           onPress={flip.turn}
           style={[styles.fill, styles.back]}
         >
@@ -148,9 +149,9 @@ export function PromotionCard({ promotion, onOpen, onOpenLink, loadBytes }: Prom
             label="View Details"
             onPress={() => onOpen(promotion.id)}
           />
-          <View style={styles.hintRow}>
+          <Pressable onPress={flip.turn} accessibilityRole="button" style={styles.hintRow}>
             <AppText style={styles.muted}>Tap to see poster</AppText>
-          </View>
+          </Pressable>
         </Pressable>
       </Animated.View>
     </View>
