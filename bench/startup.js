@@ -96,7 +96,9 @@ async function measure(browser, url, selectors, cpuSlowdown = 1) {
     });
   }, selectors);
   await page.goto(url);
-  for (const selector of selectors) await page.waitForSelector(selector, { timeout: 30_000 });
+  // The page records when each selector first appeared; the splash may come and go before a
+  // wait for it would look.
+  await page.waitForSelector(selectors[selectors.length - 1], { timeout: 60_000 });
   const seen = await page.evaluate(() => window.__seen);
   const scripts = await page.evaluate(() => window.__scripts);
   const firstPaint = await page.evaluate(
