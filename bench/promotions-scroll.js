@@ -3,12 +3,17 @@
 // promotion cards in the page at once, the frames dropped and long tasks (over 50 ms) during the
 // flip, and the JS heap afterwards. Then, with 20 promotions whose posters are 4000 × 3000
 // photos, scrolls again and prints the JS heap and the page's memory.
-const { heapLine, processMemoryLine, slowCpu, withSignedInApp } = require('./signed-in-app');
+const {
+  heapLine,
+  processMemoryLine,
+  slowCpu,
+  watchFrames,
+  withSignedInApp,
+} = require('./signed-in-app');
 
 const posterCount = 20;
 const posterSize = { width: 4000, height: 3000 };
 
-const frameMillis = 1000 / 60;
 // Keys inside a card that share its "promotion-card-" prefix.
 const cardPartKeys = [
   'promotion-card-image',
@@ -48,34 +53,13 @@ async function scrollUntil(page, delta, reached, requests, limitMs) {
 
 /** Frames and long tasks while the first card turns to its back and to its front again. */
 async function measureFlip(page) {
-  await page.evaluate(() => {
-    const probe = { longTasks: 0, frames: [] };
-    window.__flipProbe = probe;
-    new PerformanceObserver((list) => (probe.longTasks += list.getEntries().length)).observe({
-      type: 'longtask',
-    });
-    let last = performance.now();
-    const tick = (now) => {
-      probe.frames.push(now - last);
-      last = now;
-      if (!probe.stop) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+  const frames = await watchFrames(page);
   const card = page.locator('[data-testid^="promotion-card-promo-"]').first();
   await card.getByTestId('promotion-card-footer').click();
   await page.waitForTimeout(600);
   await card.getByText('Tap to see poster').click();
   await page.waitForTimeout(600);
-  return page.evaluate((frame) => {
-    const probe = window.__flipProbe;
-    probe.stop = true;
-    const dropped = probe.frames.reduce(
-      (sum, delta) => sum + Math.max(0, Math.round(delta / frame) - 1),
-      0,
-    );
-    return { longTasks: probe.longTasks, frames: probe.frames.length, dropped };
-  }, frameMillis);
+  return frames.stop();
 }
 
 /** A photo-like JPEG (noise over gradients, so it does not compress to nothing), made in the page. */
