@@ -119,11 +119,6 @@ export function FinanceListScaffold(props: FinanceListScaffoldProps) {
         alwaysBounceVertical
         onScroll={onScroll}
         scrollEventThrottle={16}
-        // Few cells beyond the screen and small render batches keep each task short on a slow
-        // phone; fast scrolling shows blank space for a moment instead of stalling.
-        windowSize={5}
-        maxToRenderPerBatch={5}
-        initialNumToRender={6}
         refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.start} />}
       />
     </SafeAreaView>
