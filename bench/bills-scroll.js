@@ -1,7 +1,8 @@
 // Scrolls the bills list of a resident with 1,000 bills to its end in headless Chromium and
 // prints the page requests made, the most bill cards in the page at once (the list must be
-// virtualised) and the JS heap afterwards.
-const { heapLine, withSignedInApp } = require('./signed-in-app');
+// virtualised), the frames dropped and long tasks (over 50 ms) while scrolling, and the JS
+// heap afterwards; once as it runs and once with the CPU slowed 4 times.
+const { heapLine, slowCpu, watchFrames, withSignedInApp } = require('./signed-in-app');
 
 const billCount = 1_000;
 const pageSize = 20;
@@ -15,8 +16,9 @@ async function scrollStep(page) {
   }));
 }
 
-async function main() {
+async function measure(cpuSlowdown) {
   await withSignedInApp('bills', { SEED_BILLS: String(billCount) }, async (page) => {
+    if (cpuSlowdown > 1) await slowCpu(page, cpuSlowdown);
     const requestedPages = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
@@ -28,6 +30,7 @@ async function main() {
     await page.getByTestId('tab-bills').click();
     await page.locator('[data-testid^="bill-card-"]').first().waitFor();
     await page.getByTestId('bills-scroll').hover();
+    const frames = await watchFrames(page);
 
     let mostCards = 0;
     let quietSteps = 0;
@@ -39,20 +42,30 @@ async function main() {
       quietSteps = atEnd && requestedPages.length === before ? quietSteps + 1 : 0;
     }
     const elapsed = Date.now() - started;
+    const drawn = await frames.stop();
 
     const heap = await heapLine(page, 'after scrolling');
 
     const expectedPages = Math.ceil(billCount / pageSize);
     const distinct = new Set(requestedPages).size;
+    const cpu = cpuSlowdown > 1 ? `, CPU slowed ${cpuSlowdown} x` : '';
     console.log(
-      `\nBills list, ${billCount} bills, scrolled to the end in ${(elapsed / 1000).toFixed(1)} s`,
+      `\nBills list, ${billCount} bills${cpu}, scrolled to the end in ${(elapsed / 1000).toFixed(1)} s`,
     );
     console.log(
       `  page requests ${requestedPages.length} (pages ${expectedPages}, distinct ${distinct}, repeated ${requestedPages.length - distinct})`,
     );
     console.log(`  most bill cards in the page at once ${mostCards}`);
+    console.log(
+      `  while scrolling: ${drawn.frames} frames, ${drawn.dropped} dropped, ${drawn.longTasks} long tasks over 50 ms, the longest ${drawn.longest.toFixed(0)} ms`,
+    );
     console.log(heap);
   });
+}
+
+async function main() {
+  await measure(1);
+  await measure(4);
 }
 
 module.exports = { main };

@@ -1,11 +1,13 @@
 // Opens the dashboard in headless Chromium and prints:
-// - with 300 ms added to every call: the time from the dashboard's first request to its last
-//   section filled and to its last answer, one call alone, and their ratio (the seven calls
-//   should run side by side; Chromium keeps at most six HTTP/1.1 connections to one host, so
-//   against this backend one of them, or the unread count, waits for a free one);
+// - with 300 ms added to every call, as it runs and with the CPU slowed 4 times: the time from
+//   the dashboard's first request to its first screenful filled (balance, the unread badge,
+//   promotions, recent activity), to its last section filled and to its last answer, each
+//   beside one call alone. Chromium keeps at most six HTTP/1.1 connections to one host and the
+//   dashboard sends eight requests, so two rounds are the floor; the first screenful's six
+//   should be the first round;
 // - with the dashboard's seven requests meeting an expired access token: the refresh calls and
 //   how often each request was sent.
-const { withSignedInApp } = require('./signed-in-app');
+const { slowCpu, withSignedInApp } = require('./signed-in-app');
 
 const latencyMs = 300;
 const dashboardPaths = [
@@ -16,6 +18,7 @@ const dashboardPaths = [
   '/api/v1/payments',
   '/api/v1/service-requests',
   '/api/v1/complaints',
+  '/api/v1/notifications/unread-count',
 ];
 const testMode = { BACKEND_TEST_MODE: '1' };
 
@@ -36,6 +39,19 @@ async function knob(backendUrl, method, path, body) {
 function watchDashboardFilled() {
   const check = () => {
     const scroll = document.querySelector('[data-testid="dashboard-scroll"]');
+    const belowFold = document.querySelector('[data-testid="dashboard-announcements"]');
+    if (scroll && belowFold && window.__firstScreenfulAt === undefined) {
+      // Placeholders above the first section below the fold, and the unread count's answer.
+      const above = [...scroll.querySelectorAll('[role="progressbar"]')].filter(
+        (bar) => belowFold.compareDocumentPosition(bar) & Node.DOCUMENT_POSITION_PRECEDING,
+      );
+      const unread = performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.includes('/api/v1/notifications/unread-count'));
+      if (above.length === 0 && unread && unread.responseEnd > 0) {
+        window.__firstScreenfulAt = Math.max(performance.now(), unread.responseEnd);
+      }
+    }
     if (scroll && !scroll.querySelector('[role="progressbar"]')) {
       window.__dashboardFilledAt = performance.now();
       return;
@@ -45,7 +61,7 @@ function watchDashboardFilled() {
   requestAnimationFrame(check);
 }
 
-async function measureLatency() {
+async function measureLatency(cpuSlowdown) {
   await withSignedInApp(
     'dashboard',
     testMode,
@@ -60,6 +76,7 @@ async function measureLatency() {
         const first = Math.min(...entries.map((entry) => entry.startTime));
         return {
           requests: entries.length,
+          firstScreenfulMs: window.__firstScreenfulAt - first,
           ms: window.__dashboardFilledAt - first,
           lastAnswerMs: Math.max(...entries.map((entry) => entry.responseEnd)) - first,
         };
@@ -87,17 +104,20 @@ async function measureLatency() {
       }
       lone.sort((a, b) => a - b);
       const oneCall = lone[Math.floor(lone.length / 2)];
-      console.log(`\nDashboard with ${latencyMs} ms added to every call`);
-      console.log(
-        `  first request to last section filled ${span.ms.toFixed(0)} ms (${span.requests} requests)`,
-      );
-      console.log(`  first request to last answer ${span.lastAnswerMs.toFixed(0)} ms`);
+      const cpu = cpuSlowdown > 1 ? `, CPU slowed ${cpuSlowdown} x` : '';
+      const beside = (ms) => `${ms.toFixed(0)} ms (${(ms / oneCall).toFixed(2)} x one call)`;
+      console.log(`\nDashboard with ${latencyMs} ms added to every call${cpu}`);
       console.log(`  one call alone (median of ${lone.length}) ${oneCall.toFixed(0)} ms`);
-      console.log(`  ratio ${(span.ms / oneCall).toFixed(2)}`);
+      console.log(`  first request to first screenful filled ${beside(span.firstScreenfulMs)}`);
+      console.log(
+        `  first request to last section filled ${beside(span.ms)} (${span.requests} requests)`,
+      );
+      console.log(`  first request to last answer ${beside(span.lastAnswerMs)}`);
     },
     async (backend, page) => {
       await knob(backend.url, 'POST', '/__test/faults', { path: '/*', latencyMs });
       await page.addInitScript(watchDashboardFilled);
+      if (cpuSlowdown > 1) await slowCpu(page, cpuSlowdown);
     },
   );
 }
@@ -136,7 +156,8 @@ async function measureExpiredToken() {
 }
 
 async function main() {
-  await measureLatency();
+  await measureLatency(1);
+  await measureLatency(4);
   await measureExpiredToken();
 }
 

@@ -1,10 +1,19 @@
 // Scrolls the promotions list to its end and back in headless Chromium, then flips a card, and
 // prints: poster download requests per poster (each poster should be downloaded once), the most
 // promotion cards in the page at once, the frames dropped and long tasks (over 50 ms) during the
-// flip, and the JS heap afterwards.
-const { heapLine, withSignedInApp } = require('./signed-in-app');
+// flip, and the JS heap afterwards. Then, with 20 promotions whose posters are 4000 × 3000
+// photos, scrolls again and prints the JS heap and the page's memory.
+const {
+  heapLine,
+  processMemoryLine,
+  slowCpu,
+  watchFrames,
+  withSignedInApp,
+} = require('./signed-in-app');
 
-const frameMillis = 1000 / 60;
+const posterCount = 20;
+const posterSize = { width: 4000, height: 3000 };
+
 // Keys inside a card that share its "promotion-card-" prefix.
 const cardPartKeys = [
   'promotion-card-image',
@@ -44,37 +53,84 @@ async function scrollUntil(page, delta, reached, requests, limitMs) {
 
 /** Frames and long tasks while the first card turns to its back and to its front again. */
 async function measureFlip(page) {
-  await page.evaluate(() => {
-    const probe = { longTasks: 0, frames: [] };
-    window.__flipProbe = probe;
-    new PerformanceObserver((list) => (probe.longTasks += list.getEntries().length)).observe({
-      type: 'longtask',
-    });
-    let last = performance.now();
-    const tick = (now) => {
-      probe.frames.push(now - last);
-      last = now;
-      if (!probe.stop) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+  const frames = await watchFrames(page);
   const card = page.locator('[data-testid^="promotion-card-promo-"]').first();
   await card.getByTestId('promotion-card-footer').click();
   await page.waitForTimeout(600);
   await card.getByText('Tap to see poster').click();
   await page.waitForTimeout(600);
-  return page.evaluate((frame) => {
-    const probe = window.__flipProbe;
-    probe.stop = true;
-    const dropped = probe.frames.reduce(
-      (sum, delta) => sum + Math.max(0, Math.round(delta / frame) - 1),
-      0,
-    );
-    return { longTasks: probe.longTasks, frames: probe.frames.length, dropped };
-  }, frameMillis);
+  return frames.stop();
 }
 
-async function main() {
+/** A photo-like JPEG (noise over gradients, so it does not compress to nothing), made in the page. */
+async function makePoster(page) {
+  const base64 = await page.evaluate(async ({ width, height }) => {
+    const canvas = new OffscreenCanvas(width, height);
+    const context = canvas.getContext('2d');
+    const gradient = context.createLinearGradient(0, 0, width, height);
+    gradient.addColorStop(0, '#1d6a8a');
+    gradient.addColorStop(1, '#f8f1e4');
+    context.fillStyle = gradient;
+    context.fillRect(0, 0, width, height);
+    const noise = context.createImageData(width, 64);
+    for (let at = 0; at < noise.data.length; at += 1) noise.data[at] = (at * 7919) % 251;
+    for (let y = 0; y < height; y += 128) context.putImageData(noise, 0, y);
+    const bytes = new Uint8Array(
+      await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.85 })).arrayBuffer(),
+    );
+    let binary = '';
+    for (let at = 0; at < bytes.length; at += 0x8000) {
+      binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+    }
+    return btoa(binary);
+  }, posterSize);
+  return Buffer.from(base64, 'base64');
+}
+
+/** Every promotions page answers with the same posters, each its own attachment. */
+async function servePosters(page, poster) {
+  const promotions = Array.from({ length: posterCount }, (_, index) => ({
+    id: `poster-${index + 1}`,
+    title: `Poster ${index + 1}`,
+    description: 'A 4000 × 3000 poster',
+    type: 'discount',
+    imageUrl: `/api/v1/attachments/poster-${index + 1}/download`,
+    targetAudience: 'all',
+    status: 'active',
+    createdAt: new Date().toISOString(),
+  }));
+  await page.route('**/api/v1/promotions?*', (route) => {
+    const query = new URL(route.request().url()).searchParams;
+    const page = Number(query.get('page') ?? 1);
+    const limit = Number(query.get('limit') ?? posterCount);
+    const data = promotions.slice((page - 1) * limit, page * limit);
+    const meta = { page, limit, total: posterCount };
+    return route.fulfill({ json: { success: true, data, meta } });
+  });
+  await page.route(/\/api\/v1\/attachments\/poster-\d+\/download$/, (route) =>
+    route.fulfill({ body: poster, contentType: 'image/jpeg' }),
+  );
+}
+
+async function measurePosterMemory() {
+  await withSignedInApp('promotions-posters', {}, async (page, { browser }) => {
+    await servePosters(page, await makePoster(page));
+    await page.getByTestId('tab-promotions').click();
+    await page.locator('[data-testid^="promotion-card-poster-"]').first().waitFor();
+    await page.getByTestId('promotions-scroll').hover();
+    const none = { length: 0 };
+    await scrollUntil(page, 900, (step) => step.atEnd, none, 60_000);
+    await scrollUntil(page, -900, (step) => step.atTop, none, 60_000);
+    await page.waitForTimeout(1_000);
+    console.log(
+      `\nPromotions list with ${posterCount} posters of ${posterSize.width} × ${posterSize.height}, scrolled to the end and back`,
+    );
+    console.log(await heapLine(page, 'afterwards'));
+    console.log(await processMemoryLine(browser));
+  });
+}
+
+async function measureScroll() {
   await withSignedInApp('promotions', {}, async (page) => {
     const posterRequests = [];
     const listRequests = [];
@@ -97,6 +153,9 @@ async function main() {
     const mostUp = await scrollUntil(page, -900, (step) => step.atTop, allRequests, 120_000);
     const elapsed = Date.now() - started;
     const flip = await measureFlip(page);
+    await slowCpu(page, 4);
+    const slowFlip = await measureFlip(page);
+    await slowCpu(page, 1);
 
     const heap = await heapLine(page, 'afterwards');
 
@@ -113,8 +172,16 @@ async function main() {
     console.log(
       `  flip to the back and front again: ${flip.frames} frames, ${flip.dropped} dropped, ${flip.longTasks} long tasks over 50 ms`,
     );
+    console.log(
+      `  the same with the CPU slowed 4 x: ${slowFlip.frames} frames, ${slowFlip.dropped} dropped, ${slowFlip.longTasks} long tasks over 50 ms`,
+    );
     console.log(heap);
   });
+}
+
+async function main() {
+  await measureScroll();
+  await measurePosterMemory();
 }
 
 module.exports = { main };

@@ -1,5 +1,6 @@
 // The frame the scrolling benchmarks share: a development backend, the web export built
 // against it, headless Chromium signed in as the demo resident, and the heap figure.
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { chromium } = require('@playwright/test');
@@ -39,12 +40,59 @@ async function withSignedInApp(name, backendEnv, measure, prepare = async () => 
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     await prepare(context, page);
     await signIn(page, web.url, demo);
-    await measure(page, context);
+    await measure(page, { ...context, browser });
   } finally {
     await browser.close();
     await web.close();
     backend.child.kill();
   }
+}
+
+/** Slows the page's CPU `rate` times, as a mid-range phone would run it. */
+async function slowCpu(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Starts counting, in the page, the frames drawn and the long tasks (over 50 ms); `stop` ends
+ * the count and yields frames, frames dropped at 60 per second, long tasks and the longest.
+ */
+async function watchFrames(page) {
+  await page.evaluate(() => {
+    const probe = { frames: [], longTasks: [], stopped: false };
+    window.__frameProbe = probe;
+    probe.observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) probe.longTasks.push(entry.duration);
+    });
+    probe.observer.observe({ type: 'longtask' });
+    let last = performance.now();
+    const tick = (now) => {
+      probe.frames.push(now - last);
+      last = now;
+      if (!probe.stopped) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  return {
+    stop: () =>
+      page.evaluate(() => {
+        const probe = window.__frameProbe;
+        probe.stopped = true;
+        probe.observer.disconnect();
+        const frame = 1000 / 60;
+        const dropped = probe.frames.reduce(
+          (sum, delta) => sum + Math.max(0, Math.round(delta / frame) - 1),
+          0,
+        );
+        return {
+          frames: probe.frames.length,
+          dropped,
+          longTasks: probe.longTasks.length,
+          longest: Math.max(0, ...probe.longTasks),
+        };
+      }),
+  };
 }
 
 /** The JS heap after a garbage collection, as a printable line. */
@@ -56,4 +104,25 @@ async function heapLine(page, when) {
   return `  JS heap ${when} (after GC) ${mib(heap.usedSize)} MiB used of ${mib(heap.totalSize)} MiB`;
 }
 
-module.exports = { withSignedInApp, heapLine };
+/**
+ * The resident memory of the browser's page and GPU processes together (decoded pictures live
+ * there, outside the JS heap), as a printable line; Linux only.
+ */
+async function processMemoryLine(browser) {
+  const cdp = await browser.newBrowserCDPSession();
+  const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');
+  await cdp.detach();
+  let kib = 0;
+  for (const { type, id } of processInfo) {
+    if (!/^(renderer|gpu)$/i.test(type)) continue;
+    try {
+      const status = fs.readFileSync(`/proc/${id}/status`, 'utf8');
+      kib += Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0);
+    } catch {
+      // A process that has ended since the list was taken holds no memory.
+    }
+  }
+  return `  page and GPU processes' resident memory ${(kib / 1024).toFixed(0)} MiB`;
+}
+
+module.exports = { withSignedInApp, heapLine, processMemoryLine, slowCpu, watchFrames };

@@ -1,7 +1,8 @@
 // Start-up figures of the web export in headless Chromium, beside a blank expo-router app
-// built the same way and measured in the same runs, turn about: gzip size of the main JS,
-// navigation to the first contentful paint (the page's own splash, for the app), to the app's
-// splash taking over, and to the first screen after the splash.
+// built the same way and measured in the same runs, turn about: gzip size of every script and
+// chunk the page loaded before its first screen, navigation to the first contentful paint (the
+// page's own splash, for the app), to the app's splash taking over, and to the first screen
+// after the splash; then the app's first screen again with the CPU slowed 4 times.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -17,12 +18,12 @@ const runs = Number(process.env.BENCH_RUNS ?? 5);
 const splashMinimum = 2_000;
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-function mainBundleGzipBytes(distDir) {
-  const jsDir = path.join(distDir, '_expo/static/js/web');
-  const entry = fs
-    .readdirSync(jsDir)
-    .find((name) => name.startsWith('entry-') && name.endsWith('.js'));
-  return zlib.gzipSync(fs.readFileSync(path.join(jsDir, entry)), { level: 9 }).length;
+/** Gzip bytes of the scripts at these addresses, read from the export they were served from. */
+function scriptsGzipBytes(distDir, scriptPaths) {
+  return scriptPaths.reduce((sum, scriptPath) => {
+    const file = path.join(distDir, decodeURIComponent(scriptPath));
+    return sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+  }, 0);
 }
 
 function buildBlankApp() {
@@ -60,16 +61,32 @@ function buildBlankApp() {
   return dir;
 }
 
-/** Milliseconds from navigation start until each selector is first in the page. */
-async function measure(browser, url, selectors) {
+/**
+ * Milliseconds from navigation start until each selector is first in the page, and the paths
+ * of the scripts loaded by the time the last one (the first screen) appeared. `cpuSlowdown`
+ * slows the page's CPU that many times.
+ */
+async function measure(browser, url, selectors, cpuSlowdown = 1) {
   const page = await browser.newPage();
+  if (cpuSlowdown > 1) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
   await page.addInitScript((watched) => {
     const seen = {};
     window.__seen = seen;
+    const firstScreen = watched[watched.length - 1];
     const check = () => {
       for (const selector of watched) {
         if (seen[selector] === undefined && document.querySelector(selector))
           seen[selector] = performance.now();
+      }
+      if (seen[firstScreen] !== undefined && window.__scripts === undefined) {
+        window.__scripts = performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name))
+          .filter((address) => address.pathname.endsWith('.js'))
+          .map((address) => address.pathname);
       }
     };
     new MutationObserver(check).observe(document, {
@@ -79,13 +96,16 @@ async function measure(browser, url, selectors) {
     });
   }, selectors);
   await page.goto(url);
-  for (const selector of selectors) await page.waitForSelector(selector, { timeout: 30_000 });
+  // The page records when each selector first appeared; the splash may come and go before a
+  // wait for it would look.
+  await page.waitForSelector(selectors[selectors.length - 1], { timeout: 60_000 });
   const seen = await page.evaluate(() => window.__seen);
+  const scripts = await page.evaluate(() => window.__scripts);
   const firstPaint = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
   );
   await page.close();
-  return { firstPaint, ...seen };
+  return { firstPaint, scripts, ...seen };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -103,19 +123,21 @@ async function main() {
   try {
     const appRuns = [];
     const blankRuns = [];
+    const slowRuns = [];
+    const appSelectors = ['[data-testid="app-splash"]', '[data-testid="project-code-field"]'];
     for (let run = 0; run < runs; run += 1) {
-      appRuns.push(
-        await measure(browser, app.url, [
-          '[data-testid="app-splash"]',
-          '[data-testid="project-code-field"]',
-        ]),
-      );
+      appRuns.push(await measure(browser, app.url, appSelectors));
       blankRuns.push(await measure(browser, blank.url, ['[data-testid="blank"]']));
+    }
+    for (let run = 0; run < runs; run += 1) {
+      slowRuns.push(await measure(browser, app.url, appSelectors, 4));
     }
     const figure = (list, key) => median(list.map((entry) => entry[key]));
     const ms = (value) => `${value.toFixed(0)} ms`;
-    const appGzip = mainBundleGzipBytes(appDist);
-    const blankGzip = mainBundleGzipBytes(blankDist);
+    const appScripts = appRuns[0].scripts;
+    const blankScripts = blankRuns[0].scripts;
+    const appGzip = scriptsGzipBytes(appDist, appScripts);
+    const blankGzip = scriptsGzipBytes(blankDist, blankScripts);
     const appPaint = figure(appRuns, 'firstPaint');
     const blankPaint = figure(blankRuns, 'firstPaint');
     const firstScreen = figure(appRuns, '[data-testid="project-code-field"]');
@@ -128,7 +150,11 @@ async function main() {
       `  first screen after splash  ${ms(firstScreen)}  (${(firstScreen / splashMinimum).toFixed(2)} x the ${splashMinimum} ms minimum)`,
     );
     console.log(
-      `  main JS gzip               app ${kib(appGzip)}   blank ${kib(blankGzip)}   (${(appGzip / blankGzip).toFixed(2)} x)`,
+      `  JS before the first screen app ${kib(appGzip)} in ${appScripts.length} files   blank ${kib(blankGzip)} in ${blankScripts.length}   (${(appGzip / blankGzip).toFixed(2)} x, gzip)`,
+    );
+    const slowScreen = figure(slowRuns, '[data-testid="project-code-field"]');
+    console.log(
+      `  with the CPU slowed 4 x: first screen after splash ${ms(slowScreen)}  (${(slowScreen / splashMinimum).toFixed(2)} x the minimum)`,
     );
   } finally {
     await browser.close();

@@ -1,19 +1,11 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-import { Platform } from 'react-native';
-
 import { FirebasePushClient } from '@/features/notifications/push/firebase-push-client';
 import { LocalPushTray } from '@/features/notifications/push/local-push-tray';
 
 import { AppContainer } from './di/app-container';
 import { logPlatformUnavailable } from './diagnostic-log';
+import { preparePlatform } from './prepare-platform';
 
 let started: Promise<AppContainer> | undefined;
-
-async function preparePlatform(): Promise<void> {
-  if (Platform.OS === 'web') return;
-  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-  // The status and navigation bars and the root background follow the theme (AppThemeRoot).
-}
 
 /**
  * Prepares the platform and builds the composition root, once per process however often the

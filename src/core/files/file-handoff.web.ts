@@ -4,6 +4,9 @@ import { safeFileName } from './safe-file-name';
 // Long enough for the browser to start reading the blob before its address is released.
 const releaseAfterMs = 60_000;
 
+/** The browser keeps nothing of a hand-off once its address is released. */
+export function removeHandedFiles(): void {}
+
 /** Gives a downloaded file to the browser as a download under its own name. */
 export async function handOffFile({ bytes, name, mimeType }: HandedFile): Promise<void> {
   const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType });

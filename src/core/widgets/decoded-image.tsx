@@ -2,9 +2,12 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type PictureSource, useDecodedPicture } from './use-decoded-picture';
+
+export type { PictureSource } from './use-decoded-picture';
+
 export interface DecodedImageProps {
-  /** A web address or the address of downloaded bytes (`useBytesUri`). */
-  uri: string;
+  source: PictureSource;
   width: number;
   height: number;
   contentFit: ImageContentFit;
@@ -15,11 +18,11 @@ export interface DecodedImageProps {
 }
 
 /**
- * A picture in a box of fixed size. The image loader decodes it at the box's size on the
- * device (never at its full resolution) and keeps the previous picture while a new one loads.
+ * A picture in a box of fixed size, decoded at the box's size (never at its full resolution);
+ * the previous picture stays while a new one decodes.
  */
 export function DecodedImage({
-  uri,
+  source,
   width,
   height,
   contentFit,
@@ -27,23 +30,24 @@ export function DecodedImage({
   accessibilityLabel,
   testID,
 }: DecodedImageProps) {
-  const [loadedUri, setLoadedUri] = useState<string>();
-  const [failedUri, setFailedUri] = useState<string>();
-  const failed = failedUri === uri;
+  const { picture, failed } = useDecodedPicture(source, width, height);
+  const [loaded, setLoaded] = useState(false);
+  const [broken, setBroken] = useState<typeof picture>();
+  const fails = failed || (picture !== undefined && broken === picture);
   return (
     <View style={{ width, height }}>
-      {(loadedUri === undefined || failed) && fallback}
-      {!failed && (
+      {(!loaded || fails) && fallback}
+      {!fails && picture !== undefined && (
         <Image
           testID={testID}
-          source={{ uri }}
+          source={typeof picture === 'string' ? { uri: picture } : picture}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
           // Without a label the picture is decoration: what surrounds it names it.
           accessibilityLabel={accessibilityLabel ?? ''}
           accessible={accessibilityLabel !== undefined}
-          onLoad={() => setLoadedUri(uri)}
-          onError={() => setFailedUri(uri)}
+          onLoad={() => setLoaded(true)}
+          onError={() => setBroken(picture)}
         />
       )}
     </View>

@@ -1,9 +1,7 @@
-import { useRef } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useWheelZoom } from './use-wheel-zoom';
 import { ZoomBounds } from './zoom-bounds';
 
 export interface ZoomableImageProps {
@@ -14,8 +12,9 @@ export interface ZoomableImageProps {
 const doubleTapScale = 2.5;
 
 /**
- * Content scaled to fit that the user can pinch or double-tap to zoom and drag to pan; on the
- * web build the mouse wheel or a trackpad pinch zooms too. The content never leaves its box.
+ * Content scaled to fit that the user can pinch or double-tap to zoom and drag to pan. The
+ * content never leaves its box. The web build has a form of its own (`.web.tsx`), so the
+ * native gesture and animation code stays out of the browser's bundle.
  */
 export function ZoomableImage({ children, testID }: ZoomableImageProps) {
   const box = useSharedValue({ width: 0, height: 0 });
@@ -25,7 +24,6 @@ export function ZoomableImage({ children, testID }: ZoomableImageProps) {
   const y = useSharedValue(0);
   const startX = useSharedValue(0);
   const startY = useSharedValue(0);
-  const boxRef = useRef<View>(null);
 
   const settle = (nextScale: number, nextX: number, nextY: number, animate: boolean) => {
     'worklet';
@@ -65,8 +63,6 @@ export function ZoomableImage({ children, testID }: ZoomableImageProps) {
       settle(scale.value > 1 ? 1 : doubleTapScale, 0, 0, true);
     });
 
-  useWheelZoom(boxRef, (factor) => settle(scale.value * factor, x.value, y.value, false));
-
   const moved = useAnimatedStyle(() => ({
     transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
   }));
@@ -77,11 +73,13 @@ export function ZoomableImage({ children, testID }: ZoomableImageProps) {
   };
 
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}>
-      <View ref={boxRef} testID={testID} style={styles.box} onLayout={onLayout} collapsable={false}>
-        <Animated.View style={[styles.content, moved]}>{children}</Animated.View>
-      </View>
-    </GestureDetector>
+    <GestureHandlerRootView style={styles.box}>
+      <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}>
+        <View testID={testID} style={styles.box} onLayout={onLayout} collapsable={false}>
+          <Animated.View style={[styles.content, moved]}>{children}</Animated.View>
+        </View>
+      </GestureDetector>
+    </GestureHandlerRootView>
   );
 }
 

@@ -87,9 +87,16 @@ async function renderDashboard(options: {
   unread?: number;
 }) {
   const sessionController = new FakeSession(options.session);
+  // What the screen asked for, in order: the unread count and the balance's invoices.
+  const sent: string[] = [];
   const dashboardController = new DashboardController({
     sessionController,
-    invoiceRepository: { list: () => Promise.resolve(options.invoices ?? page([])) },
+    invoiceRepository: {
+      list: () => {
+        sent.push('invoices');
+        return Promise.resolve(options.invoices ?? page([]));
+      },
+    },
     paymentRepository: noRecords,
     promotionRepository: noRecords,
     announcementRepository: noRecords,
@@ -98,6 +105,10 @@ async function renderDashboard(options: {
     surveyRepository: noRecords,
   });
   const inbox = new FakeInbox(options.unread ?? 0);
+  inbox.refreshUnread.mockImplementation(() => {
+    sent.push('unread');
+    return Promise.resolve();
+  });
   const navigation = {
     onOpenBills: jest.fn(),
     onOpenPayments: jest.fn(),
@@ -123,7 +134,7 @@ async function renderDashboard(options: {
   // The sources answer at once: the last section started is filled last.
   await screen.findByText('No surveys');
   expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
-  return { inbox };
+  return { inbox, sent };
 }
 
 describe('DashboardScreen', () => {
@@ -199,9 +210,11 @@ describe('DashboardScreen', () => {
     expect(screen.getByTestId('action-notifications').props.accessibilityLabel).toBe(spoken);
   });
 
-  it('refreshes the unread count after the first frame and on each return to the foreground', async () => {
+  it('asks for the unread count first, then on each return to the foreground', async () => {
     const addListener = jest.spyOn(AppState, 'addEventListener');
-    const { inbox } = await renderDashboard({});
+    const { inbox, sent } = await renderDashboard({});
+    // The badge is on the first screenful: its call must not wait behind the dashboard's.
+    expect(sent).toEqual(['unread', 'invoices']);
     expect(inbox.refreshUnread).toHaveBeenCalledTimes(1);
     const setAppState = (state: AppStateStatus) => {
       for (const [, listener] of addListener.mock.calls) listener(state);

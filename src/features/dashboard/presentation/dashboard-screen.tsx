@@ -80,21 +80,19 @@ export function DashboardScreen(props: DashboardScreenProps) {
   const now = new Date();
 
   useEffect(() => {
-    // Each section shows its own failure; nothing is left for the caller.
-    dashboard.load().catch(() => undefined);
-  }, [dashboard]);
-
-  useEffect(() => {
-    // After the first frame, and again each time the app comes back to the foreground.
-    const frame = requestAnimationFrame(() => void inbox.refreshUnread());
+    // Before the dashboard's calls, so the badge of the first screenful is not queued behind
+    // them (a browser opens six connections to a host); again on each return to the foreground.
+    void inbox.refreshUnread();
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') void inbox.refreshUnread();
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      subscription.remove();
-    };
+    return () => subscription.remove();
   }, [inbox]);
+
+  useEffect(() => {
+    // Each section shows its own failure; nothing is left for the caller.
+    dashboard.load().catch(() => undefined);
+  }, [dashboard]);
 
   const { state } = dashboard;
   return (

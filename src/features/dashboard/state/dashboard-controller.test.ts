@@ -36,8 +36,15 @@ class HeldSource<T> {
   readonly calls: unknown[][] = [];
   private pending: { resolve(page: PagedResult<T>): void; reject(error: unknown): void }[] = [];
 
+  /** `sent` logs the name of every source called, in the order of the calls. */
+  constructor(
+    private readonly name = '',
+    private readonly sent: string[] = [],
+  ) {}
+
   readonly list = (...args: unknown[]): Promise<PagedResult<T>> => {
     this.calls.push(args);
+    this.sent.push(this.name);
     return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
   };
 
@@ -115,14 +122,15 @@ const serviceRequest = (id: string, day: number) =>
 
 function harness() {
   const sessionController = new FakeSession();
+  const sent: string[] = [];
   const sources = {
-    invoiceRepository: new HeldSource<Invoice>(),
-    paymentRepository: new HeldSource<Payment>(),
-    promotionRepository: new HeldSource<Promotion>(),
-    announcementRepository: new HeldSource<Announcement>(),
-    serviceRequestRepository: new HeldSource<ServiceRequest>(),
-    complaintRepository: new HeldSource<Complaint>(),
-    surveyRepository: new HeldSource<Survey>(),
+    invoiceRepository: new HeldSource<Invoice>('invoices', sent),
+    paymentRepository: new HeldSource<Payment>('payments', sent),
+    promotionRepository: new HeldSource<Promotion>('promotions', sent),
+    announcementRepository: new HeldSource<Announcement>('announcements', sent),
+    serviceRequestRepository: new HeldSource<ServiceRequest>('serviceRequests', sent),
+    complaintRepository: new HeldSource<Complaint>('complaints', sent),
+    surveyRepository: new HeldSource<Survey>('surveys', sent),
   };
   const controller = new DashboardController({ sessionController, ...sources });
   const answerAll = () => {
@@ -134,7 +142,7 @@ function harness() {
     sources.serviceRequestRepository.answer([serviceRequest('sr1', 3)]);
     sources.complaintRepository.answer([complaint('c1', 4)]);
   };
-  return { controller, sessionController, sources, answerAll };
+  return { controller, sessionController, sources, answerAll, sent };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -156,6 +164,21 @@ describe('DashboardController', () => {
       complaintRepository: [[1, 5]],
       surveyRepository: [[1, 3]],
     });
+  });
+
+  it('sends the calls of the first screenful before those of the sections below the fold', () => {
+    const { controller, sent } = harness();
+    void controller.load();
+    // Balance, promotions and the four sources of the recent activity, then the rest.
+    expect(sent).toEqual([
+      'invoices',
+      'promotions',
+      'payments',
+      'serviceRequests',
+      'complaints',
+      'announcements',
+      'surveys',
+    ]);
   });
 
   it('fills each section as its own answer arrives, a failure only in its own place', async () => {

@@ -149,14 +149,16 @@ export class DashboardController extends ChangeNotifier {
   private async _loadAll(): Promise<void> {
     this._reset(this.collaborators.sessionController.session);
     const { paymentRepository, serviceRequestRepository, complaintRepository } = this.collaborators;
+    // The sections of the first screenful first (the balance, promotions and the four sources
+    // of the recent activity): a browser opens only six connections to a host at once.
     const results = await Promise.allSettled([
       this._loadBalance(),
       this._loadList('promotions'),
-      this._loadList('announcements'),
-      this._loadList('surveys'),
       this._loadActivityList('payments', paymentRepository),
       this._loadActivityList('serviceRequests', serviceRequestRepository),
       this._loadActivityList('complaints', complaintRepository),
+      this._loadList('announcements'),
+      this._loadList('surveys'),
     ]);
     const failure = results.find((result) => result.status === 'rejected');
     if (failure !== undefined) throw failure.reason;

@@ -4,8 +4,8 @@ import type { PromotionWindowStatus } from './promotion-window-status';
 type Window = Pick<Promotion, 'startDate' | 'endDate'>;
 
 /**
- * At exactly the start or the end the promotion is active; no end-of-day adjustment is made.
- * A window whose end lies before its start is upcoming until the start, expired from then on.
+ * At exactly the start or the end the promotion is active (an end given as a bare day already
+ * reaches to that day's last moment, see `Promotion`). A window whose end lies before its start is upcoming until the start, expired from then on.
  */
 function windowStatus(promotion: Window, now: Date = new Date()): PromotionWindowStatus {
   const at = now.getTime();

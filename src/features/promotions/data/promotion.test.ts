@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { Promotion } from './promotion';
 import { PromotionCalendar } from './promotion-calendar';
+import { PromotionCopy } from './promotion-copy';
 import { PromotionLink } from './promotion-link';
 import { PromotionNewBadge } from './promotion-new-badge';
 
@@ -84,13 +85,24 @@ describe('PromotionCalendar.windowStatus', () => {
     expect(PromotionCalendar.isWithinWindow(promotion, now)).toBe(status === 'active');
   });
 
-  it('ends a bare end day at its midnight', () => {
+  it('keeps an offer whose end is a bare day valid to the end of that local day', () => {
     const promotion = read({ endDate: '2024-06-10' });
-    const midnight = new Date(2024, 5, 10);
-    expect(PromotionCalendar.windowStatus(promotion, midnight)).toBe('active');
-    expect(PromotionCalendar.windowStatus(promotion, new Date(midnight.getTime() + 1))).toBe(
-      'expired',
+    const nextMidnight = new Date(2024, 5, 11);
+    expect(PromotionCalendar.windowStatus(promotion, new Date(2024, 5, 10, 12))).toBe('active');
+    expect(PromotionCalendar.windowStatus(promotion, new Date(nextMidnight.getTime() - 1))).toBe(
+      'active',
     );
+    expect(PromotionCalendar.windowStatus(promotion, nextMidnight)).toBe('expired');
+    expect(PromotionCopy.validityLabel(promotion)).toBe('Valid until 10 Jun 2024');
+  });
+
+  it('starts an offer whose start is a bare day at that local midnight', () => {
+    const promotion = read({ startDate: '2024-06-10' });
+    const midnight = new Date(2024, 5, 10);
+    expect(PromotionCalendar.windowStatus(promotion, new Date(midnight.getTime() - 1))).toBe(
+      'upcoming',
+    );
+    expect(PromotionCalendar.windowStatus(promotion, midnight)).toBe('active');
   });
 });
 

@@ -30,7 +30,7 @@ export class Promotion {
       discountType: json.optionalString('discountType'),
       discountValue: json.optionalNum('discountValue'),
       startDate: json.optionalDate('startDate'),
-      endDate: json.optionalDate('endDate'),
+      endDate: inclusiveEnd(json),
       imageUrl: trimmedOrAbsent(json.optionalString('imageUrl')),
       externalLink: trimmedOrAbsent(json.optionalString('externalLink')),
     };
@@ -39,6 +39,19 @@ export class Promotion {
     json.requireString('status');
     return new Promotion({ ...fields, createdAt: json.requireDate('createdAt') });
   }
+}
+
+// A date without a time of day, which the reader takes as that day's local midnight.
+const bareDay = /^[+-]?\d{4,6}-?\d\d-?\d\d$/;
+
+/** An end given as a bare day ("2024-05-31") lasts to the end of that local day. */
+function inclusiveEnd(json: JsonMap): Date | undefined {
+  const end = json.optionalDate('endDate');
+  const text = json.value('endDate');
+  if (end === undefined || typeof text !== 'string' || !bareDay.test(text)) return end;
+  const nextMidnight = new Date(end);
+  nextMidnight.setDate(nextMidnight.getDate() + 1);
+  return new Date(nextMidnight.getTime() - 1);
 }
 
 function trimmedOrAbsent(text: string | undefined): string | undefined {

@@ -4,9 +4,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppText } from '@/core/widgets/app-text';
+import { BrokenImageIcon } from '@/core/widgets/broken-image-icon';
 import { DecodedImage } from '@/core/widgets/decoded-image';
 import type { IoniconName } from '@/core/widgets/ionicon-name';
-import { useBytesUri } from '@/core/widgets/use-bytes-uri';
 import { type BytesLoader, useDownloadedBytes } from '@/core/widgets/use-downloaded-bytes';
 
 import type { AnnouncementAttachment } from '../../data/announcement-attachment';
@@ -32,20 +32,27 @@ export function AnnouncementAttachments({
 }: AnnouncementAttachmentsProps) {
   return (
     <View style={styles.tiles}>
-      {attachments.map((attachment) =>
+      {keyedById(attachments).map(([key, attachment]) =>
         attachment.isImage ? (
-          <ImageTile
-            key={attachment.id}
-            attachment={attachment}
-            loadBytes={loadBytes}
-            onOpen={onOpenImage}
-          />
+          <ImageTile key={key} attachment={attachment} loadBytes={loadBytes} onOpen={onOpenImage} />
         ) : (
-          <FileTile key={attachment.id} attachment={attachment} onOpen={onOpenFile} />
+          <FileTile key={key} attachment={attachment} onOpen={onOpenFile} />
         ),
       )}
     </View>
   );
+}
+
+/** Keys from the ids; an id listed again gets its count behind it, so every key is unique. */
+function keyedById(
+  attachments: readonly AnnouncementAttachment[],
+): [string, AnnouncementAttachment][] {
+  const seen = new Map<string, number>();
+  return attachments.map((attachment) => {
+    const count = (seen.get(attachment.id) ?? 0) + 1;
+    seen.set(attachment.id, count);
+    return [count === 1 ? attachment.id : `${attachment.id}#${count}`, attachment];
+  });
 }
 
 interface TileFrameProps {
@@ -54,11 +61,13 @@ interface TileFrameProps {
   /** What a tap does, for screen readers. */
   hint?: string;
   caption?: string;
+  /** Told to screen readers only. */
+  status?: string;
   busy?: boolean;
   children: React.ReactNode;
 }
 
-function TileFrame({ attachment, onPress, hint, caption, busy, children }: TileFrameProps) {
+function TileFrame({ attachment, onPress, hint, caption, status, busy, children }: TileFrameProps) {
   return (
     <View style={styles.tile}>
       <Pressable
@@ -66,7 +75,7 @@ function TileFrame({ attachment, onPress, hint, caption, busy, children }: TileF
         onPress={onPress}
         disabled={onPress === undefined}
         accessibilityRole={onPress ? 'button' : 'image'}
-        accessibilityLabel={[attachment.originalName, caption].filter(Boolean).join(', ')}
+        accessibilityLabel={[attachment.originalName, caption ?? status].filter(Boolean).join(', ')}
         accessibilityHint={hint}
         accessibilityState={{ disabled: onPress === undefined, busy }}
         android_ripple={{ color: 'rgba(10, 27, 46, 0.08)', foreground: true }}
@@ -100,15 +109,14 @@ function ImageTile({
   onOpen: AnnouncementAttachmentsProps['onOpenImage'];
 }) {
   const { bytes, failed } = useDownloadedBytes(attachment.id, loadBytes);
-  const uri = useBytesUri(bytes);
   if (failed) {
     return (
-      <TileFrame attachment={attachment} caption="Image could not be loaded">
-        <TileIcon name="warning-outline" />
+      <TileFrame attachment={attachment} status="image not loaded">
+        <BrokenImageIcon size={32} color={iconColor} />
       </TileFrame>
     );
   }
-  if (bytes === undefined || uri === undefined) {
+  if (bytes === undefined) {
     return (
       <TileFrame attachment={attachment} busy>
         <TileIcon name="image-outline" />
@@ -123,7 +131,7 @@ function ImageTile({
     >
       <DecodedImage
         testID={`announcement-image-${attachment.id}`}
-        uri={uri}
+        source={{ bytes }}
         width={tileSize}
         height={tileSize}
         contentFit="cover"

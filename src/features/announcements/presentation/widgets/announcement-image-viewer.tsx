@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
 import { DecodedImage } from '@/core/widgets/decoded-image';
 import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
-import { useBytesUri } from '@/core/widgets/use-bytes-uri';
 import { ZoomableImage } from '@/core/widgets/zoomable-image';
 
 export interface ViewedImage {
@@ -38,31 +36,28 @@ export function AnnouncementImageViewer({ image, onClose }: AnnouncementImageVie
 }
 
 function ViewerPage({ image, onClose }: { image: ViewedImage; onClose: () => void }) {
-  const uri = useBytesUri(image.bytes);
   const [size, setSize] = useState({ width: 0, height: 0 });
   return (
-    <GestureHandlerRootView style={styles.page}>
-      <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-        <ScreenAppBar
-          title={image.name}
-          leading={<AppBarBackButton testID="announcement-image-viewer-back" onPress={onClose} />}
-        />
-        <View style={styles.stage} onLayout={(event) => setSize(event.nativeEvent.layout)}>
-          <ZoomableImage testID="announcement-image-viewer">
-            {uri !== undefined && size.width > 0 && (
-              <DecodedImage
-                uri={uri}
-                width={size.width}
-                height={size.height}
-                contentFit="contain"
-                accessibilityLabel={image.name}
-                fallback={null}
-              />
-            )}
-          </ZoomableImage>
-        </View>
-      </SafeAreaView>
-    </GestureHandlerRootView>
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+      <ScreenAppBar
+        title={image.name}
+        leading={<AppBarBackButton testID="announcement-image-viewer-back" onPress={onClose} />}
+      />
+      <View style={styles.stage} onLayout={(event) => setSize(event.nativeEvent.layout)}>
+        <ZoomableImage testID="announcement-image-viewer">
+          {size.width > 0 && (
+            <DecodedImage
+              source={{ bytes: image.bytes }}
+              width={size.width}
+              height={size.height}
+              contentFit="contain"
+              accessibilityLabel={image.name}
+              fallback={null}
+            />
+          )}
+        </ZoomableImage>
+      </View>
+    </SafeAreaView>
   );
 }
 

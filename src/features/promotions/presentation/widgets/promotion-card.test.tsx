@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { PromotionCard } from './promotion-card';
 import { Promotion } from '../../data/promotion';
@@ -54,5 +55,36 @@ describe('PromotionCard', () => {
     expect(onOpen).toHaveBeenCalledWith('promo-1');
     expect(onOpenLink).toHaveBeenCalledWith('https://x.test/cakes');
     expect(showing()).toBe('back');
+  });
+
+  it('takes no tap on the back while it turns: the buttons lie unseen over the front', () => {
+    const { onOpen, onOpenLink, showing } = renderCard();
+    fireEvent.press(screen.getByRole('button', { name: 'Cakes' }));
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByTestId('promotion-view-details-promo-1'));
+    fireEvent.press(screen.getByTestId('open-promotion-link-promo-1'));
+    act(() => jest.advanceTimersByTime(150));
+    expect(onOpen).not.toHaveBeenCalled();
+    expect(onOpenLink).not.toHaveBeenCalled();
+    expect(showing()).toBe('back');
+  });
+
+  it('turns to the front on a tap anywhere on the back outside its buttons', () => {
+    const { showing } = renderCard();
+    fireEvent.press(screen.getByRole('button', { name: 'Cakes' }));
+    act(() => jest.advanceTimersByTime(350));
+    fireEvent.press(screen.getByTestId('promotion-card-back'));
+    act(() => jest.advanceTimersByTime(350));
+    expect(showing()).toBe('front');
+  });
+
+  it('turns at once with reduced motion, so the next tap is taken straight away', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const { onOpen, showing } = renderCard();
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Cakes' }));
+    expect(showing()).toBe('back');
+    fireEvent.press(screen.getByTestId('promotion-view-details-promo-1'));
+    expect(onOpen).toHaveBeenCalledWith('promo-1');
   });
 });

@@ -1,13 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  interpolate,
-  useAnimatedStyle,
-  useReducedMotion,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import {
+  AccessibilityInfo,
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
@@ -64,7 +67,10 @@ export function PromotionCard({ promotion, onOpen, onOpenLink, loadBytes }: Prom
       style={{ height: cardHeight }}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
-      <Animated.View style={[styles.face, flip.frontStyle, flip.hidden('front') && styles.gone]}>
+      <Animated.View
+        style={[styles.face, flip.faceStyle('front'), flip.hidden('front') && styles.gone]}
+        pointerEvents={flip.takesTaps('front') ? 'auto' : 'none'}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={promotion.title}
@@ -103,17 +109,20 @@ export function PromotionCard({ promotion, onOpen, onOpenLink, loadBytes }: Prom
       </Animated.View>
 
       <Animated.View
-        testID="promotion-card-back"
-        style={[styles.face, styles.back, flip.backStyle, flip.hidden('back') && styles.gone]}
+        style={[styles.face, flip.faceStyle('back'), flip.hidden('back') && styles.gone]}
+        pointerEvents={flip.takesTaps('back') ? 'auto' : 'none'}
       >
+        {/* A tap anywhere on the back turns the card, padding and gaps included; its buttons
+            take their own taps. Screen readers and keyboards turn it by "Tap to see poster",
+            as a button may not hold buttons. */}
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${promotion.title}, details`}
-          accessibilityHint="Turns the card to its poster"
+          testID="promotion-card-back"
+          accessible={false}
+          focusable={false}
           onPress={flip.turn}
-          style={styles.fill}
+          style={[styles.fill, styles.back]}
         >
-          <ScrollView contentContainerStyle={styles.backFields}>
+          <ScrollView style={styles.fill} contentContainerStyle={styles.backFields}>
             <AppText numberOfLines={2} style={styles.title}>
               {promotion.title}
             </AppText>
@@ -127,9 +136,6 @@ export function PromotionCard({ promotion, onOpen, onOpenLink, loadBytes }: Prom
               ),
             )}
           </ScrollView>
-        </Pressable>
-        {/* Outside the turning area, so a tap on a button never turns the card. */}
-        <View style={styles.actions}>
           {link !== undefined && (
             <AppPrimaryButton
               testID={`open-promotion-link-${promotion.id}`}
@@ -146,23 +152,31 @@ export function PromotionCard({ promotion, onOpen, onOpenLink, loadBytes }: Prom
           <Pressable onPress={flip.turn} accessibilityRole="button" style={styles.hintRow}>
             <AppText style={styles.muted}>Tap to see poster</AppText>
           </Pressable>
-        </View>
+        </Pressable>
       </Animated.View>
     </View>
   );
 }
 
 /**
- * The turn: one value from 0 (front) to 1 (back) over 350 ms. A tap while it runs is ignored;
- * once it rests, the side turned away is taken out of the page and of the screen reader's way.
+ * The turn: one value from 0 (front) to 1 (back) over 350 ms. While it runs neither side takes
+ * a tap; once it rests, the side turned away is taken out of the page and of the screen
+ * reader's way. With reduced motion the card turns at once.
  */
 function useFlip() {
   const reduceMotion = useReducedMotion();
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [faces] = useState(() => faceStyles(progress));
   const [side, setSide] = useState<Side>('front');
   const [turning, setTurning] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      progress.stopAnimation();
+    },
+    [progress],
+  );
 
   const turn = () => {
     if (turning) return;
@@ -170,31 +184,63 @@ function useFlip() {
     const target = next === 'back' ? 1 : 0;
     setSide(next);
     if (reduceMotion) {
-      progress.set(target);
+      progress.setValue(target);
       return;
     }
     setTurning(true);
-    progress.set(withTiming(target, { duration: flipMillis }));
+    Animated.timing(progress, {
+      toValue: target,
+      duration: flipMillis,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+    // The turn's own time, not the animation's end, which a native driver may report late.
     timer.current = setTimeout(() => setTurning(false), flipMillis);
   };
 
-  // Perspective of 1000 is the 0.001 projection entry; neither side is drawn mirrored.
-  const frontStyle = useAnimatedStyle(() => {
-    const angle = progress.get() * 180;
-    return {
-      opacity: angle <= 90 ? 1 : 0,
-      transform: [{ perspective: 1000 }, { rotateY: `${angle}deg` }],
-    };
-  });
-  const backStyle = useAnimatedStyle(() => {
-    const angle = interpolate(progress.get(), [0, 1], [180, 0]);
-    return {
-      opacity: angle < 90 ? 1 : 0,
-      transform: [{ perspective: 1000 }, { rotateY: `${-angle}deg` }],
-    };
-  });
+  const faceStyle = (face: Side) => faces[face];
   const hidden = (face: Side) => !turning && side !== face;
-  return { turn, frontStyle, backStyle, hidden };
+  const takesTaps = (face: Side) => !turning && side === face;
+  return { turn, faceStyle, hidden, takesTaps };
+}
+
+// Perspective of 1000 is the 0.001 projection entry. Each side shows only while it faces the
+// viewer, so neither is ever drawn mirrored.
+function faceStyles(progress: Animated.Value) {
+  const edge = [0, 0.5, 0.5001, 1];
+  const turned = (from: string, to: string) => [
+    { perspective: 1000 },
+    { rotateY: progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] }) },
+  ];
+  return {
+    front: {
+      opacity: progress.interpolate({ inputRange: edge, outputRange: [1, 1, 0, 0] }),
+      transform: turned('0deg', '180deg'),
+    },
+    back: {
+      opacity: progress.interpolate({ inputRange: edge, outputRange: [0, 0, 1, 1] }),
+      transform: turned('-180deg', '0deg'),
+    },
+  };
+}
+
+/** The system's reduce-motion setting, followed while the card is shown. */
+function useReducedMotion(): boolean {
+  const [reduced, setReduced] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      (value) => shown && setReduced(value),
+      // A setting the platform cannot tell counts as off.
+      () => undefined,
+    );
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
+    return () => {
+      shown = false;
+      subscription.remove();
+    };
+  }, []);
+  return reduced;
 }
 
 const styles = StyleSheet.create({
@@ -222,5 +268,4 @@ const styles = StyleSheet.create({
   field: { gap: 2 },
   fieldLabel: { ...text.labelSmall, color: colors.secondaryText },
   fieldValue: { ...text.bodyMedium, color: colors.onSurface },
-  actions: { gap: 10 },
 });

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AttachmentDownloadUrl } from '@/core/network/attachment-download-url';
 import { AppTheme } from '@/core/theme/app-theme';
-import { DecodedImage } from '@/core/widgets/decoded-image';
-import { useBytesUri } from '@/core/widgets/use-bytes-uri';
+import { DecodedImage, type PictureSource } from '@/core/widgets/decoded-image';
 import { type BytesLoader, useDownloadedBytes } from '@/core/widgets/use-downloaded-bytes';
 
 import { PromotionIcon } from './promotion-icon';
@@ -36,8 +35,13 @@ export function PromotionImage({
 }: PromotionImageProps) {
   const attachmentId = AttachmentDownloadUrl.parseId(address);
   const downloaded = useDownloadedBytes(attachmentId, loadBytes);
-  const bytesUri = useBytesUri(downloaded.bytes);
-  const uri = attachmentId === undefined ? PromotionLink.tryParseHttp(address) : bytesUri;
+  const link = attachmentId === undefined ? PromotionLink.tryParseHttp(address) : undefined;
+  const source: PictureSource | undefined =
+    link !== undefined
+      ? { uri: link }
+      : downloaded.bytes !== undefined
+        ? { bytes: downloaded.bytes }
+        : undefined;
 
   const side = Math.max(0, Math.min(iconSize, width, height));
   const fallback = (
@@ -47,12 +51,12 @@ export function PromotionImage({
   );
   return (
     <View style={[styles.ground, { width, height }]}>
-      {uri === undefined ? (
+      {source === undefined ? (
         fallback
       ) : (
         <DecodedImage
           testID="promotion-image"
-          uri={uri}
+          source={source}
           width={width}
           height={height}
           contentFit={fit}
