@@ -38,9 +38,9 @@ function scaffoldProps(
     itemBuilder: (index) => <Text testID={`row-${index}`}>{`Record ${index}`}</Text>,
     itemKey: (index) => `key-${index}`,
     refreshError: undefined,
-    onRetry: jest.fn(),
+    onRetry: jest.fn(() => Promise.resolve()),
     isLoadingMore: false,
-    onLoadMore: jest.fn(),
+    onLoadMore: jest.fn(() => Promise.resolve()),
     ...overrides,
   };
 }

@@ -21,3 +21,6 @@ export function useTapTask(show: (text: string) => void) {
     [show],
   );
 }
+
+/** The wrapper `useTapTask` gives, for a part of a screen that starts work of its own. */
+export type TapTask = ReturnType<typeof useTapTask>;

@@ -56,15 +56,19 @@ describe('SettingsPage when a tap fails outside the app’s failures', () => {
     {
       label: 'a switch',
       getUserPreferences: () => Promise.resolve(preferences(true, true)),
-      tap: () => fireEvent(screen.getByTestId('settings-push-notifications'), 'valueChange', false),
+      tap: () => {
+        fireEvent(screen.getByTestId('settings-push-notifications'), 'valueChange', false);
+      },
     },
     {
       label: 'Retry',
       getUserPreferences: jest
-        .fn()
+        .fn<Promise<UserPreferences>, []>()
         .mockRejectedValueOnce(AppFailure.invalidResponse('offline'))
         .mockImplementation(fault),
-      tap: () => fireEvent.press(screen.getByTestId('settings-error-retry')),
+      tap: () => {
+        fireEvent.press(screen.getByTestId('settings-error-retry'));
+      },
     },
   ])('$label shows the generic message and writes nothing', async (scenario) => {
     render(
