@@ -18,7 +18,7 @@ import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
 import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { readableColumn } from '@/core/widgets/readable-column';
 import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
-import { useSnackBar } from '@/core/widgets/use-snack-bar';
+import { type SnackBarState, useSnackBar } from '@/core/widgets/use-snack-bar';
 import { useTapTask } from '@/core/widgets/use-tap-task';
 
 import { FinanceRefreshError } from './finance-refresh-error';
@@ -50,6 +50,8 @@ export interface FinanceListScaffoldProps {
   leading?: ReactNode;
   actions?: ReactNode;
   bottom?: ReactNode;
+  /** The screen's own brief messages, shown in the frame; without them it keeps its own. */
+  snackBar?: SnackBarState;
 }
 
 type Row =
@@ -66,7 +68,8 @@ const skeletonCount = 4;
  */
 export function FinanceListScaffold(props: FinanceListScaffoldProps) {
   const { scrollKey, itemCount, itemKey, refreshError, isLoadingMore } = props;
-  const snackBar = useSnackBar();
+  const ownSnackBar = useSnackBar();
+  const snackBar = props.snackBar ?? ownSnackBar;
   const tap = useTapTask(snackBar.show);
   const onRetry = tap(props.onRetry);
   const onLoadMore = tap(props.onLoadMore);
