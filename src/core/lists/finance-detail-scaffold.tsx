@@ -7,8 +7,11 @@ import { UserFacingMessages } from '@/core/errors/user-facing-messages';
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppErrorState } from '@/core/widgets/app-error-state';
 import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
+import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { readableColumn, ReadableScrollView } from '@/core/widgets/readable-column';
 import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
+import { type SnackBarState, useSnackBar } from '@/core/widgets/use-snack-bar';
+import { useTapTask } from '@/core/widgets/use-tap-task';
 
 import type { FinanceDetailController } from './finance-detail-controller';
 import { listStateKey } from './list-state-key';
@@ -33,11 +36,16 @@ export interface FinanceDetailScaffoldProps<T> {
   /** Replaces the default back control (keyed after the scroll key, e.g. "bill-detail-back"). */
   leading?: ReactNode;
   actions?: ReactNode;
+  /** The screen's own brief messages, shown in the frame; without them it keeps its own. */
+  snackBar?: SnackBarState;
   children: (item: T) => ReactNode;
 }
 
 /** The frame of every detail screen: loading, then the failure or the record. */
 export function FinanceDetailScaffold<T>(props: FinanceDetailScaffoldProps<T>) {
+  const ownSnackBar = useSnackBar();
+  const snackBar = props.snackBar ?? ownSnackBar;
+  const tap = useTapTask(snackBar.show);
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
       <ScreenAppBar
@@ -46,14 +54,14 @@ export function FinanceDetailScaffold<T>(props: FinanceDetailScaffoldProps<T>) {
         backTestID={listStateKey(props.scrollKey, 'back')}
         actions={props.actions}
       />
-      <DetailBody {...props} />
+      <DetailBody {...props} retry={tap(() => props.controller.load(props.id))} />
+      <AppSnackBar message={snackBar.message} onDismiss={snackBar.dismiss} />
     </SafeAreaView>
   );
 }
 
-function DetailBody<T>(props: FinanceDetailScaffoldProps<T>) {
-  const { scrollKey, controller, id, children } = props;
-  const retry = () => void controller.load(id);
+function DetailBody<T>(props: FinanceDetailScaffoldProps<T> & { retry: () => void }) {
+  const { scrollKey, controller, id, children, retry } = props;
   const { error } = controller;
   // Until the screen has asked for its id, it is about to load, not missing.
   if (controller.isLoading || controller.requestedId !== id) {

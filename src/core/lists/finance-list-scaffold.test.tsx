@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppFailure } from '@/core/errors/app-failure';
+import { UserFacingMessages } from '@/core/errors/user-facing-messages';
 import { AppEmptyState } from '@/core/widgets/app-empty-state';
+import { watchConsole } from '@/test-support/console-watch';
 
 import { FinanceListScaffold, type FinanceListScaffoldProps } from './finance-list-scaffold';
 
@@ -36,9 +38,9 @@ function scaffoldProps(
     itemBuilder: (index) => <Text testID={`row-${index}`}>{`Record ${index}`}</Text>,
     itemKey: (index) => `key-${index}`,
     refreshError: undefined,
-    onRetry: jest.fn(),
+    onRetry: jest.fn(() => Promise.resolve()),
     isLoadingMore: false,
-    onLoadMore: jest.fn(),
+    onLoadMore: jest.fn(() => Promise.resolve()),
     ...overrides,
   };
 }
@@ -74,6 +76,40 @@ describe('FinanceListScaffold', () => {
     await act(async () => finish());
     expect(refreshControl().refreshing).toBe(false);
   });
+
+  it.each([
+    {
+      label: 'Retry',
+      start: (props: FinanceListScaffoldProps) => {
+        fireEvent.press(screen.getByTestId('bills-error-retry'));
+        return props.onRetry;
+      },
+    },
+    {
+      label: 'a pull to refresh',
+      start: (props: FinanceListScaffoldProps) => {
+        act(() => screen.getByTestId('bills-scroll').props.refreshControl.props.onRefresh());
+        return props.onRefresh;
+      },
+    },
+  ])(
+    'shows the generic message and writes nothing when $label fails unexpectedly',
+    async ({ start }) => {
+      const fault = () => Promise.reject(new TypeError('page is undefined'));
+      const props = renderScaffold({
+        error: offline,
+        onRetry: jest.fn(fault),
+        onRefresh: jest.fn(fault),
+      });
+      const console = watchConsole();
+      expect(start(props)).toHaveBeenCalledTimes(1);
+      expect(await screen.findByTestId('app-snack-bar')).toHaveTextContent(
+        UserFacingMessages.generic,
+      );
+      expect(await console.written()).toEqual([]);
+      expect(screen.getByTestId('bills-scroll').props.refreshControl.props.refreshing).toBe(false);
+    },
+  );
 
   it('shows the empty state', () => {
     renderScaffold({ isEmpty: true });

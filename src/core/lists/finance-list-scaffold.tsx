@@ -15,8 +15,11 @@ import { AppTheme } from '@/core/theme/app-theme';
 import { AppErrorState } from '@/core/widgets/app-error-state';
 import { AppLoadingIndicator } from '@/core/widgets/app-loading-indicator';
 import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
+import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { readableColumn } from '@/core/widgets/readable-column';
 import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
+import { type SnackBarState, useSnackBar } from '@/core/widgets/use-snack-bar';
+import { useTapTask } from '@/core/widgets/use-tap-task';
 
 import { FinanceRefreshError } from './finance-refresh-error';
 import { isNearListEnd } from './is-near-list-end';
@@ -40,13 +43,15 @@ export interface FinanceListScaffoldProps {
   itemKey: (index: number) => string;
   /** Shown in a retry row above the records, which stay. */
   refreshError: AppFailure | undefined;
-  onRetry: () => void;
+  onRetry: () => Promise<void>;
   isLoadingMore: boolean;
-  onLoadMore: () => void;
+  onLoadMore: () => Promise<void>;
   /** Replaces the default back control (keyed after the scroll key, e.g. "payments-back"). */
   leading?: ReactNode;
   actions?: ReactNode;
   bottom?: ReactNode;
+  /** The screen's own brief messages, shown in the frame; without them it keeps its own. */
+  snackBar?: SnackBarState;
 }
 
 type Row =
@@ -62,9 +67,14 @@ const skeletonCount = 4;
  * scrolls, so pull-to-refresh works in each.
  */
 export function FinanceListScaffold(props: FinanceListScaffoldProps) {
-  const { scrollKey, itemCount, itemKey, refreshError, isLoadingMore, onRetry, onLoadMore } = props;
-  const pull = usePullToRefresh(props.onRefresh);
-  const placeholder = usePlaceholder(props);
+  const { scrollKey, itemCount, itemKey, refreshError, isLoadingMore } = props;
+  const ownSnackBar = useSnackBar();
+  const snackBar = props.snackBar ?? ownSnackBar;
+  const tap = useTapTask(snackBar.show);
+  const onRetry = tap(props.onRetry);
+  const onLoadMore = tap(props.onLoadMore);
+  const pull = usePullToRefresh(tap(props.onRefresh));
+  const placeholder = usePlaceholder({ ...props, onRetry });
 
   const rows: Row[] = [];
   if (placeholder === null) {
@@ -122,6 +132,7 @@ export function FinanceListScaffold(props: FinanceListScaffoldProps) {
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.start} />}
       />
+      <AppSnackBar message={snackBar.message} onDismiss={snackBar.dismiss} />
     </SafeAreaView>
   );
 }

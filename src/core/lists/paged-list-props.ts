@@ -8,8 +8,8 @@ export function pagedListProps<T>(source: PagedListSource<T>, keyOf: (item: T) =
   const { items } = source;
   return {
     onRefresh: () => source.refresh(),
-    onRetry: () => void source.retry(),
-    onLoadMore: () => void source.loadMore(),
+    onRetry: () => source.retry(),
+    onLoadMore: () => source.loadMore(),
     isInitialLoading: source.isInitialLoading,
     isEmpty: source.isEmpty,
     error: source.error,

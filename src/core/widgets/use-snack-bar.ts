@@ -12,3 +12,6 @@ export function useSnackBar() {
   const dismiss = useCallback(() => setMessage(undefined), []);
   return { message, show, dismiss };
 }
+
+/** A screen's brief-message state, as `useSnackBar` gives it. */
+export type SnackBarState = ReturnType<typeof useSnackBar>;

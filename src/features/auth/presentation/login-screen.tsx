@@ -10,11 +10,14 @@ import { AppBrandMark } from '@/core/widgets/app-brand-mark';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppErrorPanel } from '@/core/widgets/app-error-panel';
 import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
+import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { AppText } from '@/core/widgets/app-text';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import { AppTextField } from '@/core/widgets/app-text-field';
 import { PasswordVisibilityToggle } from '@/core/widgets/password-visibility-toggle';
 import { ReadableScrollView } from '@/core/widgets/readable-column';
+import { useSnackBar } from '@/core/widgets/use-snack-bar';
+import { useTapTask } from '@/core/widgets/use-tap-task';
 
 import { LoginFormValidation } from './login-form-validation';
 
@@ -45,6 +48,8 @@ export function LoginScreen({ sessionController, onSwitchProject }: LoginScreenP
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [messages, setMessages] = useState<FieldMessages>({});
   const passwordField = useRef<TextInput>(null);
+  const snackBar = useSnackBar();
+  const tap = useTapTask(snackBar.show);
 
   const submit = () => {
     Keyboard.dismiss();
@@ -57,7 +62,7 @@ export function LoginScreen({ sessionController, onSwitchProject }: LoginScreenP
     // The session marks itself busy synchronously, so a second press before the next render
     // lands here too.
     if (sessionController.isLoggingIn) return;
-    void sessionController.login(email, password);
+    void tap(() => sessionController.login(email, password))();
   };
 
   const projectName = session.projectConfiguration?.projectName;
@@ -140,6 +145,7 @@ export function LoginScreen({ sessionController, onSwitchProject }: LoginScreenP
           />
         </View>
       </ReadableScrollView>
+      <AppSnackBar message={snackBar.message} onDismiss={snackBar.dismiss} />
     </SafeAreaView>
   );
 }

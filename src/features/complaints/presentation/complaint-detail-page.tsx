@@ -13,6 +13,8 @@ import { TicketHeading, TicketSection } from '@/core/tickets/ticket-detail-parts
 import { AppCard } from '@/core/widgets/app-card';
 import { AppSecondaryButton } from '@/core/widgets/app-secondary-button';
 import { AppText } from '@/core/widgets/app-text';
+import { useSnackBar } from '@/core/widgets/use-snack-bar';
+import { type TapTask, useTapTask } from '@/core/widgets/use-tap-task';
 
 import type { Complaint } from '../data/complaint';
 import type { ComplaintAccess } from '../data/complaint-access';
@@ -46,6 +48,8 @@ export function ComplaintDetailPage(props: ComplaintDetailPageProps) {
     void controller.open();
   }, [controller]);
   const [viewed, setViewed] = useState<ComplaintEvidence>();
+  const snackBar = useSnackBar();
+  const tap = useTapTask(snackBar.show);
   const download = repository.downloadBytes.bind(repository);
   return (
     <FinanceDetailScaffold
@@ -55,6 +59,7 @@ export function ComplaintDetailPage(props: ComplaintDetailPageProps) {
       id={complaintId}
       item={controller.complaint}
       failureText="displayMessage"
+      snackBar={snackBar}
     >
       {(complaint) => (
         <>
@@ -64,8 +69,8 @@ export function ComplaintDetailPage(props: ComplaintDetailPageProps) {
               complaint={complaint}
               assignees={controller.assignees}
               disabled={controller.isBusy}
-              onAssign={(assignedTo) => void controller.assign(assignedTo)}
-              onChangeStatus={(status) => void controller.changeStatus(status)}
+              onAssign={tap((assignedTo) => controller.assign(assignedTo))}
+              onChangeStatus={tap((status) => controller.changeStatus(status))}
             />
           )}
           <EvidenceCard
@@ -73,6 +78,7 @@ export function ComplaintDetailPage(props: ComplaintDetailPageProps) {
             complaint={complaint}
             download={download}
             onOpen={setViewed}
+            tap={tap}
           />
           {controller.actionFailure && (
             <AppText
@@ -127,8 +133,9 @@ function EvidenceCard(props: {
   complaint: Complaint;
   download: (id: string) => Promise<Uint8Array>;
   onOpen: (photo: ComplaintEvidence) => void;
+  tap: TapTask;
 }) {
-  const { controller, complaint } = props;
+  const { controller, complaint, tap } = props;
   const photos = complaint.attachments;
   const { progress, unsentPhotos } = controller;
   return (
@@ -166,7 +173,7 @@ function EvidenceCard(props: {
             testID="retry-complaint-evidence"
             label={EvidenceUploads.retryLabel}
             busy={controller.isUploading}
-            onPress={controller.isBusy ? undefined : () => void controller.retryUpload()}
+            onPress={controller.isBusy ? undefined : tap(() => controller.retryUpload())}
           />
         )}
         {controller.canAddPhotos && (
@@ -176,7 +183,7 @@ function EvidenceCard(props: {
             icon={{ material: 'add-photo-alternate' }}
             busy={controller.isUploading && unsentPhotos.length === 0}
             busyLabel={progress && EvidenceUploads.progressText(progress)}
-            onPress={controller.isBusy ? undefined : () => void controller.addPhotos()}
+            onPress={controller.isBusy ? undefined : tap(() => controller.addPhotos())}
           />
         )}
       </View>

@@ -5,7 +5,10 @@ import { useOwnedController } from '@/core/state/use-owned-controller';
 import { AppTheme } from '@/core/theme/app-theme';
 import { TicketForm } from '@/core/tickets/ticket-form';
 import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
+import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
+import { useSnackBar } from '@/core/widgets/use-snack-bar';
+import { useTapTask } from '@/core/widgets/use-tap-task';
 
 import type { Complaint } from '../data/complaint';
 import type { ComplaintAccess } from '../data/complaint-access';
@@ -31,6 +34,8 @@ export function CreateComplaintPage(props: CreateComplaintPageProps) {
   );
   const { ticket, complaint, progress } = draft;
   const submitting = ticket.isSubmitting;
+  const snackBar = useSnackBar();
+  const tap = useTapTask(snackBar.show);
   // Once filed, leaving hands the complaint back even when some photos were not sent.
   const leave = () => (complaint ? props.onCreated(complaint) : props.onBack());
 
@@ -49,23 +54,24 @@ export function CreateComplaintPage(props: CreateComplaintPageProps) {
         locked={complaint !== undefined}
         error={ticket.error}
         progressText={progress && EvidenceUploads.progressText(progress)}
-        onSubmit={async ({ title, description, category, priority }) => {
+        onSubmit={tap(async ({ title, description, category, priority }) => {
           const created = await ticket.submit(title, description, category, priority);
           if (created && !draft.isDisposed) props.onCreated(created);
-        }}
+        })}
         evidence={
           props.access.canUploadEvidence && (
             <ComplaintEvidencePickerCard
               photos={draft.photos}
               enabled={!submitting && !draft.isPicking}
               canAddMore={draft.canAddMore}
-              onAdd={() => void draft.addPhotos()}
+              onAdd={tap(() => draft.addPhotos())}
               onRemove={(index) => draft.removePhoto(index)}
               message={draft.message}
             />
           )
         }
       />
+      <AppSnackBar message={snackBar.message} onDismiss={snackBar.dismiss} />
     </SafeAreaView>
   );
 }

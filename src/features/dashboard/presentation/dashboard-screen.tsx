@@ -7,7 +7,10 @@ import type { SessionController } from '@/core/session/session-controller';
 import type { ChangeNotifier } from '@/core/state/change-notifier';
 import { useListenable } from '@/core/state/use-listenable';
 import { AppTheme } from '@/core/theme/app-theme';
+import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { ReadableScrollView } from '@/core/widgets/readable-column';
+import { useSnackBar } from '@/core/widgets/use-snack-bar';
+import { useTapTask } from '@/core/widgets/use-tap-task';
 import type { Announcement } from '@/features/announcements/data/announcement';
 import type { Promotion } from '@/features/promotions/data/promotion';
 import type { Survey } from '@/features/surveys/data/survey';
@@ -76,7 +79,9 @@ export function DashboardScreen(props: DashboardScreenProps) {
   const session = useListenable(props.sessionController);
   const inbox = useListenable(props.inbox);
   const { cards } = props;
-  const pull = usePullToRefresh(() => dashboard.reload());
+  const snackBar = useSnackBar();
+  const tap = useTapTask(snackBar.show);
+  const pull = usePullToRefresh(tap(() => dashboard.reload()));
   const now = new Date();
 
   useEffect(() => {
@@ -106,7 +111,7 @@ export function DashboardScreen(props: DashboardScreenProps) {
         <DashboardHeader session={session.session ?? state.session} now={now} />
         <DashboardBalanceCard
           section={state.outstandingBalance}
-          onRetry={() => void dashboard.retryOutstanding()}
+          onRetry={tap(() => dashboard.retryOutstanding())}
           onOpenBills={props.onOpenBills}
         />
         <DashboardQuickActions
@@ -133,7 +138,7 @@ export function DashboardScreen(props: DashboardScreenProps) {
           skeletonCount={2}
           errorMessage="Unable to load promotions"
           retryKey="retry-promotions"
-          onRetry={() => void dashboard.retryPromotions()}
+          onRetry={tap(() => dashboard.retryPromotions())}
           emptyMessage="No active promotions"
           emptyIcon="pricetag-outline"
           keyOf={(promotion) => promotion.id}
@@ -155,7 +160,7 @@ export function DashboardScreen(props: DashboardScreenProps) {
           skeletonCount={1}
           errorMessage="Unable to load announcements"
           retryKey="retry-announcements"
-          onRetry={() => void dashboard.retryAnnouncements()}
+          onRetry={tap(() => dashboard.retryAnnouncements())}
           emptyMessage="No announcements"
           emptyIcon="megaphone-outline"
           keyOf={(announcement) => announcement.id}
@@ -176,7 +181,7 @@ export function DashboardScreen(props: DashboardScreenProps) {
           skeletonCount={1}
           errorMessage="Unable to load surveys"
           retryKey="retry-surveys"
-          onRetry={() => void dashboard.retrySurveys()}
+          onRetry={tap(() => dashboard.retrySurveys())}
           emptyMessage="No surveys"
           emptyIcon="bar-chart-outline"
           keyOf={(survey) => survey.id}
@@ -190,6 +195,7 @@ export function DashboardScreen(props: DashboardScreenProps) {
           )}
         />
       </ReadableScrollView>
+      <AppSnackBar message={snackBar.message} onDismiss={snackBar.dismiss} />
     </SafeAreaView>
   );
 }

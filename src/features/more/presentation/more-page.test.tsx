@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { UserFacingMessages } from '@/core/errors/user-facing-messages';
 import type { SessionContext } from '@/core/session/session-context';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { AppText } from '@/core/widgets/app-text';
+import { watchConsole } from '@/test-support/console-watch';
 
 import { MorePage, type MoreTargets } from './more-page';
 
@@ -80,5 +82,16 @@ describe('MorePage', () => {
     fireEvent.press(screen.getByTestId('more-sign-out'));
     fireEvent.press(screen.getByTestId('more-sign-out'));
     expect(session.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the generic message and writes nothing when signing out fails unexpectedly', async () => {
+    const { session } = renderMore();
+    session.logout.mockImplementationOnce(() => Promise.reject(new Error('store locked')));
+    const console = watchConsole();
+    fireEvent.press(screen.getByTestId('more-sign-out'));
+    expect(await screen.findByTestId('app-snack-bar')).toHaveTextContent(
+      UserFacingMessages.generic,
+    );
+    expect(await console.written()).toEqual([]);
   });
 });

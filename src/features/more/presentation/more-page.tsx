@@ -10,8 +10,11 @@ import { AppCard } from '@/core/widgets/app-card';
 import { AppNavCard, NavChevron } from '@/core/widgets/app-nav-card';
 import { AppScreen } from '@/core/widgets/app-screen';
 import { AppSecondaryButton } from '@/core/widgets/app-secondary-button';
+import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { AppText } from '@/core/widgets/app-text';
 import { ReadableScrollView } from '@/core/widgets/readable-column';
+import { useSnackBar } from '@/core/widgets/use-snack-bar';
+import { useTapTask } from '@/core/widgets/use-tap-task';
 
 /** What the tab needs of the app-wide session controller. */
 export type MoreSession = ChangeNotifier &
@@ -50,6 +53,8 @@ export function MorePage({ sessionController, avatarPictures, unread, ...open }:
   const context = session.session;
   const name = context?.displayName ?? 'Resident';
   const email = context?.email.trim() ?? '';
+  const snackBar = useSnackBar();
+  const tap = useTapTask(snackBar.show);
   return (
     <AppScreen title="More">
       <ReadableScrollView testID="more-scroll" contentContainerStyle={styles.content}>
@@ -104,9 +109,10 @@ export function MorePage({ sessionController, avatarPictures, unread, ...open }:
           label="Sign out"
           busy={session.isLoggingOut}
           // No confirmation: signing out is local and always succeeds, even offline.
-          onPress={() => void session.logout()}
+          onPress={tap(() => session.logout())}
         />
       </ReadableScrollView>
+      <AppSnackBar message={snackBar.message} onDismiss={snackBar.dismiss} />
     </AppScreen>
   );
 }

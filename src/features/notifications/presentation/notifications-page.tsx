@@ -7,6 +7,8 @@ import { useListenable } from '@/core/state/use-listenable';
 import { AppEmptyState } from '@/core/widgets/app-empty-state';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import { useScreenActive } from '@/core/widgets/use-screen-active';
+import { useSnackBar } from '@/core/widgets/use-snack-bar';
+import { useTapTask } from '@/core/widgets/use-tap-task';
 
 import type { AppNotification } from '../data/app-notification';
 import type { NotificationInboxController } from '../state/notification-inbox-controller';
@@ -54,6 +56,8 @@ export function NotificationsPage({ inbox, onOpen }: NotificationsPageProps) {
     if (active) void inbox.loadIfNeeded();
   }, [active, inbox]);
   const open = useOpenNotification(inbox, onOpen);
+  const snackBar = useSnackBar();
+  const tap = useTapTask(snackBar.show);
   const items = inbox.items;
   // A failed mark shows in the retry row; its retry reloads the inbox, not the mark.
   const rowError: AppFailure | undefined = inbox.refreshError ?? inbox.actionError;
@@ -62,17 +66,18 @@ export function NotificationsPage({ inbox, onOpen }: NotificationsPageProps) {
     <FinanceListScaffold
       {...pagedListProps(inbox, (item) => item.id)}
       refreshError={rowError}
+      snackBar={snackBar}
       title="Notifications"
       scrollKey="notifications-scroll"
       actions={
         <AppTextButton
           testID="notifications-mark-all"
           label="Mark all read"
-          onPress={inbox.isMarkingAll ? undefined : () => void inbox.markAllRead()}
+          onPress={inbox.isMarkingAll ? undefined : tap(() => inbox.markAllRead())}
         />
       }
       bottom={
-        <NotificationOrderChips sort={inbox.sort} onSelect={(sort) => void inbox.setSort(sort)} />
+        <NotificationOrderChips sort={inbox.sort} onSelect={tap((sort) => inbox.setSort(sort))} />
       }
       emptyState={
         <AppEmptyState
@@ -86,7 +91,7 @@ export function NotificationsPage({ inbox, onOpen }: NotificationsPageProps) {
         return (
           <NotificationCard
             notification={notification}
-            onPress={() => void open(notification.id)}
+            onPress={tap(() => open(notification.id))}
           />
         );
       }}

@@ -13,8 +13,11 @@ import { AppCard } from '@/core/widgets/app-card';
 import { AppErrorState } from '@/core/widgets/app-error-state';
 import { AppScreen } from '@/core/widgets/app-screen';
 import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
+import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { AppText } from '@/core/widgets/app-text';
 import { ReadableScrollView } from '@/core/widgets/readable-column';
+import { useSnackBar } from '@/core/widgets/use-snack-bar';
+import { useTapTask } from '@/core/widgets/use-tap-task';
 
 import { type ProfileRow, ProfileRows } from './profile-rows';
 
@@ -30,7 +33,9 @@ export interface ProfilePageProps {
 export function ProfilePage({ sessionController, avatarPictures }: ProfilePageProps) {
   const styles = useStyles();
   const session = useListenable(sessionController);
-  const refresh = () => void session.refreshContext();
+  const snackBar = useSnackBar();
+  const tap = useTapTask(snackBar.show);
+  const refresh = tap(() => session.refreshContext());
   return (
     <AppScreen title="Profile" backTestID="profile-back">
       {session.session === undefined ? (
@@ -64,6 +69,7 @@ export function ProfilePage({ sessionController, avatarPictures }: ProfilePagePr
           <ProfileDetails context={session.session} avatarPictures={avatarPictures} />
         </ReadableScrollView>
       )}
+      <AppSnackBar message={snackBar.message} onDismiss={snackBar.dismiss} />
     </AppScreen>
   );
 }

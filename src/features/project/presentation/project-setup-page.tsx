@@ -8,8 +8,11 @@ import { useListenable } from '@/core/state/use-listenable';
 import { useOwnedController } from '@/core/state/use-owned-controller';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
+import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { ReadableScrollView } from '@/core/widgets/readable-column';
 import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
+import { useSnackBar } from '@/core/widgets/use-snack-bar';
+import { useTapTask } from '@/core/widgets/use-tap-task';
 import {
   type ProjectDiscovery,
   ProjectSetupController,
@@ -51,6 +54,8 @@ export function ProjectSetupPage({
   const [codeMessage, setCodeMessage] = useState<string>();
   const current = session.projectConfiguration;
   const switching = current !== undefined;
+  const snackBar = useSnackBar();
+  const tap = useTapTask(snackBar.show);
 
   // Only Android has a system back button; on first setup there is nowhere to go back to.
   useEffect(() => {
@@ -66,7 +71,7 @@ export function ProjectSetupPage({
       return;
     }
     setCodeMessage(undefined);
-    void controller.discover(code);
+    void tap(() => controller.discover(code))();
   };
 
   const confirm = async () => {
@@ -94,7 +99,7 @@ export function ProjectSetupPage({
             project={controller.discovered}
             errorMessage={errorMessage}
             isConfirming={controller.isConfirming}
-            onConfirm={() => void confirm()}
+            onConfirm={tap(confirm)}
             onChangeCode={() => controller.changeProjectCode()}
           />
         ) : (
@@ -109,6 +114,7 @@ export function ProjectSetupPage({
           />
         )}
       </ReadableScrollView>
+      <AppSnackBar message={snackBar.message} onDismiss={snackBar.dismiss} />
     </SafeAreaView>
   );
 }

@@ -12,6 +12,7 @@ import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
 import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { AppText } from '@/core/widgets/app-text';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
+import { useTapTask } from '@/core/widgets/use-tap-task';
 
 import { OpenPromotionLink } from './open-promotion-link';
 import type { Promotion } from '../data/promotion';
@@ -39,6 +40,7 @@ export function PromotionDetailPage({
     promotionId,
   );
   const snackBar = useSnackBar();
+  const tap = useTapTask(snackBar.show);
   return (
     <View style={styles.page}>
       <FinanceDetailScaffold
@@ -50,7 +52,7 @@ export function PromotionDetailPage({
         {(promotion) => (
           <PromotionBody
             promotion={promotion}
-            onOpenLink={(link) => void OpenPromotionLink.open(link, launchLink, snackBar.show)}
+            onOpenLink={tap((link) => OpenPromotionLink.open(link, launchLink, snackBar.show))}
           />
         )}
       </FinanceDetailScaffold>

@@ -7,6 +7,7 @@ import { type LinkLauncher, openExternalLink } from '@/core/platform/link-launch
 import { AppEmptyState } from '@/core/widgets/app-empty-state';
 import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
+import { useTapTask } from '@/core/widgets/use-tap-task';
 
 import { OpenPromotionLink } from './open-promotion-link';
 import type { PromotionRepository } from '../data/promotion-repository';
@@ -26,6 +27,7 @@ export function PromotionsPage({
 }: PromotionsPageProps) {
   const controller = usePagedListController(() => new PromotionsController(promotionRepository));
   const snackBar = useSnackBar();
+  const tap = useTapTask(snackBar.show);
   const promotions = controller.items;
   const loadBytes = (id: string) => promotionRepository.downloadBytes(id);
   return (
@@ -45,7 +47,7 @@ export function PromotionsPage({
           <PromotionCard
             promotion={promotions[index]!}
             onOpen={onOpenPromotion}
-            onOpenLink={(link) => void OpenPromotionLink.open(link, launchLink, snackBar.show)}
+            onOpenLink={tap((link) => OpenPromotionLink.open(link, launchLink, snackBar.show))}
             loadBytes={loadBytes}
           />
         )}

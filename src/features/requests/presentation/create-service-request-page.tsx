@@ -6,7 +6,10 @@ import { AppTheme } from '@/core/theme/app-theme';
 import { CreateTicketController } from '@/core/tickets/create-ticket-controller';
 import { TicketForm } from '@/core/tickets/ticket-form';
 import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
+import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
+import { useSnackBar } from '@/core/widgets/use-snack-bar';
+import { useTapTask } from '@/core/widgets/use-tap-task';
 
 import type { ServiceRequest } from '../data/service-request';
 import type { ServiceRequestRepository } from '../data/service-request-repository';
@@ -27,6 +30,8 @@ export function CreateServiceRequestPage(props: CreateServiceRequestPageProps) {
         repository.create(title, description, category, priority),
       ),
   );
+  const snackBar = useSnackBar();
+  const tap = useTapTask(snackBar.show);
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
       <ScreenAppBar
@@ -40,11 +45,12 @@ export function CreateServiceRequestPage(props: CreateServiceRequestPageProps) {
         submitLabel="Submit request"
         isSubmitting={controller.isSubmitting}
         error={controller.error}
-        onSubmit={async ({ title, description, category, priority }) => {
+        onSubmit={tap(async ({ title, description, category, priority }) => {
           const created = await controller.submit(title, description, category, priority);
           if (created && !controller.isDisposed) props.onCreated(created);
-        }}
+        })}
       />
+      <AppSnackBar message={snackBar.message} onDismiss={snackBar.dismiss} />
     </SafeAreaView>
   );
 }

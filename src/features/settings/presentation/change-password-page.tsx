@@ -7,9 +7,12 @@ import { AppCard } from '@/core/widgets/app-card';
 import { AppErrorPanel } from '@/core/widgets/app-error-panel';
 import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
 import { AppScreen } from '@/core/widgets/app-screen';
+import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { AppTextField, type AppTextFieldProps } from '@/core/widgets/app-text-field';
 import { PasswordVisibilityToggle } from '@/core/widgets/password-visibility-toggle';
 import { ReadableScrollView } from '@/core/widgets/readable-column';
+import { useSnackBar } from '@/core/widgets/use-snack-bar';
+import { useTapTask } from '@/core/widgets/use-tap-task';
 
 import {
   type ChangePasswordFields,
@@ -54,6 +57,8 @@ export function ChangePasswordPage({ authRepository, onChanged }: ChangePassword
   const [messages, setMessages] = useState<ChangePasswordMessages>({});
   const nextField = useRef<TextInput>(null);
   const confirmField = useRef<TextInput>(null);
+  const snackBar = useSnackBar();
+  const tap = useTapTask(snackBar.show);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -114,7 +119,7 @@ export function ChangePasswordPage({ authRepository, onChanged }: ChangePassword
               label="Confirm new password"
               autoComplete="new-password"
               returnKeyType="done"
-              onSubmitEditing={() => void submit()}
+              onSubmitEditing={() => void tap(submit)()}
             />
           </View>
         </AppCard>
@@ -125,9 +130,10 @@ export function ChangePasswordPage({ authRepository, onChanged }: ChangePassword
           testID="change-password-submit"
           label="Update password"
           busy={busy}
-          onPress={() => void submit()}
+          onPress={() => void tap(submit)()}
         />
       </ReadableScrollView>
+      <AppSnackBar message={snackBar.message} onDismiss={snackBar.dismiss} />
     </AppScreen>
   );
 }

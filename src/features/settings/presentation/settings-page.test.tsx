@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppFailure } from '@/core/errors/app-failure';
+import { UserFacingMessages } from '@/core/errors/user-facing-messages';
 import { ChangeNotifier } from '@/core/state/change-notifier';
+import { watchConsole } from '@/test-support/console-watch';
 import { heldPromise } from '@/test-support/held-promise';
 
 import { SettingsPage } from './settings-page';
@@ -44,5 +47,48 @@ describe('SettingsPage notification switches', () => {
       expect(control).toHaveProp('on', false);
     }
     expect(screen.queryByTestId('settings-saving')).toBeNull();
+  });
+});
+
+describe('SettingsPage when a tap fails outside the app’s failures', () => {
+  const fault = () => Promise.reject(new TypeError('preferences is undefined'));
+  it.each([
+    {
+      label: 'a switch',
+      getUserPreferences: () => Promise.resolve(preferences(true, true)),
+      tap: () => {
+        fireEvent(screen.getByTestId('settings-push-notifications'), 'valueChange', false);
+      },
+    },
+    {
+      label: 'Retry',
+      getUserPreferences: jest
+        .fn<Promise<UserPreferences>, []>()
+        .mockRejectedValueOnce(AppFailure.invalidResponse('offline'))
+        .mockImplementation(fault),
+      tap: () => {
+        fireEvent.press(screen.getByTestId('settings-error-retry'));
+      },
+    },
+  ])('$label shows the generic message and writes nothing', async (scenario) => {
+    render(
+      <SettingsPage
+        settingsRepository={{
+          getUserPreferences: scenario.getUserPreferences,
+          updateUserPreferences: fault,
+        }}
+        sessionController={Object.assign(new ChangeNotifier(), { projectConfiguration: undefined })}
+        onOpenChangePassword={jest.fn()}
+        onSwitchProject={jest.fn()}
+        appearance={{ preference: 'system', choose: jest.fn(() => Promise.resolve()) }}
+      />,
+    );
+    await screen.findByTestId(/^settings-(push-notifications|error)$/);
+    const console = watchConsole();
+    scenario.tap();
+    expect(await screen.findByTestId('app-snack-bar')).toHaveTextContent(
+      UserFacingMessages.generic,
+    );
+    expect(await console.written()).toEqual([]);
   });
 });

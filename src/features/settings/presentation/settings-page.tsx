@@ -20,6 +20,7 @@ import { AppText } from '@/core/widgets/app-text';
 import { ReadableScrollView } from '@/core/widgets/readable-column';
 import { useScreenActive } from '@/core/widgets/use-screen-active';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
+import { type TapTask, useTapTask } from '@/core/widgets/use-tap-task';
 
 import type { SettingsRepository } from '../data/settings-repository';
 import { type Appearance, SettingsController } from '../state/settings-controller';
@@ -67,6 +68,7 @@ export function SettingsPage({
     onNoticeShown?.();
   }, [notice, onNoticeShown, showNotice]);
 
+  const tap = useTapTask(snackBar.show);
   const project = session.projectConfiguration;
   return (
     <AppScreen title="Settings" backTestID="settings-back">
@@ -94,14 +96,14 @@ export function SettingsPage({
           label="Change password"
           onPress={onOpenChangePassword}
         />
-        <Preferences settings={settings} />
+        <Preferences settings={settings} tap={tap} />
       </ReadableScrollView>
       <AppSnackBar message={snackBar.message} onDismiss={snackBar.dismiss} />
     </AppScreen>
   );
 }
 
-function Preferences({ settings }: { settings: SettingsController }) {
+function Preferences({ settings, tap }: { settings: SettingsController; tap: TapTask }) {
   const styles = useStyles();
   const { colors } = useAppTheme();
   if (settings.isLoading) return <AppSkeletonList count={2} testID="settings-loading" />;
@@ -110,7 +112,7 @@ function Preferences({ settings }: { settings: SettingsController }) {
       <AppErrorState
         testID="settings-error"
         message={settings.error.message}
-        onRetry={() => void settings.retry()}
+        onRetry={tap(() => settings.retry())}
       />
     );
   }
@@ -124,14 +126,14 @@ function Preferences({ settings }: { settings: SettingsController }) {
           label="Email notifications"
           value={emailNotifications}
           disabled={settings.isSaving}
-          onChange={(value) => void settings.updateEmailNotifications(value)}
+          onChange={tap((value) => settings.updateEmailNotifications(value))}
         />
         <PreferenceSwitch
           testID="settings-push-notifications"
           label="Push notifications"
           value={pushNotifications}
           disabled={settings.isSaving}
-          onChange={(value) => void settings.updatePushNotifications(value)}
+          onChange={tap((value) => settings.updatePushNotifications(value))}
         />
       </AppCard>
       <AppCard>
@@ -143,7 +145,7 @@ function Preferences({ settings }: { settings: SettingsController }) {
               choice={choice}
               selected={settings.theme === choice}
               disabled={settings.isSaving}
-              onChoose={() => void settings.updateTheme(choice)}
+              onChoose={tap(() => settings.updateTheme(choice))}
             />
           ))}
         </View>
@@ -152,7 +154,7 @@ function Preferences({ settings }: { settings: SettingsController }) {
         <FinanceRefreshError
           testID="settings-save-error"
           message={settings.saveError.message}
-          onRetry={() => void settings.retry()}
+          onRetry={tap(() => settings.retry())}
         />
       )}
       {settings.isSaving && (

@@ -14,6 +14,8 @@ import { AppCard } from '@/core/widgets/app-card';
 import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
 import { AppText } from '@/core/widgets/app-text';
 import type { IoniconName } from '@/core/widgets/ionicon-name';
+import { useSnackBar } from '@/core/widgets/use-snack-bar';
+import { type TapTask, useTapTask } from '@/core/widgets/use-tap-task';
 
 import { SurveyCopy } from './survey-copy';
 import type { Survey } from '../data/survey';
@@ -35,14 +37,17 @@ const { colors, text } = AppTheme.light;
 export function SurveyDetailPage({ surveyId, surveyRepository }: SurveyDetailPageProps) {
   const detail = useFinanceDetailController((id) => surveyRepository.getById(id), surveyId);
   const answering = useOwnedController(() => new SurveyResponseController(surveyRepository));
+  const snackBar = useSnackBar();
+  const tap = useTapTask(snackBar.show);
   return (
     <FinanceDetailScaffold
       title="Survey"
       scrollKey="survey-detail-scroll"
       controller={detail}
       id={surveyId}
+      snackBar={snackBar}
     >
-      {(survey) => <SurveyBody survey={survey} answering={answering} />}
+      {(survey) => <SurveyBody survey={survey} answering={answering} tap={tap} />}
     </FinanceDetailScaffold>
   );
 }
@@ -50,9 +55,11 @@ export function SurveyDetailPage({ surveyId, surveyRepository }: SurveyDetailPag
 function SurveyBody({
   survey,
   answering,
+  tap,
 }: {
   survey: Survey;
   answering: SurveyResponseController;
+  tap: TapTask;
 }) {
   const now = new Date();
   const submitted = answering.hasSubmitted(survey.id);
@@ -72,7 +79,7 @@ function SurveyBody({
           {answering.error && <SubmitError failure={answering.error} />}
         </OutcomeCard>
       ) : survey.acceptsResponses(now) ? (
-        <SurveyForm survey={survey} answering={answering} />
+        <SurveyForm survey={survey} answering={answering} tap={tap} />
       ) : (
         <OutcomeCard
           testID="survey-unavailable"
@@ -128,9 +135,11 @@ function SurveyFacts({ survey }: { survey: Survey }) {
 function SurveyForm({
   survey,
   answering,
+  tap,
 }: {
   survey: Survey;
   answering: SurveyResponseController;
+  tap: TapTask;
 }) {
   const { answers, errors, isSubmitting, error } = answering;
   return (
@@ -151,7 +160,7 @@ function SurveyForm({
         label="Submit response"
         busyLabel="Submitting…"
         busy={isSubmitting}
-        onPress={() => void answering.submitSurvey(survey)}
+        onPress={tap(() => answering.submitSurvey(survey))}
       />
     </>
   );
