@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 
 import { spaceKeyPress } from './space-key-press';
 
@@ -24,6 +24,8 @@ export function SurveyRatingStars({
   enabled,
   onChange,
 }: SurveyRatingStarsProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const rating = typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
   return (
     <View
@@ -50,7 +52,7 @@ export function SurveyRatingStars({
             <Ionicons
               name={rating >= star ? 'star' : 'star-outline'}
               size={32}
-              color={AppTheme.light.colors.ratingStar}
+              color={colors.ratingStar}
             />
           </Pressable>
         );
@@ -59,8 +61,10 @@ export function SurveyRatingStars({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 4 },
-  star: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  disabled: { opacity: 0.5 },
-});
+const useStyles = themedStyles(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', gap: 4 },
+    star: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+    disabled: { opacity: 0.5 },
+  }),
+);
