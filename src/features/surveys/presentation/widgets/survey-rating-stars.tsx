@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
+import { useAppTheme } from '@/core/theme/app-theme-context';
 
 import { spaceKeyPress } from './space-key-press';
 
@@ -24,7 +24,6 @@ export function SurveyRatingStars({
   enabled,
   onChange,
 }: SurveyRatingStarsProps) {
-  const styles = useStyles();
   const { colors } = useAppTheme();
   const rating = typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
   return (
@@ -61,10 +60,8 @@ export function SurveyRatingStars({
   );
 }
 
-const useStyles = themedStyles(() =>
-  StyleSheet.create({
-    row: { flexDirection: 'row', gap: 4 },
-    star: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-    disabled: { opacity: 0.5 },
-  }),
-);
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 4 },
+  star: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.5 },
+});
