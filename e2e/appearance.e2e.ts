@@ -151,6 +151,13 @@ test.describe('with the system set to dark', () => {
     await app.byKey('open-complaints').click();
     await expect(page.locator('[data-testid^="complaint-card-"]').first()).toBeVisible();
     await expectDarkScreen(app, 'complaints-scroll', 'dark-complaints');
+    await app.byKey('new-complaint').click();
+    await expect(app.byKey('ticket-title')).toBeVisible();
+    await expect.poll(() => groundOf(app.byKey('ticket-title'))).toBe(darkSurface);
+    await expect.poll(() => lightThemeGrounds(page)).toEqual([]);
+    await app.screenshot('dark-new-complaint');
+    await app.expectAccessible();
+    await app.byKey('create-complaint-back').click();
     await app.byKey('complaint-card-cmp-1045').click();
     await expectDarkScreen(app, 'complaint-detail-scroll', 'dark-complaint-detail');
 
@@ -161,5 +168,7 @@ test.describe('with the system set to dark', () => {
     await app.navigateInApp('/surveys');
     await expect(page.locator('[data-testid^="survey-card-"]').first()).toBeVisible();
     await expectDarkScreen(app, 'surveys-scroll', 'dark-surveys');
+    await page.locator('[data-testid^="survey-card-"]').nth(1).click();
+    await expectDarkScreen(app, 'survey-detail-scroll', 'dark-survey-detail');
   });
 });
