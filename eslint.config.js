@@ -100,6 +100,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours come from the theme in use, so every screen follows light and dark.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      ...testFiles,
+      'src/core/theme/**',
+      // Converted once the flip card and image viewer rework lands.
+      'src/features/announcements/**',
+      'src/features/promotions/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
+          'Literal[value=/^(rgb|hsl)a?\\(/]',
+          'Property[key.name=/[Cc]olor$/] > Literal[value=/^(white|black)$/]',
+          'JSXAttribute[name.name=/[Cc]olor$/] > Literal[value=/^(white|black)$/]',
+          "MemberExpression[object.name='AppTheme'][property.name=/^(light|dark)$/]",
+          'ImportSpecifier[imported.name=/^App(Dark)?Colors$/]',
+        ].map((selector) => ({
+          selector,
+          message:
+            'Take colours from the theme in use (useAppTheme, themedStyles); a new colour becomes a palette role.',
+        })),
+      ],
+    },
+  },
+  {
     files: [...testFiles, 'scripts/**', 'dev-backend/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },

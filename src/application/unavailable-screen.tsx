@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppEmptyState } from '@/core/widgets/app-empty-state';
 
 /** Stands at a location whose screen has not been built yet, and says so. */
 export function UnavailableScreen({ title }: { title: string }) {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.body}>
@@ -20,7 +21,9 @@ export function UnavailableScreen({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.light.colors.canvas },
-  body: { flex: 1, justifyContent: 'center' },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.canvas },
+    body: { flex: 1, justifyContent: 'center' },
+  }),
+);

@@ -3,7 +3,7 @@ import { Tabs } from 'expo-router/js-tabs';
 import { Platform, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppText } from '@/core/widgets/app-text';
 import type { IoniconName } from '@/core/widgets/ionicon-name';
 import { readableColumnWidth } from '@/core/widgets/readable-column';
@@ -23,8 +23,6 @@ const tabs: readonly ShellTab[] = [
   { name: 'more', label: 'More', icon: 'ellipsis-horizontal', selectedIcon: 'ellipsis-horizontal' },
 ];
 
-const bar = AppTheme.light.bottomNavigationBar;
-
 /** Tabs narrower than this (a zoomed page, a large text scale) set their labels smaller. */
 const roomyTabWidth = 76;
 
@@ -33,6 +31,8 @@ const roomyTabWidth = 76;
  * selecting the tab already shown returns its stack to the first page.
  */
 export function AppShell() {
+  const bar = useAppTheme().bottomNavigationBar;
+  const styles = useStyles();
   // The bar is 72 high above the system's own bottom area (the gesture or button bar).
   const { bottom } = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -98,22 +98,24 @@ export function AppShell() {
   );
 }
 
-const styles = StyleSheet.create({
-  indicator: {
-    width: 56,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  narrowIndicator: { width: 36 },
-  indicatorSelected: { backgroundColor: bar.indicatorColor },
-  label: {
-    maxWidth: '100%',
-    textAlign: 'center',
-    // Breaks a single long word (the web has no shrink-to-fit for text).
-    ...(Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : null),
-  },
-  narrowLabel: { fontSize: 10, lineHeight: 12, letterSpacing: 0 },
-  narrowItem: { paddingHorizontal: 1 },
-});
+const useStyles = themedStyles(({ bottomNavigationBar: bar }) =>
+  StyleSheet.create({
+    indicator: {
+      width: 56,
+      height: 30,
+      borderRadius: 15,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    narrowIndicator: { width: 36 },
+    indicatorSelected: { backgroundColor: bar.indicatorColor },
+    label: {
+      maxWidth: '100%',
+      textAlign: 'center',
+      // Breaks a single long word (the web has no shrink-to-fit for text).
+      ...(Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : null),
+    },
+    narrowLabel: { fontSize: 10, lineHeight: 12, letterSpacing: 0 },
+    narrowItem: { paddingHorizontal: 1 },
+  }),
+);

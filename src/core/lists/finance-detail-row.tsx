@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppText } from '@/core/widgets/app-text';
 
 export interface FinanceDetailRowProps {
@@ -9,10 +9,9 @@ export interface FinanceDetailRowProps {
   testID?: string;
 }
 
-const { colors, text } = AppTheme.light;
-
 /** One label-and-value row of a detail card; long texts wrap within their share of the width. */
 export function FinanceDetailRow({ label, value, testID }: FinanceDetailRowProps) {
+  const styles = useStyles();
   return (
     <View testID={testID} style={styles.row} accessible accessibilityLabel={`${label}, ${value}`}>
       <AppText style={styles.label}>{label}</AppText>
@@ -21,8 +20,10 @@ export function FinanceDetailRow({ label, value, testID }: FinanceDetailRowProps
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 8 },
-  label: { ...text.bodyMedium, color: colors.secondaryText, flex: 4 },
-  value: { ...text.titleSmall, flex: 6, textAlign: 'right' },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 8 },
+    label: { ...text.bodyMedium, color: colors.secondaryText, flex: 4 },
+    value: { ...text.titleSmall, flex: 6, textAlign: 'right' },
+  }),
+);

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppFailure } from '@/core/errors/app-failure';
 import { UserFacingMessages } from '@/core/errors/user-facing-messages';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppErrorState } from '@/core/widgets/app-error-state';
 import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
 import { AppSnackBar } from '@/core/widgets/app-snack-bar';
@@ -43,6 +43,7 @@ export interface FinanceDetailScaffoldProps<T> {
 
 /** The frame of every detail screen: loading, then the failure or the record. */
 export function FinanceDetailScaffold<T>(props: FinanceDetailScaffoldProps<T>) {
+  const styles = useStyles();
   const ownSnackBar = useSnackBar();
   const snackBar = props.snackBar ?? ownSnackBar;
   const tap = useTapTask(snackBar.show);
@@ -61,6 +62,7 @@ export function FinanceDetailScaffold<T>(props: FinanceDetailScaffoldProps<T>) {
 }
 
 function DetailBody<T>(props: FinanceDetailScaffoldProps<T> & { retry: () => void }) {
+  const styles = useStyles();
   const { scrollKey, controller, id, children, retry } = props;
   const { error } = controller;
   // Until the screen has asked for its id, it is about to load, not missing.
@@ -94,7 +96,9 @@ function failureText(failure: AppFailure, which: 'message' | 'displayMessage' = 
   return which === 'message' ? failure.message : failure.displayMessage;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.light.colors.canvas },
-  content: { flexGrow: 1, padding: 16, gap: 16 },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.canvas },
+    content: { flexGrow: 1, padding: 16, gap: 16 },
+  }),
+);

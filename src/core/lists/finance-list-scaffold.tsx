@@ -11,7 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppFailure } from '@/core/errors/app-failure';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppErrorState } from '@/core/widgets/app-error-state';
 import { AppLoadingIndicator } from '@/core/widgets/app-loading-indicator';
 import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
@@ -67,6 +67,7 @@ const skeletonCount = 4;
  * scrolls, so pull-to-refresh works in each.
  */
 export function FinanceListScaffold(props: FinanceListScaffoldProps) {
+  const styles = useStyles();
   const { scrollKey, itemCount, itemKey, refreshError, isLoadingMore } = props;
   const ownSnackBar = useSnackBar();
   const snackBar = props.snackBar ?? ownSnackBar;
@@ -139,6 +140,7 @@ export function FinanceListScaffold(props: FinanceListScaffoldProps) {
 
 /** The body that stands in for the list, or null when the list itself is shown. */
 function usePlaceholder(props: FinanceListScaffoldProps): ReactElement | null {
+  const styles = useStyles();
   const boxHeight = useWindowDimensions().height * 0.6;
   const { scrollKey, error, itemCount } = props;
   if (props.isInitialLoading) {
@@ -174,13 +176,16 @@ function rowKey(row: Row): string {
 }
 
 function RowGap() {
+  const styles = useStyles();
   return <View style={styles.gap} />;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.light.colors.canvas },
-  content: { flexGrow: 1, padding: 16 },
-  box: { justifyContent: 'center' },
-  gap: { height: 12 },
-  loadingMore: { paddingVertical: 16 },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.canvas },
+    content: { flexGrow: 1, padding: 16 },
+    box: { justifyContent: 'center' },
+    gap: { height: 12 },
+    loadingMore: { paddingVertical: 16 },
+  }),
+);

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppText } from '@/core/widgets/app-text';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 
@@ -11,10 +11,10 @@ export interface FinanceRefreshErrorProps {
   testID?: string;
 }
 
-const { colors, text } = AppTheme.light;
-
 /** The retry row above a list whose refresh or next page failed; the list stays below it. */
 export function FinanceRefreshError({ message, onRetry, testID }: FinanceRefreshErrorProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     // The whole panel retries on a tap; screen readers reach the message and the button apart.
     <Pressable testID={testID} accessible={false} onPress={onRetry} style={styles.panel}>
@@ -37,16 +37,18 @@ export function FinanceRefreshError({ message, onRetry, testID }: FinanceRefresh
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: colors.errorBoxFill,
-    borderRadius: 12,
-    paddingLeft: 16,
-    paddingRight: 4,
-    paddingVertical: 4,
-  },
-  message: { ...text.bodyMedium, flex: 1 },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    panel: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      backgroundColor: colors.errorBoxFill,
+      borderRadius: 12,
+      paddingLeft: 16,
+      paddingRight: 4,
+      paddingVertical: 4,
+    },
+    message: { ...text.bodyMedium, flex: 1 },
+  }),
+);

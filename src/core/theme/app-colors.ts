@@ -43,6 +43,11 @@ export interface AppPalette {
   readonly neutralBadgeText: string;
   readonly mutedBadgeText: string;
   /** The skeleton bar and the band that sweeps across it. */
+  /** Promotion icons, and the fill of the NEW badge (its text in `onPrimary`). */
+  readonly promotionAccent: string;
+  /** The full-screen photo's backdrop, black in both themes so photos look as taken. */
+  readonly photoBackdrop: string;
+  readonly onPhotoBackdrop: string;
   readonly skeletonBase: string;
   readonly skeletonShine: string;
   readonly shadow: string;
@@ -97,6 +102,9 @@ export const AppColors: AppPalette = {
   // pale grey fill.
   neutralBadgeText: '#4F6A87',
   mutedBadgeText: '#586983',
+  promotionAccent: '#1D6A8A',
+  photoBackdrop: '#000000',
+  onPhotoBackdrop: '#FFFFFF',
   skeletonBase: '#E1E8F0',
   skeletonShine: '#F2F6FB',
   shadow: '#0A1B2E',
@@ -144,6 +152,9 @@ export const AppDarkColors: AppPalette = {
   warningFill: '#33260F',
   neutralBadgeText: '#B7C8DB',
   mutedBadgeText: '#A7B6C8',
+  promotionAccent: '#7CC4E0',
+  photoBackdrop: '#000000',
+  onPhotoBackdrop: '#FFFFFF',
   skeletonBase: '#1F2E3F',
   skeletonShine: '#2A3C50',
   shadow: '#000000',

@@ -87,6 +87,10 @@ const drawnOn: readonly [foreground: Role, background: Role, minimum: number, wh
   ['info', 'infoFill', 3, 'information icons on their fill'],
   ['ratingStar', 'surface', 3, 'rating stars'],
   ['ratingStar', 'warningFill', 3, 'amber icons on their fill'],
+  ['primaryContainer', 'infoFill', 3, 'the bills and invoice icons on their fill'],
+  ['promotionAccent', 'infoFill', 3, 'promotion icons on their fill'],
+  ['onPrimary', 'promotionAccent', 4.5, 'the NEW badge'],
+  ['onPhotoBackdrop', 'photoBackdrop', 4.5, 'the photo name and failure over the photo'],
 ];
 
 describe.each(['light', 'dark'] as const)('the %s theme', (brightness) => {

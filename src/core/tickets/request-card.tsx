@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { nonBlank } from '@/core/format/non-blank';
 import { StatusLabel } from '@/core/format/status-label';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
 
@@ -22,10 +22,9 @@ export interface RequestCardProps {
   testID: string;
 }
 
-const { colors, text } = AppTheme.light;
-
 /** One complaint or service request in a list. */
 export function RequestCard(props: RequestCardProps) {
+  const styles = useStyles();
   const category = StatusLabel.humanize(props.category);
   const created = AppDateFormat.dayMonthYear(props.createdAt);
   const description = nonBlank(props.description);
@@ -51,10 +50,12 @@ export function RequestCard(props: RequestCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 12 },
-  title: { ...text.titleMedium, flex: 1 },
-  secondary: { ...text.bodySmall, color: colors.secondaryText, marginTop: 4 },
-  description: { ...text.bodyMedium, marginTop: 8 },
-  date: { ...text.bodySmall, color: colors.mutedText, marginTop: 8 },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 12 },
+    title: { ...text.titleMedium, flex: 1 },
+    secondary: { ...text.bodySmall, color: colors.secondaryText, marginTop: 4 },
+    description: { ...text.bodyMedium, marginTop: 8 },
+    date: { ...text.bodySmall, color: colors.mutedText, marginTop: 8 },
+  }),
+);

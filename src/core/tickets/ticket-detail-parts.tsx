@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppText } from '@/core/widgets/app-text';
 
 import { RequestStatusBadge } from './request-status-badge';
 
 /** The title of a ticket's detail card with its status badge. */
 export function TicketHeading({ title, status }: { title: string; status: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.header}>
       <AppText accessibilityRole="header" style={styles.title}>
@@ -19,6 +20,7 @@ export function TicketHeading({ title, status }: { title: string; status: string
 
 /** A headed block of text in a ticket's detail card. */
 export function TicketSection({ heading, body }: { heading: string; body: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <AppText accessibilityRole="header" style={styles.sectionHeading}>
@@ -29,18 +31,18 @@ export function TicketSection({ heading, body }: { heading: string; body: string
   );
 }
 
-const { text } = AppTheme.light;
-
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'flex-start',
-    gap: 12,
-    marginBottom: 8,
-  },
-  title: { ...text.titleLarge, flex: 1 },
-  section: { marginTop: 16, gap: 6 },
-  sectionHeading: { ...text.titleSmall },
-  body: { ...text.bodyMedium },
-});
+const useStyles = themedStyles(({ text }) =>
+  StyleSheet.create({
+    header: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'flex-start',
+      gap: 12,
+      marginBottom: 8,
+    },
+    title: { ...text.titleLarge, flex: 1 },
+    section: { marginTop: 16, gap: 6 },
+    sectionHeading: { ...text.titleSmall },
+    body: { ...text.bodyMedium },
+  }),
+);

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 
 import type { AppFailure } from '@/core/errors/app-failure';
 import { StatusLabel } from '@/core/format/status-label';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppChoiceField } from '@/core/widgets/app-choice-field';
 import { AppErrorPanel } from '@/core/widgets/app-error-panel';
@@ -30,13 +30,12 @@ export interface TicketFormProps {
   evidence?: ReactNode;
 }
 
-const { colors, text } = AppTheme.light;
-
 const choicesOf = (values: readonly string[]) =>
   values.map((value) => ({ value, label: StatusLabel.humanize(value) }));
 
 /** Title, category, priority and description of a new ticket, checked when submitted. */
 export function TicketForm(props: TicketFormProps) {
+  const styles = useStyles();
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
   const [category, setCategory] = useState<string>();
@@ -130,10 +129,12 @@ export function TicketForm(props: TicketFormProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  form: { flex: 1 },
-  content: { padding: 16, gap: 16 },
-  fields: { gap: 16 },
-  footer: { padding: 16, gap: 8, backgroundColor: colors.canvas },
-  progress: { ...text.bodyMedium, color: colors.secondaryText, textAlign: 'center' },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    form: { flex: 1 },
+    content: { padding: 16, gap: 16 },
+    fields: { gap: 16 },
+    footer: { padding: 16, gap: 8, backgroundColor: colors.canvas },
+    progress: { ...text.bodyMedium, color: colors.secondaryText, textAlign: 'center' },
+  }),
+);

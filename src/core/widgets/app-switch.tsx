@@ -1,14 +1,12 @@
 import { Switch, type SwitchProps } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { useAppTheme } from '@/core/theme/app-theme-context';
 
-const { colors } = AppTheme.light;
-
-/** The web switch takes the "on" thumb colour from a prop of its own; other platforms ignore it. */
-const webThumb = { activeThumbColor: colors.surface } as Partial<SwitchProps>;
-
-/** The app's on/off switch, in the palette's colours on every platform. */
+/** The app's on/off switch, in the theme's colours on every platform. */
 export function AppSwitch(props: Omit<SwitchProps, 'trackColor' | 'thumbColor'>) {
+  const { colors } = useAppTheme();
+  // The web switch takes the "on" thumb colour from a prop of its own; other platforms ignore it.
+  const webThumb = { activeThumbColor: colors.surface } as Partial<SwitchProps>;
   return (
     <Switch
       {...props}

@@ -1,5 +1,7 @@
+import { useAppTheme } from '@/core/theme/app-theme-context';
+
 import { AppBadge } from './app-badge';
-import type { StatusStyle } from './status-style';
+import { statusColours, type StatusStyle } from './status-style';
 
 export interface StatusBadgeProps {
   style: StatusStyle;
@@ -8,13 +10,14 @@ export interface StatusBadgeProps {
   testID?: string;
 }
 
-/** A status pill in the style's colours, announced as the prefix and the label. */
+/** A status pill in its tone's colours, announced as the prefix and the label. */
 export function StatusBadge({ style, spokenPrefix = 'Status', testID }: StatusBadgeProps) {
+  const { color, backgroundColor } = statusColours(useAppTheme().colors, style.tone);
   return (
     <AppBadge
       label={style.label}
-      color={style.color}
-      backgroundColor={style.backgroundColor}
+      color={color}
+      backgroundColor={backgroundColor}
       accessibilityLabel={`${spokenPrefix} ${style.label}`}
       testID={testID}
     />

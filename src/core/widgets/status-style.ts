@@ -1,10 +1,12 @@
 import { StatusLabel } from '@/core/format/status-label';
-import { AppColors } from '@/core/theme/app-colors';
+import type { AppPalette } from '@/core/theme/app-colors';
 
-/** The colours of a status badge: text on a pale fill. */
+/** The tones a status badge can take; the badge turns its tone into colours of the theme. */
+export type StatusToneName = 'info' | 'success' | 'danger' | 'warning' | 'neutral' | 'muted';
+
+/** The tone of a status. */
 export interface StatusTone {
-  readonly color: string;
-  readonly backgroundColor: string;
+  readonly tone: StatusToneName;
 }
 
 /** A status as a badge shows it. */
@@ -12,28 +14,48 @@ export interface StatusStyle extends StatusTone {
   readonly label: string;
 }
 
-/**
- * The badge colour pairs of every feature. Each text colour reaches 4.5:1 on its fill; where
- * the palette's own tone does not (blue, amber, slate and grey), the nearest darker tone of
- * the same hue stands in for the text, and the palette's tone stays for icons and shapes.
- */
+/** The colours of a status badge: text on a pale fill. */
+export interface StatusColours {
+  readonly color: string;
+  readonly backgroundColor: string;
+}
+
 export const StatusTones = {
-  /** Blue (#3D7EA6 in the palette). */
-  info: { color: AppColors.infoText, backgroundColor: AppColors.infoFill },
+  /** Blue. */
+  info: { tone: 'info' },
   /** Green. */
-  success: { color: AppColors.successText, backgroundColor: AppColors.successFill },
+  success: { tone: 'success' },
   /** Red. */
-  danger: { color: AppColors.error, backgroundColor: AppColors.errorBoxFill },
-  /** Amber (#B5812E in the palette). */
-  warning: { color: AppColors.warningText, backgroundColor: AppColors.warningFill },
-  /** Slate (#557392 in the palette): unknown statuses. */
-  neutral: {
-    color: AppColors.neutralBadgeText,
-    backgroundColor: AppColors.surfaceContainerHighest,
-  },
-  /** Grey (#7A8CA6 in the palette): cancelled, expired and closed. */
-  muted: { color: AppColors.mutedBadgeText, backgroundColor: AppColors.surfaceContainerHighest },
-} as const satisfies Readonly<Record<string, StatusTone>>;
+  danger: { tone: 'danger' },
+  /** Amber. */
+  warning: { tone: 'warning' },
+  /** Slate: unknown statuses. */
+  neutral: { tone: 'neutral' },
+  /** Grey: cancelled, expired and closed. */
+  muted: { tone: 'muted' },
+} as const satisfies Readonly<Record<StatusToneName, StatusTone>>;
+
+/**
+ * A tone's text and fill in a palette. Each text reaches 4.5:1 on its fill; where the
+ * palette's own tone of a hue does not, a darker (in dark themes, lighter) tone of the same
+ * hue stands in for the text, and the palette's tone stays for icons and shapes.
+ */
+export function statusColours(colors: AppPalette, tone: StatusToneName): StatusColours {
+  switch (tone) {
+    case 'info':
+      return { color: colors.infoText, backgroundColor: colors.infoFill };
+    case 'success':
+      return { color: colors.successText, backgroundColor: colors.successFill };
+    case 'danger':
+      return { color: colors.error, backgroundColor: colors.errorBoxFill };
+    case 'warning':
+      return { color: colors.warningText, backgroundColor: colors.warningFill };
+    case 'neutral':
+      return { color: colors.neutralBadgeText, backgroundColor: colors.surfaceContainerHighest };
+    case 'muted':
+      return { color: colors.mutedBadgeText, backgroundColor: colors.surfaceContainerHighest };
+  }
+}
 
 /**
  * The style of a known status (matched exactly, so "Paid" is not "paid"), or otherwise the

@@ -5,7 +5,7 @@ import { MoneyFormat } from '@/core/format/money-format';
 import { type DetailRowEntry, FinanceDetailRows } from '@/core/lists/finance-detail-rows';
 import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
 import { useFinanceDetailController } from '@/core/lists/use-finance-detail-controller';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
 
@@ -35,6 +35,7 @@ export function BillDetailPage({ billId, billRepository }: BillDetailPageProps) 
 }
 
 function BillDetailCard({ bill }: { bill: Bill }) {
+  const styles = useStyles();
   const rows: DetailRowEntry[] = [
     ['Amount', MoneyFormat.pkr(bill.amount)],
     [
@@ -65,13 +66,15 @@ function BillDetailCard({ bill }: { bill: Bill }) {
   );
 }
 
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'flex-start',
-    gap: 12,
-    marginBottom: 8,
-  },
-  title: { ...AppTheme.light.text.titleLarge, flex: 1 },
-});
+const useStyles = themedStyles(({ text }) =>
+  StyleSheet.create({
+    header: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'flex-start',
+      gap: 12,
+      marginBottom: 8,
+    },
+    title: { ...text.titleLarge, flex: 1 },
+  }),
+);

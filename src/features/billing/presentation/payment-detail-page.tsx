@@ -7,7 +7,7 @@ import { StatusLabel } from '@/core/format/status-label';
 import { type DetailRowEntry, FinanceDetailRows } from '@/core/lists/finance-detail-rows';
 import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
 import { useFinanceDetailController } from '@/core/lists/use-finance-detail-controller';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppSecondaryButton } from '@/core/widgets/app-secondary-button';
 import { AppText } from '@/core/widgets/app-text';
@@ -49,6 +49,7 @@ function PaymentDetailBody({
   payment: Payment;
   onOpenBill: (billId: string) => void;
 }) {
+  const styles = useStyles();
   const billId = nonBlank(payment.billId);
   const rows: DetailRowEntry[] = [
     ['Payment date', AppDateFormat.dayMonthYear(payment.paymentDate)],
@@ -80,13 +81,15 @@ function PaymentDetailBody({
   );
 }
 
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'flex-start',
-    gap: 12,
-    marginBottom: 8,
-  },
-  amount: { ...AppTheme.light.text.headlineSmall, flex: 1 },
-});
+const useStyles = themedStyles(({ text }) =>
+  StyleSheet.create({
+    header: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'flex-start',
+      gap: 12,
+      marginBottom: 8,
+    },
+    amount: { ...text.headlineSmall, flex: 1 },
+  }),
+);

@@ -7,7 +7,7 @@ import { StatusLabel } from '@/core/format/status-label';
 import { FinanceDetailRow } from '@/core/lists/finance-detail-row';
 import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
 import { useOwnedController } from '@/core/state/use-owned-controller';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { RequestStatusStyle } from '@/core/tickets/request-status-style';
 import { TicketHeading, TicketSection } from '@/core/tickets/ticket-detail-parts';
 import { AppCard } from '@/core/widgets/app-card';
@@ -37,9 +37,8 @@ export interface ComplaintDetailPageProps {
   access: ComplaintAccess;
 }
 
-const { colors, text } = AppTheme.light;
-
 export function ComplaintDetailPage(props: ComplaintDetailPageProps) {
+  const styles = useStyles();
   const { complaintId, complaintRepository: repository } = props;
   const controller = useOwnedController(
     () => new ComplaintDetailController(repository, props.photoLibrary, props.access, complaintId),
@@ -135,6 +134,7 @@ function EvidenceCard(props: {
   onOpen: (photo: ComplaintEvidence) => void;
   tap: TapTask;
 }) {
+  const styles = useStyles();
   const { controller, complaint, tap } = props;
   const photos = complaint.attachments;
   const { progress, unsentPhotos } = controller;
@@ -191,10 +191,12 @@ function EvidenceCard(props: {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { gap: 12 },
-  heading: { ...text.titleMedium },
-  secondary: { ...text.bodyMedium, color: colors.secondaryText },
-  body: { ...text.bodyMedium },
-  failure: { ...text.bodyMedium, color: colors.error },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    column: { gap: 12 },
+    heading: { ...text.titleMedium },
+    secondary: { ...text.bodyMedium, color: colors.secondaryText },
+    body: { ...text.bodyMedium },
+    failure: { ...text.bodyMedium, color: colors.error },
+  }),
+);

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useOwnedController } from '@/core/state/use-owned-controller';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { TicketForm } from '@/core/tickets/ticket-form';
 import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
 import { AppSnackBar } from '@/core/widgets/app-snack-bar';
@@ -29,6 +29,7 @@ export interface CreateComplaintPageProps {
 }
 
 export function CreateComplaintPage(props: CreateComplaintPageProps) {
+  const styles = useStyles();
   const draft = useOwnedController(
     () => new ComplaintDraftController(props.complaintRepository, props.photoLibrary, props.access),
   );
@@ -76,6 +77,8 @@ export function CreateComplaintPage(props: CreateComplaintPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.light.colors.canvas },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.canvas },
+  }),
+);

@@ -6,7 +6,7 @@ import { usePullToRefresh } from '@/core/lists/use-pull-to-refresh';
 import type { SessionController } from '@/core/session/session-controller';
 import type { ChangeNotifier } from '@/core/state/change-notifier';
 import { useListenable } from '@/core/state/use-listenable';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { ReadableScrollView } from '@/core/widgets/readable-column';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
@@ -75,6 +75,7 @@ export interface DashboardScreenProps extends DashboardNavigation {
 }
 
 export function DashboardScreen(props: DashboardScreenProps) {
+  const styles = useStyles();
   const dashboard = useListenable(props.dashboardController);
   const session = useListenable(props.sessionController);
   const inbox = useListenable(props.inbox);
@@ -200,7 +201,9 @@ export function DashboardScreen(props: DashboardScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.light.colors.canvas },
-  content: { flexGrow: 1, padding: 16, gap: 24 },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.canvas },
+    content: { flexGrow: 1, padding: 16, gap: 24 },
+  }),
+);

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useOwnedController } from '@/core/state/use-owned-controller';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { CreateTicketController } from '@/core/tickets/create-ticket-controller';
 import { TicketForm } from '@/core/tickets/ticket-form';
 import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
@@ -23,6 +23,7 @@ export interface CreateServiceRequestPageProps {
 }
 
 export function CreateServiceRequestPage(props: CreateServiceRequestPageProps) {
+  const styles = useStyles();
   const { serviceRequestRepository: repository } = props;
   const controller = useOwnedController(
     () =>
@@ -55,6 +56,8 @@ export function CreateServiceRequestPage(props: CreateServiceRequestPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.light.colors.canvas },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.canvas },
+  }),
+);

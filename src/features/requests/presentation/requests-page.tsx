@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
@@ -17,10 +17,10 @@ export interface RequestsPageProps {
   onBack: () => void;
 }
 
-const { colors, text } = AppTheme.light;
-
 /** The Requests tab: one card for service requests, one for complaints. */
 export function RequestsPage(props: RequestsPageProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
       <ScreenAppBar
@@ -62,6 +62,8 @@ interface EntryCardProps {
 }
 
 function EntryCard(props: EntryCardProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <AppCard
       testID={props.testID}
@@ -82,12 +84,20 @@ function EntryCard(props: EntryCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.canvas },
-  content: { padding: 16, gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  tile: { width: 48, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: 4 },
-  title: { ...text.titleMedium },
-  subtitle: { ...text.bodySmall, color: colors.secondaryText },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.canvas },
+    content: { padding: 16, gap: 12 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+    tile: {
+      width: 48,
+      height: 48,
+      borderRadius: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    texts: { flex: 1, gap: 4 },
+    title: { ...text.titleMedium },
+    subtitle: { ...text.bodySmall, color: colors.secondaryText },
+  }),
+);

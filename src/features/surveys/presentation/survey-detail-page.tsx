@@ -9,7 +9,7 @@ import { FinanceDetailRow } from '@/core/lists/finance-detail-row';
 import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
 import { useFinanceDetailController } from '@/core/lists/use-finance-detail-controller';
 import { useOwnedController } from '@/core/state/use-owned-controller';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
 import { AppText } from '@/core/widgets/app-text';
@@ -31,8 +31,6 @@ export interface SurveyDetailPageProps {
     'getById' | 'submitResponse' | 'hasSubmitted' | 'markSubmitted'
   >;
 }
-
-const { colors, text } = AppTheme.light;
 
 export function SurveyDetailPage({ surveyId, surveyRepository }: SurveyDetailPageProps) {
   const detail = useFinanceDetailController((id) => surveyRepository.getById(id), surveyId);
@@ -61,6 +59,7 @@ function SurveyBody({
   answering: SurveyResponseController;
   tap: TapTask;
 }) {
+  const { colors } = useAppTheme();
   const now = new Date();
   const submitted = answering.hasSubmitted(survey.id);
   return (
@@ -102,6 +101,7 @@ function SurveyHeader({
   now: Date;
   submitted: boolean;
 }) {
+  const styles = useStyles();
   const description = survey.description?.trim();
   return (
     <AppCard>
@@ -167,6 +167,7 @@ function SurveyForm({
 }
 
 function SubmitError({ failure }: { failure: AppFailure }) {
+  const styles = useStyles();
   return (
     <AppText
       testID="survey-submit-error"
@@ -188,6 +189,7 @@ interface OutcomeCardProps {
 }
 
 function OutcomeCard({ testID, icon, iconColor, title, message, children }: OutcomeCardProps) {
+  const styles = useStyles();
   return (
     <AppCard testID={testID}>
       <View style={styles.outcome}>
@@ -202,12 +204,14 @@ function OutcomeCard({ testID, icon, iconColor, title, message, children }: Outc
   );
 }
 
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  title: { ...text.titleLarge, flex: 1 },
-  description: { ...text.bodyMedium, marginTop: 12 },
-  submitError: { ...text.bodyMedium, color: colors.error, textAlign: 'center' },
-  outcome: { alignItems: 'center', gap: 8 },
-  outcomeTitle: { ...text.titleMedium, textAlign: 'center' },
-  outcomeMessage: { ...text.bodyMedium, color: colors.secondaryText, textAlign: 'center' },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+    title: { ...text.titleLarge, flex: 1 },
+    description: { ...text.bodyMedium, marginTop: 12 },
+    submitError: { ...text.bodyMedium, color: colors.error, textAlign: 'center' },
+    outcome: { alignItems: 'center', gap: 8 },
+    outcomeTitle: { ...text.titleMedium, textAlign: 'center' },
+    outcomeMessage: { ...text.bodyMedium, color: colors.secondaryText, textAlign: 'center' },
+  }),
+);

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { MoneyFormat } from '@/core/format/money-format';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
 
@@ -16,9 +16,8 @@ export interface BillCardProps {
   onPress: () => void;
 }
 
-const { colors, text } = AppTheme.light;
-
 export function BillCard({ bill, onPress }: BillCardProps) {
+  const styles = useStyles();
   const title = FinanceCopy.billTitle(bill);
   const period = FinanceCopy.billingPeriod(
     bill.billingPeriodMonth,
@@ -50,10 +49,12 @@ export function BillCard({ bill, onPress }: BillCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 12 },
-  title: { ...text.titleMedium, flex: 1 },
-  details: { ...text.bodySmall, marginTop: 4 },
-  amount: { ...text.headlineSmall, marginTop: 12 },
-  due: { ...text.bodyMedium, color: colors.secondaryText, marginTop: 4 },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 12 },
+    title: { ...text.titleMedium, flex: 1 },
+    details: { ...text.bodySmall, marginTop: 4 },
+    amount: { ...text.headlineSmall, marginTop: 12 },
+    due: { ...text.bodyMedium, color: colors.secondaryText, marginTop: 4 },
+  }),
+);

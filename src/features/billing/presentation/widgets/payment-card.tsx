@@ -4,7 +4,7 @@ import { AppDateFormat } from '@/core/format/app-date-format';
 import { MoneyFormat } from '@/core/format/money-format';
 import { nonBlank } from '@/core/format/non-blank';
 import { StatusLabel } from '@/core/format/status-label';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
 
@@ -18,9 +18,8 @@ export interface PaymentCardProps {
   onPress: () => void;
 }
 
-const { colors, text } = AppTheme.light;
-
 export function PaymentCard({ payment, onPress }: PaymentCardProps) {
+  const styles = useStyles();
   const amount = MoneyFormat.pkr(payment.amount);
   const date = AppDateFormat.dayMonthYear(payment.paymentDate);
   const method = StatusLabel.humanize(payment.paymentMethod);
@@ -53,10 +52,12 @@ export function PaymentCard({ payment, onPress }: PaymentCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 12 },
-  amount: { ...text.headlineSmall, flex: 1 },
-  date: { ...text.bodyMedium, color: colors.secondaryText, marginTop: 4 },
-  method: { ...text.bodyMedium, marginTop: 4 },
-  footnote: { ...text.bodySmall, marginTop: 4 },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 12 },
+    amount: { ...text.headlineSmall, flex: 1 },
+    date: { ...text.bodyMedium, color: colors.secondaryText, marginTop: 4 },
+    method: { ...text.bodyMedium, marginTop: 4 },
+    footnote: { ...text.bodySmall, marginTop: 4 },
+  }),
+);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { StatusLabel } from '@/core/format/status-label';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { type AppChoice, AppChoiceField } from '@/core/widgets/app-choice-field';
 import { AppText } from '@/core/widgets/app-text';
@@ -28,6 +28,7 @@ const staffChoice = (id: string, label: string): AppChoice => ({
 
 /** Staff's controls of a complaint: who works on it, and its next status. */
 export function ComplaintAssignmentCard(props: ComplaintAssignmentCardProps) {
+  const styles = useStyles();
   const { complaint, disabled } = props;
   const { assignedTo, nextStatuses } = complaint;
   const choices: AppChoice[] = [
@@ -78,9 +79,9 @@ export function ComplaintAssignmentCard(props: ComplaintAssignmentCardProps) {
   );
 }
 
-const { text } = AppTheme.light;
-
-const styles = StyleSheet.create({
-  column: { gap: 16 },
-  heading: { ...text.titleMedium },
-});
+const useStyles = themedStyles(({ text }) =>
+  StyleSheet.create({
+    column: { gap: 16 },
+    heading: { ...text.titleMedium },
+  }),
+);

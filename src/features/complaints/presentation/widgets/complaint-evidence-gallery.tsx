@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppText } from '@/core/widgets/app-text';
 import { MaterialGlyph } from '@/core/widgets/material-glyph';
 import { useBytesImageUri } from '@/core/widgets/use-bytes-image-uri';
@@ -16,14 +16,13 @@ export interface ComplaintEvidenceGalleryProps {
   onOpen: (photo: ComplaintEvidence) => void;
 }
 
-const { colors, text } = AppTheme.light;
-
 /** A complaint's photos as square thumbnails that wrap in rows; a tap shows one full screen. */
 export function ComplaintEvidenceGallery({
   photos,
   download,
   onOpen,
 }: ComplaintEvidenceGalleryProps) {
+  const styles = useStyles();
   return (
     <View style={styles.grid}>
       {photos.map((photo) => (
@@ -34,6 +33,7 @@ export function ComplaintEvidenceGallery({
 }
 
 function Thumbnail(props: { photo: ComplaintEvidence; download: BytesLoader; onOpen: () => void }) {
+  const styles = useStyles();
   const { photo } = props;
   const { bytes, failed } = useDownloadedBytes(photo.id, props.download);
   return (
@@ -56,6 +56,8 @@ function Thumbnail(props: { photo: ComplaintEvidence; download: BytesLoader; onO
 }
 
 function PhotoSquare({ bytes, failed }: { bytes: Uint8Array | undefined; failed: boolean }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const uri = useBytesImageUri(bytes);
   if (uri !== undefined) {
     // The image view decodes at the size it is drawn, which is 96 times the pixel ratio.
@@ -78,18 +80,20 @@ function PhotoSquare({ bytes, failed }: { bytes: Uint8Array | undefined; failed:
   );
 }
 
-const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  thumbnail: { width: 96, gap: 6 },
-  square: {
-    width: 96,
-    height: 96,
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: colors.infoFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  image: { width: 96, height: 96 },
-  name: { ...text.bodySmall },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+    thumbnail: { width: 96, gap: 6 },
+    square: {
+      width: 96,
+      height: 96,
+      borderRadius: 12,
+      overflow: 'hidden',
+      backgroundColor: colors.infoFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    image: { width: 96, height: 96 },
+    name: { ...text.bodySmall },
+  }),
+);

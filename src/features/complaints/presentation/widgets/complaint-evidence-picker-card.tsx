@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppSecondaryButton } from '@/core/widgets/app-secondary-button';
 import { AppText } from '@/core/widgets/app-text';
@@ -19,10 +19,10 @@ export interface ComplaintEvidencePickerCardProps {
   message: string | undefined;
 }
 
-const { colors, text } = AppTheme.light;
-
 /** The photos of a new complaint, before they are sent. */
 export function ComplaintEvidencePickerCard(props: ComplaintEvidencePickerCardProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const { photos, enabled } = props;
   return (
     <AppCard>
@@ -88,13 +88,15 @@ export function ComplaintEvidencePickerCard(props: ComplaintEvidencePickerCardPr
   );
 }
 
-const styles = StyleSheet.create({
-  column: { gap: 12 },
-  heading: { ...text.titleMedium },
-  hint: { ...text.bodySmall, color: colors.secondaryText },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  thumbnail: { width: 48, height: 48, borderRadius: 8, backgroundColor: colors.infoFill },
-  name: { ...text.bodyMedium, flex: 1 },
-  remove: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  message: { ...text.bodySmall, color: colors.error },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    column: { gap: 12 },
+    heading: { ...text.titleMedium },
+    hint: { ...text.bodySmall, color: colors.secondaryText },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    thumbnail: { width: 48, height: 48, borderRadius: 8, backgroundColor: colors.infoFill },
+    name: { ...text.bodyMedium, flex: 1 },
+    remove: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+    message: { ...text.bodySmall, color: colors.error },
+  }),
+);

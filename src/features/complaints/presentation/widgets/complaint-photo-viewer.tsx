@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppBarIconButton } from '@/core/widgets/app-bar-icon-button';
 import { AppLoadingIndicator } from '@/core/widgets/app-loading-indicator';
 import { AppText } from '@/core/widgets/app-text';
@@ -20,6 +20,7 @@ export interface ComplaintPhotoViewerProps {
 
 /** One photo filling the screen on black, with its name and a close control. */
 export function ComplaintPhotoViewer({ photo, download, onClose }: ComplaintPhotoViewerProps) {
+  const styles = useStyles();
   const { bytes, failed } = useDownloadedBytes(photo.id, download);
   const uri = useBytesImageUri(bytes);
   return (
@@ -62,11 +63,14 @@ export function ComplaintPhotoViewer({ photo, download, onClose }: ComplaintPhot
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, minHeight: 56 },
-  name: { ...AppTheme.light.text.titleMedium, flex: 1, color: '#FFFFFF' },
-  close: { backgroundColor: '#FFFFFF', borderRadius: 24, margin: 4 },
-  stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  image: { width: '100%', height: '100%' },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.photoBackdrop },
+    bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, minHeight: 56 },
+    name: { ...text.titleMedium, flex: 1, color: colors.onPhotoBackdrop },
+    // A disc in the card colour, so the app bar's icon colour reads on it in both themes.
+    close: { backgroundColor: colors.surface, borderRadius: 24, margin: 4 },
+    stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    image: { width: '100%', height: '100%' },
+  }),
+);

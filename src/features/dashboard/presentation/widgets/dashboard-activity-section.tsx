@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { MoneyFormat } from '@/core/format/money-format';
 import { StatusLabel } from '@/core/format/status-label';
-import { AppColors } from '@/core/theme/app-colors';
-import { AppTheme } from '@/core/theme/app-theme';
+import type { AppPalette } from '@/core/theme/app-colors';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppSectionHeader } from '@/core/widgets/app-section-header';
 import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
@@ -26,10 +26,10 @@ export interface DashboardActivitySectionProps {
 interface ActivityStyle {
   readonly label: string;
   readonly icon: IoniconName;
-  readonly color: string;
-  /** The status text's tone: the colour itself where it reads well on white. */
-  readonly textColor: string;
-  readonly fill: string;
+  readonly color: keyof AppPalette;
+  /** The status text's tone: the colour itself where it reads well on a card. */
+  readonly textColor: keyof AppPalette;
+  readonly fill: keyof AppPalette;
   readonly showsStatus: boolean;
   readonly opens: boolean;
 }
@@ -38,44 +38,43 @@ const activityStyles: Readonly<Record<DashboardActivityType, ActivityStyle>> = {
   [DashboardActivityType.invoice]: {
     label: 'Invoice Generated',
     icon: 'receipt-outline',
-    color: '#1B3B5A',
-    textColor: '#1B3B5A',
-    fill: '#E6F1F6',
+    color: 'primaryContainer',
+    textColor: 'primaryContainer',
+    fill: 'infoFill',
     showsStatus: false,
     opens: false,
   },
   [DashboardActivityType.payment]: {
     label: 'Payment Received',
     icon: 'card-outline',
-    color: '#2F6F4E',
-    textColor: '#2F6F4E',
-    fill: '#E7F4EC',
+    color: 'successText',
+    textColor: 'successText',
+    fill: 'successFill',
     showsStatus: false,
     opens: false,
   },
   [DashboardActivityType.serviceRequest]: {
     label: 'Service Request',
     icon: 'construct-outline',
-    color: '#B5812E',
-    textColor: AppColors.warningText,
-    fill: '#F8F1E4',
+    color: 'ratingStar',
+    textColor: 'warningText',
+    fill: 'warningFill',
     showsStatus: true,
     opens: true,
   },
   [DashboardActivityType.complaint]: {
     label: 'Complaint',
     icon: 'flag-outline',
-    color: '#B42318',
-    textColor: '#B42318',
-    fill: '#F8E8E6',
+    color: 'error',
+    textColor: 'error',
+    fill: 'errorBoxFill',
     showsStatus: true,
     opens: true,
   },
 };
 
-const { colors, text } = AppTheme.light;
-
 export function DashboardActivitySection({ section, onOpen }: DashboardActivitySectionProps) {
+  const styles = useStyles();
   const items = section.status === DashboardSectionStatus.loaded ? (section.data ?? []) : [];
   return (
     <View testID="dashboard-activity" style={styles.section}>
@@ -105,14 +104,16 @@ function ActivityRow({
   item: DashboardActivityItem;
   onOpen: (item: DashboardActivityItem) => void;
 }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const look = activityStyles[item.type];
   const when = AppDateFormat.relative(item.occurredAt);
   const amount = item.amount === undefined ? undefined : MoneyFormat.pkr(item.amount);
   const status = look.showsStatus ? StatusLabel.humanize(item.status) : undefined;
   const content = (
     <View style={styles.row}>
-      <View style={[styles.tile, { backgroundColor: look.fill }]}>
-        <Ionicons name={look.icon} size={24} color={look.color} aria-hidden />
+      <View style={[styles.tile, { backgroundColor: colors[look.fill] }]}>
+        <Ionicons name={look.icon} size={24} color={colors[look.color]} aria-hidden />
       </View>
       <View style={styles.texts}>
         <AppText style={styles.label}>{look.label}</AppText>
@@ -124,7 +125,7 @@ function ActivityRow({
       <View style={styles.trailing}>
         {amount !== undefined && <AppText style={styles.amount}>{amount}</AppText>}
         {status !== undefined && (
-          <AppText style={[styles.status, { color: look.textColor }]}>{status}</AppText>
+          <AppText style={[styles.status, { color: colors[look.textColor] }]}>{status}</AppText>
         )}
       </View>
     </View>
@@ -142,20 +143,28 @@ function ActivityRow({
   );
 }
 
-const styles = StyleSheet.create({
-  section: { gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 14 },
-  tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: 2 },
-  label: { ...text.labelMedium },
-  title: { ...text.titleSmall },
-  when: { ...text.bodySmall },
-  trailing: { alignItems: 'flex-end', gap: 4 },
-  amount: { ...text.titleSmall },
-  status: { ...text.labelMedium },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.outlineVariant,
-    marginLeft: 72,
-  },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    section: { gap: 12 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 14 },
+    tile: {
+      width: 44,
+      height: 44,
+      borderRadius: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    texts: { flex: 1, gap: 2 },
+    label: { ...text.labelMedium },
+    title: { ...text.titleSmall },
+    when: { ...text.bodySmall },
+    trailing: { alignItems: 'flex-end', gap: 4 },
+    amount: { ...text.titleSmall },
+    status: { ...text.labelMedium },
+    divider: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: colors.outlineVariant,
+      marginLeft: 72,
+    },
+  }),
+);

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { MoneyFormat } from '@/core/format/money-format';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppTypography } from '@/core/theme/app-typography';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppFittedText } from '@/core/widgets/app-fitted-text';
@@ -21,8 +21,6 @@ export interface DashboardBalanceCardProps {
   onOpenBills: () => void;
 }
 
-const { colors, text } = AppTheme.light;
-
 export function DashboardBalanceCard(props: DashboardBalanceCardProps) {
   return (
     <View testID="dashboard-balance">
@@ -32,6 +30,7 @@ export function DashboardBalanceCard(props: DashboardBalanceCardProps) {
 }
 
 function BalanceBody({ section, onRetry, onOpenBills }: DashboardBalanceCardProps) {
+  const styles = useStyles();
   // One card placeholder, announced as loading.
   if (section.status === DashboardSectionStatus.loading) return <AppSkeletonList count={1} />;
   if (section.status === DashboardSectionStatus.error) {
@@ -75,11 +74,17 @@ function BalanceBody({ section, onRetry, onOpenBills }: DashboardBalanceCardProp
   );
 }
 
-const styles = StyleSheet.create({
-  caption: { ...text.bodyMedium, color: colors.secondaryText },
-  total: { ...text.displaySmall, marginTop: 4 },
-  line: { ...text.bodyMedium, marginTop: 6 },
-  overdue: { ...AppTypography.withWeight(text.bodySmall, 700), color: colors.error, marginTop: 6 },
-  note: { ...text.bodySmall, color: colors.mutedText, marginTop: 8 },
-  action: { alignItems: 'flex-end', marginTop: 8 },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    caption: { ...text.bodyMedium, color: colors.secondaryText },
+    total: { ...text.displaySmall, marginTop: 4 },
+    line: { ...text.bodyMedium, marginTop: 6 },
+    overdue: {
+      ...AppTypography.withWeight(text.bodySmall, 700),
+      color: colors.error,
+      marginTop: 6,
+    },
+    note: { ...text.bodySmall, color: colors.mutedText, marginTop: 8 },
+    action: { alignItems: 'flex-end', marginTop: 8 },
+  }),
+);

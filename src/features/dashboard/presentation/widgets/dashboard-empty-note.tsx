@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
 import type { IoniconName } from '@/core/widgets/ionicon-name';
@@ -11,9 +11,9 @@ export interface DashboardEmptyNoteProps {
   icon: IoniconName;
 }
 
-const { colors, text } = AppTheme.light;
-
 export function DashboardEmptyNote({ message, icon }: DashboardEmptyNoteProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <AppCard padding={16}>
       <View style={styles.row}>
@@ -24,7 +24,9 @@ export function DashboardEmptyNote({ message, icon }: DashboardEmptyNoteProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  message: { ...text.bodyMedium, color: colors.secondaryText, flex: 1 },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    message: { ...text.bodyMedium, color: colors.secondaryText, flex: 1 },
+  }),
+);

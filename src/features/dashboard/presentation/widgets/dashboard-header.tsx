@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { SessionContext } from '@/core/session/session-context';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppText } from '@/core/widgets/app-text';
 
 import { DashboardGreeting, DashboardHeaderCopy } from '../dashboard-format';
@@ -11,9 +11,8 @@ export interface DashboardHeaderProps {
   now: Date;
 }
 
-const { colors, text } = AppTheme.light;
-
 export function DashboardHeader({ session, now }: DashboardHeaderProps) {
+  const styles = useStyles();
   const greeting = DashboardGreeting.labelFor(now);
   const name = DashboardHeaderCopy.nameLine(session);
   const society = session?.societyName;
@@ -35,10 +34,12 @@ export function DashboardHeader({ session, now }: DashboardHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  header: { gap: 2 },
-  greeting: { ...text.bodyMedium, color: colors.secondaryText },
-  name: { ...text.headlineMedium },
-  society: { ...text.titleSmall, marginTop: 4 },
-  unit: { ...text.bodySmall, color: colors.secondaryText },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    header: { gap: 2 },
+    greeting: { ...text.bodyMedium, color: colors.secondaryText },
+    name: { ...text.headlineMedium },
+    society: { ...text.titleSmall, marginTop: 4 },
+    unit: { ...text.bodySmall, color: colors.secondaryText },
+  }),
+);

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
 
@@ -11,14 +11,14 @@ export interface DashboardInlineErrorProps {
   testID: string;
 }
 
-const { colors, text, textButton } = AppTheme.light;
-
 /**
  * A section's own failure. The whole card is the one retry button: its "Retry" is drawn as a
  * text button but is no control of its own, since a button inside a button reaches neither
  * keyboards nor screen readers reliably.
  */
 export function DashboardInlineError({ message, onRetry, testID }: DashboardInlineErrorProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <AppCard
       testID={testID}
@@ -35,8 +35,10 @@ export function DashboardInlineError({ message, onRetry, testID }: DashboardInli
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  message: { ...text.bodyMedium, flex: 1 },
-  retry: { ...textButton.textStyle, color: textButton.textColor, paddingHorizontal: 12 },
-});
+const useStyles = themedStyles(({ text, textButton }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    message: { ...text.bodyMedium, flex: 1 },
+    retry: { ...textButton.textStyle, color: textButton.textColor, paddingHorizontal: 12 },
+  }),
+);

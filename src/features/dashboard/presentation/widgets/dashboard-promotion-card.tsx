@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
 import type { Promotion } from '@/features/promotions/data/promotion';
@@ -14,9 +14,9 @@ export interface DashboardPromotionCardProps {
   now: Date;
 }
 
-const { colors, text } = AppTheme.light;
-
 export function DashboardPromotionCard({ promotion, onPress, now }: DashboardPromotionCardProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const isNew = PromotionNewBadge.isNew(promotion, now);
   const description = promotion.description?.trim();
   const validity = PromotionCopy.dashboardValidity(promotion, now);
@@ -30,7 +30,7 @@ export function DashboardPromotionCard({ promotion, onPress, now }: DashboardPro
     >
       <View style={styles.row}>
         <View testID="promotion-default-icon" style={styles.icon}>
-          <Ionicons name="gift-outline" size={24} color="#1D6A8A" aria-hidden />
+          <Ionicons name="gift-outline" size={24} color={colors.promotionAccent} aria-hidden />
         </View>
         <View style={styles.texts}>
           <View style={styles.titleRow}>
@@ -56,26 +56,28 @@ export function DashboardPromotionCard({ promotion, onPress, now }: DashboardPro
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  icon: {
-    width: 48,
-    height: 48,
-    borderRadius: 12,
-    backgroundColor: '#E6F1F6',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: { flex: 1, gap: 4 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { ...text.titleSmall, flexShrink: 1 },
-  newBadge: {
-    backgroundColor: '#1D6A8A',
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
-  newLabel: { ...text.labelSmall, color: colors.onPrimary },
-  description: { ...text.bodySmall, color: colors.onSurface },
-  validity: { ...text.bodySmall, color: colors.mutedText },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+    icon: {
+      width: 48,
+      height: 48,
+      borderRadius: 12,
+      backgroundColor: colors.infoFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    texts: { flex: 1, gap: 4 },
+    titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    title: { ...text.titleSmall, flexShrink: 1 },
+    newBadge: {
+      backgroundColor: colors.promotionAccent,
+      borderRadius: 6,
+      paddingHorizontal: 6,
+      paddingVertical: 2,
+    },
+    newLabel: { ...text.labelSmall, color: colors.onPrimary },
+    description: { ...text.bodySmall, color: colors.onSurface },
+    validity: { ...text.bodySmall, color: colors.mutedText },
+  }),
+);

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import type { AppPalette } from '@/core/theme/app-colors';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppSectionHeader } from '@/core/widgets/app-section-header';
 import { AppText } from '@/core/widgets/app-text';
@@ -23,48 +24,48 @@ interface Tile {
   readonly label: string;
   readonly testID: string;
   readonly icon: IoniconName;
-  readonly color: string;
-  readonly fill: string;
+  readonly color: keyof AppPalette;
+  readonly fill: keyof AppPalette;
   readonly onPress: () => void;
   readonly badge?: ReactNode;
   /** What screen readers hear after the label. */
   readonly detail?: string;
 }
 
-const { text } = AppTheme.light;
-
 export function DashboardQuickActions(props: DashboardQuickActionsProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const tiles: readonly Tile[] = [
     {
       label: 'Bills',
       testID: 'action-bills',
       icon: 'receipt-outline',
-      color: '#1B3B5A',
-      fill: '#E6F1F6',
+      color: 'primaryContainer',
+      fill: 'infoFill',
       onPress: props.onOpenBills,
     },
     {
       label: 'Payments',
       testID: 'action-payments',
       icon: 'card-outline',
-      color: '#2F6F4E',
-      fill: '#E7F4EC',
+      color: 'successText',
+      fill: 'successFill',
       onPress: props.onOpenPayments,
     },
     {
       label: 'Requests',
       testID: 'action-requests',
       icon: 'construct-outline',
-      color: '#B5812E',
-      fill: '#F8F1E4',
+      color: 'ratingStar',
+      fill: 'warningFill',
       onPress: props.onOpenRequests,
     },
     {
       label: 'Notifications',
       testID: 'action-notifications',
       icon: 'notifications-outline',
-      color: '#3D7EA6',
-      fill: '#E6F1F6',
+      color: 'info',
+      fill: 'infoFill',
       onPress: props.onOpenNotifications,
       badge: props.notificationsBadge,
       detail: props.notificationsUnread && `${props.notificationsUnread} unread`,
@@ -83,8 +84,8 @@ export function DashboardQuickActions(props: DashboardQuickActionsProps) {
             padding={16}
             style={styles.tile}
           >
-            <View style={[styles.iconSquare, { backgroundColor: tile.fill }]}>
-              <Ionicons name={tile.icon} size={26} color={tile.color} aria-hidden />
+            <View style={[styles.iconSquare, { backgroundColor: colors[tile.fill] }]}>
+              <Ionicons name={tile.icon} size={26} color={colors[tile.color]} aria-hidden />
               {tile.badge !== undefined && <View style={styles.badge}>{tile.badge}</View>}
             </View>
             <AppText numberOfLines={1} style={styles.label}>
@@ -97,18 +98,20 @@ export function DashboardQuickActions(props: DashboardQuickActionsProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  section: { gap: 12 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  // Two equal tiles a row: each takes just under half, the gap the rest.
-  tile: { flexBasis: '45%', flexGrow: 1 },
-  iconSquare: {
-    width: 48,
-    height: 48,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badge: { position: 'absolute', top: -6, right: -6 },
-  label: { ...text.titleSmall, marginTop: 12 },
-});
+const useStyles = themedStyles(({ text }) =>
+  StyleSheet.create({
+    section: { gap: 12 },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+    // Two equal tiles a row: each takes just under half, the gap the rest.
+    tile: { flexBasis: '45%', flexGrow: 1 },
+    iconSquare: {
+      width: 48,
+      height: 48,
+      borderRadius: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badge: { position: 'absolute', top: -6, right: -6 },
+    label: { ...text.titleSmall, marginTop: 12 },
+  }),
+);

@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
-import { AppColors } from '@/core/theme/app-colors';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppTypography } from '@/core/theme/app-typography';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
@@ -15,10 +14,10 @@ export interface NotificationCardProps {
   onPress: () => void;
 }
 
-const { text } = AppTheme.light;
-
 /** One inbox entry; unread ones have a tinted tile, a bolder title and a blue dot. */
 export function NotificationCard({ notification, onPress }: NotificationCardProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const unread = notification.isUnread;
   return (
     <AppCard
@@ -32,7 +31,7 @@ export function NotificationCard({ notification, onPress }: NotificationCardProp
           <Ionicons
             name={unread ? 'notifications' : 'notifications-outline'}
             size={22}
-            color={unread ? AppColors.primary : AppColors.mutedIcon}
+            color={unread ? colors.primary : colors.mutedIcon}
           />
         </View>
         <View style={styles.column}>
@@ -55,17 +54,25 @@ export function NotificationCard({ notification, onPress }: NotificationCardProp
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 14, alignItems: 'flex-start' },
-  tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  tileUnread: { backgroundColor: AppColors.infoFill },
-  tileRead: { backgroundColor: AppColors.canvas },
-  column: { flex: 1, gap: 4 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { ...text.titleSmall, flexShrink: 1 },
-  titleUnread: AppTypography.withWeight(text.titleSmall, 700),
-  titleRead: AppTypography.withWeight(text.titleSmall, 500),
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.info },
-  message: { ...text.bodySmall },
-  time: { ...text.bodySmall, color: AppColors.mutedText },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', gap: 14, alignItems: 'flex-start' },
+    tile: {
+      width: 44,
+      height: 44,
+      borderRadius: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    tileUnread: { backgroundColor: colors.infoFill },
+    tileRead: { backgroundColor: colors.canvas },
+    column: { flex: 1, gap: 4 },
+    titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    title: { ...text.titleSmall, flexShrink: 1 },
+    titleUnread: AppTypography.withWeight(text.titleSmall, 700),
+    titleRead: AppTypography.withWeight(text.titleSmall, 500),
+    dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.info },
+    message: { ...text.bodySmall },
+    time: { ...text.bodySmall, color: colors.mutedText },
+  }),
+);

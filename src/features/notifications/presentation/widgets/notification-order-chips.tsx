@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-colors';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppText } from '@/core/widgets/app-text';
 
 import type { NotificationSort } from '../../data/notification-repository';
@@ -18,6 +17,7 @@ const choices: readonly { sort: NotificationSort; label: string; key: string }[]
 
 /** The inbox's order as two choice chips; the selected one does nothing when tapped. */
 export function NotificationOrderChips({ sort, onSelect }: NotificationOrderChipsProps) {
+  const styles = useStyles();
   return (
     <ScrollView
       horizontal
@@ -50,18 +50,20 @@ export function NotificationOrderChips({ sort, onSelect }: NotificationOrderChip
   );
 }
 
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingBottom: 12 },
-  group: { flexDirection: 'row', gap: 8 },
-  chip: {
-    minHeight: 36,
-    paddingHorizontal: 16,
-    borderRadius: 999,
-    borderWidth: 1,
-    justifyContent: 'center',
-  },
-  selected: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
-  unselected: { backgroundColor: AppColors.surface, borderColor: AppColors.outline },
-  label: { ...AppTheme.light.text.labelLarge },
-  selectedLabel: { color: AppColors.onPrimary },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    row: { paddingHorizontal: 16, paddingBottom: 12 },
+    group: { flexDirection: 'row', gap: 8 },
+    chip: {
+      minHeight: 36,
+      paddingHorizontal: 16,
+      borderRadius: 999,
+      borderWidth: 1,
+      justifyContent: 'center',
+    },
+    selected: { backgroundColor: colors.primary, borderColor: colors.primary },
+    unselected: { backgroundColor: colors.surface, borderColor: colors.outline },
+    label: { ...text.labelLarge },
+    selectedLabel: { color: colors.onPrimary },
+  }),
+);

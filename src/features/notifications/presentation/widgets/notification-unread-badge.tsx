@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-colors';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppText } from '@/core/widgets/app-text';
 
 export interface NotificationUnreadBadgeProps {
@@ -17,6 +16,7 @@ function labelFor(count: number): string | undefined {
 
 /** The unread count as a blue pill; without unread notifications it takes no space. */
 export function NotificationUnreadBadge({ count, testID }: NotificationUnreadBadgeProps) {
+  const styles = useStyles();
   const label = labelFor(count);
   if (label === undefined) return null;
   return (
@@ -28,14 +28,16 @@ export function NotificationUnreadBadge({ count, testID }: NotificationUnreadBad
 
 NotificationUnreadBadge.labelFor = labelFor;
 
-const styles = StyleSheet.create({
-  pill: {
-    minWidth: 22,
-    paddingHorizontal: 7,
-    paddingVertical: 2,
-    borderRadius: 999,
-    backgroundColor: AppColors.infoText,
-    alignItems: 'center',
-  },
-  label: { ...AppTheme.light.text.labelSmall, color: AppColors.onPrimary, letterSpacing: 0 },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    pill: {
+      minWidth: 22,
+      paddingHorizontal: 7,
+      paddingVertical: 2,
+      borderRadius: 999,
+      backgroundColor: colors.infoText,
+      alignItems: 'center',
+    },
+    label: { ...text.labelSmall, color: colors.onPrimary, letterSpacing: 0 },
+  }),
+);

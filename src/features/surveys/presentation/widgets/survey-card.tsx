@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
 
@@ -18,8 +18,6 @@ export interface SurveyCardProps {
   testID?: string;
 }
 
-const { colors, text } = AppTheme.light;
-
 /** The end date wins over the start date; without either, when it was published. */
 function subtitleOf(survey: Survey, now: Date): string {
   if (survey.endDate) return `Closes ${AppDateFormat.dayMonthYear(survey.endDate)}`;
@@ -29,6 +27,8 @@ function subtitleOf(survey: Survey, now: Date): string {
 
 /** One survey in a list: the survey list's rows and the dashboard's survey section. */
 export function SurveyCard({ survey, submitted, onOpen, testID }: SurveyCardProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const now = new Date();
   const description = survey.description?.trim();
   return (
@@ -60,19 +60,21 @@ export function SurveyCard({ survey, submitted, onOpen, testID }: SurveyCardProp
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
-  tile: {
-    width: 44,
-    height: 44,
-    borderRadius: 12,
-    backgroundColor: colors.surfaceContainerHighest,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  column: { flex: 1, gap: 4 },
-  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  title: { ...text.titleMedium, flex: 1 },
-  description: { ...text.bodySmall, color: colors.onSurface },
-  subtitle: { ...text.bodySmall, color: colors.secondaryText },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
+    tile: {
+      width: 44,
+      height: 44,
+      borderRadius: 12,
+      backgroundColor: colors.surfaceContainerHighest,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    column: { flex: 1, gap: 4 },
+    header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+    title: { ...text.titleMedium, flex: 1 },
+    description: { ...text.bodySmall, color: colors.onSurface },
+    subtitle: { ...text.bodySmall, color: colors.secondaryText },
+  }),
+);

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppText } from '@/core/widgets/app-text';
 import type { IoniconName } from '@/core/widgets/ionicon-name';
 
@@ -17,8 +17,6 @@ export interface SurveyChoiceRowProps {
   testID: string;
 }
 
-const { colors, text } = AppTheme.light;
-
 const icons: Record<SurveyChoiceRowProps['kind'], { on: IoniconName; off: IoniconName }> = {
   radio: { on: 'radio-button-on', off: 'radio-button-off' },
   checkbox: { on: 'checkbox', off: 'square-outline' },
@@ -33,6 +31,8 @@ export function SurveyChoiceRow({
   onPress,
   testID,
 }: SurveyChoiceRowProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const press = enabled ? onPress : undefined;
   return (
     <Pressable
@@ -56,8 +56,10 @@ export function SurveyChoiceRow({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44, paddingVertical: 6 },
-  label: { ...text.bodyLarge, flex: 1 },
-  disabled: { opacity: 0.5 },
-});
+const useStyles = themedStyles(({ text }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44, paddingVertical: 6 },
+    label: { ...text.bodyLarge, flex: 1 },
+    disabled: { opacity: 0.5 },
+  }),
+);

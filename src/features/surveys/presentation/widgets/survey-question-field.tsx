@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
 import { AppTextField } from '@/core/widgets/app-text-field';
@@ -18,12 +18,11 @@ export interface SurveyQuestionFieldProps {
   enabled: boolean;
 }
 
-const { colors, text } = AppTheme.light;
-
 export const unsupportedQuestionMessage = 'This question type is not supported on mobile.';
 
 /** One question in a card: its text, the input for its type and the error under it. */
 export function SurveyQuestionField(props: SurveyQuestionFieldProps) {
+  const styles = useStyles();
   const { question, error } = props;
   return (
     <AppCard testID={`survey-question-${question.id}`}>
@@ -44,6 +43,7 @@ export function SurveyQuestionField(props: SurveyQuestionFieldProps) {
 }
 
 function QuestionInput({ question, value, onChange, enabled }: SurveyQuestionFieldProps) {
+  const styles = useStyles();
   const key = `survey-answer-${question.id}`;
   if (question.isText) {
     return (
@@ -129,10 +129,12 @@ function QuestionInput({ question, value, onChange, enabled }: SurveyQuestionFie
   return <AppText style={styles.unsupported}>{unsupportedQuestionMessage}</AppText>;
 }
 
-const styles = StyleSheet.create({
-  question: text.titleMedium,
-  required: { color: colors.error },
-  input: { marginTop: 12 },
-  error: { ...text.bodySmall, color: colors.error, marginTop: 8 },
-  unsupported: { ...text.bodySmall, color: colors.secondaryText },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    question: text.titleMedium,
+    required: { color: colors.error },
+    input: { marginTop: 12 },
+    error: { ...text.bodySmall, color: colors.error, marginTop: 8 },
+    unsupported: { ...text.bodySmall, color: colors.secondaryText },
+  }),
+);

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { useAppTheme } from '@/core/theme/app-theme-context';
 
 import { spaceKeyPress } from './space-key-press';
 
@@ -24,6 +24,7 @@ export function SurveyRatingStars({
   enabled,
   onChange,
 }: SurveyRatingStarsProps) {
+  const { colors } = useAppTheme();
   const rating = typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
   return (
     <View
@@ -50,7 +51,7 @@ export function SurveyRatingStars({
             <Ionicons
               name={rating >= star ? 'star' : 'star-outline'}
               size={32}
-              color={AppTheme.light.colors.ratingStar}
+              color={colors.ratingStar}
             />
           </Pressable>
         );
