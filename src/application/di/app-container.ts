@@ -1,4 +1,5 @@
 import { AppConfig } from '@/core/config/app-config';
+import { sessionScopeOf } from '@/core/session/session-scope';
 import { ResultSlot } from '@/core/state/result-slot';
 import { createSecureStore } from '@/core/storage/secure-store-adapter';
 import { SharedPreferencesStore } from '@/core/storage/shared-preferences-store';
@@ -29,8 +30,8 @@ export class AppContainer {
   readonly complaintRepository: AppServices['complaintRepository'];
   readonly serviceRequestRepository: AppServices['serviceRequestRepository'];
   /** What the create screens hand back to the lists that opened them. */
-  readonly createdComplaint = new ResultSlot<Complaint>();
-  readonly createdServiceRequest = new ResultSlot<ServiceRequest>();
+  readonly createdComplaint: ResultSlot<Complaint>;
+  readonly createdServiceRequest: ResultSlot<ServiceRequest>;
 
   constructor(
     services: AppServices,
@@ -51,6 +52,9 @@ export class AppContainer {
     this.pushCoordinator = services.pushCoordinator;
     this.complaintRepository = services.complaintRepository;
     this.serviceRequestRepository = services.serviceRequestRepository;
+    const sessionScope = sessionScopeOf(services.sessionController);
+    this.createdComplaint = new ResultSlot(sessionScope);
+    this.createdServiceRequest = new ResultSlot(sessionScope);
   }
 
   static async create(pushClient: PushClient, pushTray: PushTray): Promise<AppContainer> {

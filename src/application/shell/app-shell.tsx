@@ -33,6 +33,9 @@ export function AppShell() {
   const { bottom } = useSafeAreaInsets();
   return (
     <Tabs
+      // Back returns to the tab shown before; from the first tab shown it leaves the shell, so
+      // a shell opened over another page returns to that page.
+      backBehavior="history"
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: bar.selectedIconColor,
