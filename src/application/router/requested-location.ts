@@ -16,14 +16,21 @@ export class RequestedLocation {
 
   /** Where the guard sends the resident from `location` under `gate`, or undefined to stay. */
   redirect(gate: SessionAuthGate, location: string): string | undefined {
-    if (this.lastGate === 'authenticated' && gate !== 'authenticated') this.asked = undefined;
+    // A session that just ended leaves the page it showed; that is no page asked for.
+    const ended = this.lastGate === 'authenticated' && gate !== 'authenticated';
+    if (ended) this.asked = undefined;
     this.lastGate = gate;
     const target = AppRoutes.redirectFor(gate, location);
     if (gate === 'authenticated') {
       if (target === undefined) this.asked = undefined;
       return target === undefined ? undefined : (this.asked ?? target);
     }
-    if (target !== undefined && !entryLocations.includes(location) && this.isRoute(location)) {
+    if (
+      !ended &&
+      target !== undefined &&
+      !entryLocations.includes(location) &&
+      this.isRoute(location)
+    ) {
       this.asked = location;
     }
     return target;

@@ -1,10 +1,13 @@
-import { router, useNavigationContainerRef, usePathname, useRootNavigationState } from 'expo-router';
+import {
+  router,
+  useNavigationContainerRef,
+  usePathname,
+  type useRootNavigationState,
+} from 'expo-router';
 import { LinkingContext, StackActions } from 'expo-router/react-navigation';
 import { use, useEffect, useRef, useState } from 'react';
 
 import type { LocationNavigator } from './notification-deep-link';
-
-type NavigationState = ReturnType<typeof useRootNavigationState>;
 
 /** One route of a navigation state, as read from the router or made from a path. */
 interface RouteNode {
@@ -15,6 +18,8 @@ interface RouteNode {
 
 /** The route of the tab shell, in the resident's own stack. */
 const shellRouteName = '(tabs)';
+
+type NavigationState = ReturnType<typeof useRootNavigationState>;
 
 /** How many stacks along the shown pages have a page beneath the one shown. */
 export function stacksWithPagesBeneath(state: NavigationState | undefined): number {
@@ -55,42 +60,47 @@ function pushPayload(route: RouteNode): { screen: string; params: object } {
  * switch tabs, and back would not return to the page that opened it.
  *
  * `go` replaces the whole stack shown: every stack returns to its first page, then the
- * location takes the place of what is left, with its parents beneath it.
+ * location is opened there, with its parents beneath it.
  */
 export function useLocationNavigator(): LocationNavigator {
   const pathname = usePathname();
-  const rootState = useRootNavigationState();
   const container = useNavigationContainerRef();
   const linking = use(LinkingContext).options;
-  const current = useRef({ pathname, rootState });
+  const current = useRef(pathname);
   useEffect(() => {
-    current.current = { pathname, rootState };
-  }, [pathname, rootState]);
-  const [navigator] = useState<LocationNavigator>(() => ({
-    currentPath: () => current.current.pathname,
-    push: (location) => {
+    current.current = pathname;
+  }, [pathname]);
+  const [navigator] = useState<LocationNavigator>(() => {
+    const chains = (location: string) => {
       const target = linking?.getStateFromPath?.(location, linking.config) as
-        | { routes: RouteNode[] }
-        | undefined;
-      const wanted = routeChain(target?.routes[0], 'last');
-      const shown = routeChain(container.getRootState()?.routes[0] as RouteNode, 'shown');
-      const shell = wanted.findIndex((route) => route.name === shellRouteName);
-      const sameTab =
-        shown[shell]?.name === shellRouteName && shown[shell + 1]?.name === wanted[shell + 1]?.name;
-      const stack = shown[shell - 1]?.state?.key;
-      if (shell < 1 || sameTab || stack === undefined) {
-        router.push(location);
-        return;
-      }
-      const { screen, params } = pushPayload(wanted[shell]!);
-      container.dispatch({ ...StackActions.push(screen, params), target: stack });
-    },
-    go: (location) => {
-      for (let stack = stacksWithPagesBeneath(current.current.rootState); stack > 0; stack -= 1) {
-        router.dismissAll();
-      }
-      router.replace(location, { withAnchor: true });
-    },
-  }));
+        { routes: RouteNode[] } | undefined;
+      return {
+        wanted: routeChain(target?.routes[0], 'last'),
+        shown: routeChain(container.getRootState()?.routes[0] as RouteNode, 'shown'),
+      };
+    };
+    return {
+      currentPath: () => current.current,
+      push: (location) => {
+        const { wanted, shown } = chains(location);
+        const shell = wanted.findIndex((route) => route.name === shellRouteName);
+        const sameTab =
+          shown[shell]?.name === shellRouteName &&
+          shown[shell + 1]?.name === wanted[shell + 1]?.name;
+        const stack = shown[shell - 1]?.state?.key;
+        if (shell < 1 || sameTab || stack === undefined) {
+          router.push(location);
+          return;
+        }
+        const { screen, params } = pushPayload(wanted[shell]!);
+        container.dispatch({ ...StackActions.push(screen, params), target: stack });
+      },
+      go: (location) => {
+        const state = container.getRootState() as NavigationState | undefined;
+        for (let stack = stacksWithPagesBeneath(state); stack > 0; stack -= 1) router.dismissAll();
+        router.navigate(location, { withAnchor: true });
+      },
+    };
+  });
   return navigator;
 }

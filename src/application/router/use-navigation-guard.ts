@@ -39,8 +39,7 @@ export function useNavigationGuard(sessionController: SessionController): void {
     () =>
       new RequestedLocation((location) => {
         const state = linking?.getStateFromPath?.(location, linking.config) as
-          | PathState
-          | undefined;
+          PathState | undefined;
         const screen = deepestRouteName(state);
         return screen !== undefined && !systemRoutes.includes(screen);
       }),

@@ -60,7 +60,8 @@ export function usePageBeneath(): { beneath: boolean; goBack: () => void } {
   );
   const snapshot = () => hasPageBeneath(navigation);
   const stacked = useSyncExternalStore(subscribe, snapshot, snapshot);
-  const parent = navigation && !stacked ? parentLocation(pathname, isInTabs(navigation)) : undefined;
+  const parent =
+    navigation && !stacked ? parentLocation(pathname, isInTabs(navigation)) : undefined;
   return {
     beneath: stacked || parent !== undefined,
     goBack: () => {
