@@ -84,7 +84,7 @@ async function visibleControls(page) {
   return ids.filter((id) => !avoided.test(id));
 }
 
-async function step(page, backendUrl, random) {
+async function step(page, appOrigin, random) {
   const roll = random();
   if (roll < 0.6) {
     const controls = await visibleControls(page);
@@ -103,10 +103,15 @@ async function step(page, backendUrl, random) {
   }
   if (roll < 0.92) {
     await page.goBack({ timeout: 5_000 }).catch(() => {});
+    // Back from the tab's first entry leaves the app for the browser's blank page.
+    if (new URL(page.url()).origin !== appOrigin) {
+      await page.goForward({ timeout: 5_000 }).catch(() => {});
+      return 'browser back out of the app, and forward again';
+    }
     return 'browser back';
   }
   const link = links[Math.floor(random() * links.length)];
-  await page.goto(new URL(link, page.url()).href);
+  await page.goto(new URL(link, appOrigin).href);
   return `link ${link}`;
 }
 
@@ -128,22 +133,31 @@ async function main() {
     page.on('pageerror', (error) => errors.push(error.message));
     const deadEnds = [];
     let faults = 'none';
+    const appOrigin = new URL(page.url()).origin;
+    const kinds = new Map();
+    const visited = new Set();
     for (let done = 0; done < steps; done += 1) {
       if (done % 10 === 0) faults = await switchFaults(backend.url, random);
       let action;
       try {
-        action = await step(page, backend.url, random);
+        action = await step(page, appOrigin, random);
       } catch (error) {
         action = `failed: ${error.message.split('\n')[0]}`;
       }
+      const kind = action.split(' ')[0];
+      kinds.set(kind, (kinds.get(kind) ?? 0) + 1);
       await page.waitForTimeout(400);
       await signInAgain(page, backend.demo);
+      visited.add(new URL(page.url()).pathname);
       if (!(await hasWayBack(page))) {
         deadEnds.push(`${new URL(page.url()).pathname} after ${action} (faults: ${faults})`);
       }
     }
     await knob(backend.url, 'DELETE', '/__test/faults');
-    console.log(`  steps ${steps}`);
+    console.log(
+      `  steps ${steps}: ${[...kinds].map(([kind, count]) => `${kind} ${count}`).join(', ')}`,
+    );
+    console.log(`  locations seen ${visited.size}`);
     console.log(`  dead ends ${deadEnds.length}`);
     for (const deadEnd of deadEnds) console.log(`    ${deadEnd}`);
     console.log(`  uncaught errors ${errors.length}`);
