@@ -62,7 +62,7 @@ test.describe('every way into a page leaves a way back', () => {
     await app.expectPath('/requests/complaints/cmp-1045');
     await back(page).click();
     await app.expectPath('/requests/complaints');
-    await page.goBack();
+    await back(page).click();
     await app.expectPath('/requests');
   });
 
