@@ -69,18 +69,20 @@ async function signInAgain(page, demo) {
   await page.waitForTimeout(800);
 }
 
+/** The keys of the visible, enabled elements a resident can press. */
 async function visibleControls(page) {
-  const ids = await page
-    .locator('[data-testid]:visible')
-    .evaluateAll((nodes) =>
-      nodes
-        .filter(
-          (node) =>
-            (node.getAttribute('role') === 'button' || node.tagName === 'A') &&
-            node.getAttribute('aria-disabled') !== 'true',
-        )
-        .map((node) => node.getAttribute('data-testid')),
-    );
+  const ids = await page.locator('[data-testid]:visible').evaluateAll((nodes) =>
+    nodes
+      .filter((node) => {
+        const role = node.getAttribute('role') ?? '';
+        const pressable =
+          ['button', 'link', 'tab', 'switch', 'checkbox', 'radio'].includes(role) ||
+          ['A', 'BUTTON'].includes(node.tagName) ||
+          getComputedStyle(node).cursor === 'pointer';
+        return pressable && node.getAttribute('aria-disabled') !== 'true';
+      })
+      .map((node) => node.getAttribute('data-testid')),
+  );
   return ids.filter((id) => !avoided.test(id));
 }
 
