@@ -60,13 +60,16 @@ async function switchFaults(backendUrl, random) {
   return `${path} ${fault.status ?? `${fault.latencyMs} ms`}`;
 }
 
-async function signInAgain(page, demo) {
-  const email = page.getByTestId('login-email-field');
-  if (!(await email.isVisible().catch(() => false))) return;
-  await email.fill(demo.email);
+const pathOf = (page) => new URL(page.url()).pathname;
+
+/** Past the start-up screen, and signed in again when a reload signed the tab out. */
+async function settle(page, demo) {
+  await page.waitForFunction(() => location.pathname !== '/startup', null, { timeout: 15_000 });
+  if (pathOf(page) !== '/login') return;
+  await page.getByTestId('login-email-field').fill(demo.email);
   await page.getByTestId('login-password-field').fill(demo.password);
   await page.getByTestId('login-submit').click();
-  await page.waitForTimeout(800);
+  await page.waitForFunction(() => location.pathname !== '/login', null, { timeout: 15_000 });
 }
 
 /** The keys of the visible, enabled elements a resident can press. */
@@ -118,7 +121,7 @@ async function step(page, appOrigin, random) {
 }
 
 async function hasWayBack(page) {
-  const path = new URL(page.url()).pathname;
+  const path = pathOf(page);
   if (tabRoots.includes(path) || entryPages.includes(path)) return true;
   return page
     .locator('[aria-label="Back"]:visible')
@@ -149,10 +152,10 @@ async function main() {
       const kind = action.split(' ')[0];
       kinds.set(kind, (kinds.get(kind) ?? 0) + 1);
       await page.waitForTimeout(400);
-      await signInAgain(page, backend.demo);
-      visited.add(new URL(page.url()).pathname);
+      await settle(page, backend.demo).catch(() => {});
+      visited.add(pathOf(page));
       if (!(await hasWayBack(page))) {
-        deadEnds.push(`${new URL(page.url()).pathname} after ${action} (faults: ${faults})`);
+        deadEnds.push(`${pathOf(page)} after ${action} (faults: ${faults})`);
       }
     }
     await knob(backend.url, 'DELETE', '/__test/faults');
