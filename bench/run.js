@@ -8,6 +8,7 @@ const benchmarks = [
   require('./promotions-scroll'),
   require('./complaint-photos'),
   require('./dashboard'),
+  require('./random-walk'),
 ];
 
 (async () => {

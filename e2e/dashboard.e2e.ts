@@ -61,7 +61,6 @@ test.describe('dashboard', () => {
   });
 
   // Where each control leads; `pushed` ones lie over the dashboard, and Back returns to it.
-  // An activity detail opens in the requests tab, so the home tab leads back.
   const targets = [
     { key: 'action-bills', path: '/bills', pushed: false },
     { key: 'action-payments', path: '/payments', pushed: true },
@@ -73,9 +72,9 @@ test.describe('dashboard', () => {
     {
       key: 'activity-complaint-CMP 2025/0117',
       path: '/requests/complaints/CMP%202025%2F0117',
-      pushed: false,
+      pushed: true,
     },
-    { key: 'activity-serviceRequest-sr-2052', path: '/requests/service/sr-2052', pushed: false },
+    { key: 'activity-serviceRequest-sr-2052', path: '/requests/service/sr-2052', pushed: true },
     { key: 'view-all-announcements', path: '/announcements', pushed: true },
     { key: 'dashboard-announcement-ann-302', path: '/announcements/ann-302', pushed: true },
     { key: 'view-all-surveys', path: '/surveys', pushed: true },

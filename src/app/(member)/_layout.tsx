@@ -4,6 +4,9 @@ import { useContainer } from '@/application/di/container-context';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useGateAllows } from '@/application/router/use-gate-allows';
 
+// A page above the tabs opened directly has the tab shell beneath it.
+export const unstable_settings = { initialRouteName: '(tabs)' };
+
 // The resident's own screens exist only while signed in, so none of them loads anything for a
 // visitor the guard is about to send elsewhere.
 export default function MemberLayout() {

@@ -2,20 +2,22 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 
 import { useContainer } from '@/application/di/container-context';
 import { AppRoutes } from '@/application/router/app-routes';
+import { useLocationNavigator } from '@/application/router/use-location-navigator';
 import { passwordChangedNotice } from '@/features/settings/presentation/change-password-page';
 import { SettingsPage } from '@/features/settings/presentation/settings-page';
 
 export default function SettingsRoute() {
   const { settingsRepository, sessionController, themeController } = useContainer();
   const router = useRouter();
+  const navigator = useLocationNavigator();
   const { notice } = useLocalSearchParams<{ notice?: string }>();
   return (
     <SettingsPage
       settingsRepository={settingsRepository}
       sessionController={sessionController}
       appearance={themeController}
-      onOpenChangePassword={() => router.push(AppRoutes.changePassword)}
-      onSwitchProject={() => router.push(AppRoutes.projectSetup)}
+      onOpenChangePassword={() => navigator.push(AppRoutes.changePassword)}
+      onSwitchProject={() => navigator.push(AppRoutes.projectSetup)}
       notice={notice === 'password-changed' ? passwordChangedNotice : undefined}
       onNoticeShown={() => router.setParams({ notice: undefined })}
     />

@@ -1,4 +1,5 @@
 import { AppConfig } from '@/core/config/app-config';
+import { sessionScopeOf } from '@/core/session/session-scope';
 import { ResultSlot } from '@/core/state/result-slot';
 import { createPreferenceStore } from '@/core/storage/preference-store-adapter';
 import { createSecureStore } from '@/core/storage/secure-store-adapter';
@@ -30,8 +31,8 @@ export class AppContainer {
   readonly serviceRequestRepository: AppServices['serviceRequestRepository'];
   readonly themeController: AppServices['themeController'];
   /** What the create screens hand back to the lists that opened them. */
-  readonly createdComplaint = new ResultSlot<Complaint>();
-  readonly createdServiceRequest = new ResultSlot<ServiceRequest>();
+  readonly createdComplaint: ResultSlot<Complaint>;
+  readonly createdServiceRequest: ResultSlot<ServiceRequest>;
 
   constructor(
     services: AppServices,
@@ -53,6 +54,9 @@ export class AppContainer {
     this.complaintRepository = services.complaintRepository;
     this.serviceRequestRepository = services.serviceRequestRepository;
     this.themeController = services.themeController;
+    const sessionScope = sessionScopeOf(services.sessionController);
+    this.createdComplaint = new ResultSlot(sessionScope);
+    this.createdServiceRequest = new ResultSlot(sessionScope);
   }
 
   static async create(pushClient: PushClient, pushTray: PushTray): Promise<AppContainer> {

@@ -19,20 +19,6 @@ describe('AppRoutes.redirectFor', () => {
   });
 });
 
-describe('AppRoutes.isShellLocation', () => {
-  test.each([
-    [AppRoutes.complaintDetail('c-1'), true],
-    ['/home', true],
-    ['/bills/b-1?x=1', true],
-    ['/billsx', false],
-    ['/payments', false],
-    ['/notifications', false],
-    ['', false],
-  ])('%s is %s', (location, expected) => {
-    expect(AppRoutes.isShellLocation(location)).toBe(expected);
-  });
-});
-
 describe('detail builders', () => {
   it('encode an identifier as one path segment', () => {
     expect(AppRoutes.billDetail('2024/05 #1')).toBe('/bills/2024%2F05%20%231');

@@ -12,9 +12,6 @@ const gates: Readonly<Record<SessionStatus, SessionAuthGate>> = {
   authenticated: 'authenticated',
 };
 
-const shellRoots = ['/home', '/more', '/bills', '/promotions', '/requests'];
-const shellPrefixes = ['/bills/', '/promotions/', '/requests/'];
-
 function detail(base: string, id: string): string {
   return `${base}/${uriSegment(id)}`;
 }
@@ -89,10 +86,5 @@ export const AppRoutes = {
    */
   decodedPath(location: string): string {
     return pathOf(location).split('/').map(decodedSegment).join('/');
-  },
-
-  isShellLocation(location: string): boolean {
-    const path = pathOf(location);
-    return shellRoots.includes(path) || shellPrefixes.some((prefix) => path.startsWith(prefix));
   },
 };

@@ -31,7 +31,7 @@ describe('NotificationDeepLink.open', () => {
   test.each<[string, string, boolean, string[]]>([
     ['/notifications', '/notifications', false, []],
     ['/notifications', '/surveys/7', false, ['push /surveys/7']],
-    ['/notifications', '/bills/b-1', false, ['go /bills/b-1']],
+    ['/notifications', '/bills/b-1', false, ['push /bills/b-1']],
     ['/home', '/surveys/7', true, ['go /surveys/7']],
     ['/bills/a/b', '/bills/a%2Fb', true, []],
     ['/requests/complaints/c 1', '/requests/complaints/c%201', false, []],

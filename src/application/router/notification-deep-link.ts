@@ -45,10 +45,8 @@ export const NotificationDeepLink = {
   open(navigator: LocationNavigator, location: string, replace = false): void {
     // The router reports the path decoded, so the location is compared decoded too.
     if (AppRoutes.decodedPath(location) === navigator.currentPath()) return;
-    if (!replace && !AppRoutes.isShellLocation(location)) {
-      navigator.push(location);
-    } else {
-      navigator.go(location);
-    }
+    // A push, also of a page in the tab shell, so back returns to where the resident was.
+    if (replace) navigator.go(location);
+    else navigator.push(location);
   },
 };

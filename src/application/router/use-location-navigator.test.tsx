@@ -51,13 +51,13 @@ describe('useLocationNavigator', () => {
 
   test.each([
     ['a tab detail from a page above the tabs', '/notifications', '/bills/b-1', 'beneath'],
-    ['a page above the tabs from a tab detail', '/bills/b-1', '/surveys/7', 'alone'],
+    // Nothing is left beneath; the survey's back control leads up to its list.
+    ['a page above the tabs from a tab detail', '/bills/b-1', '/surveys/7', 'beneath'],
   ])('replaces the whole stack with %s', (_, from, to, shown) => {
     const router = renderRouter(routes, { initialUrl: '/home' });
     act(() => navigator.push(from));
     act(() => navigator.go(to));
     expect(router.getPathname()).toBe(to);
-    // A tab detail keeps its list beneath it; nothing else is left beneath.
     expect(screen.getByTestId('page')).toHaveTextContent(shown);
     const memberStack = router.getRouterState()!.routes[0]!.state!;
     expect(memberStack.routes).toHaveLength(1);

@@ -1,7 +1,23 @@
-import { router, usePathname, useRootNavigationState } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import {
+  router,
+  useNavigationContainerRef,
+  usePathname,
+  type useRootNavigationState,
+} from 'expo-router';
+import { LinkingContext, StackActions } from 'expo-router/react-navigation';
+import { use, useEffect, useRef, useState } from 'react';
 
 import type { LocationNavigator } from './notification-deep-link';
+
+/** One route of a navigation state, as read from the router or made from a path. */
+interface RouteNode {
+  readonly name: string;
+  readonly params?: object;
+  readonly state?: { readonly key?: string; readonly index?: number; readonly routes: RouteNode[] };
+}
+
+/** The route of the tab shell, in the resident's own stack. */
+const shellRouteName = '(tabs)';
 
 type NavigationState = ReturnType<typeof useRootNavigationState>;
 
@@ -16,27 +32,75 @@ export function stacksWithPagesBeneath(state: NavigationState | undefined): numb
   return count;
 }
 
+/** The routes from the top down: the shown one of each navigator, or the last one. */
+function routeChain(root: RouteNode | undefined, pick: 'shown' | 'last'): RouteNode[] {
+  const chain: RouteNode[] = [];
+  for (let current = root; current !== undefined;) {
+    chain.push(current);
+    const routes = current.state?.routes ?? [];
+    current = pick === 'last' ? routes.at(-1) : routes[current.state?.index ?? 0];
+  }
+  return chain;
+}
+
+/** The screen and nested params that open `route` and the routes inside it, and no others. */
+function pushPayload(route: RouteNode): { screen: string; params: object } {
+  const inner = route.state?.routes.at(-1);
+  return {
+    screen: route.name,
+    params: inner ? { ...route.params, ...pushPayload(inner) } : { ...route.params },
+  };
+}
+
 /**
- * Opens locations through expo-router, reading the location at the moment of the call. `go`
- * replaces the whole stack shown: every stack returns to its first page, then the location
- * takes the place of what is left, with its tab's list beneath a detail.
+ * Opens locations through expo-router, reading the location at the moment of the call.
+ *
+ * `push` puts the page on top of the one shown, so back returns there. A page of another tab
+ * comes with a tab shell of its own on top of the one shown: the router would otherwise only
+ * switch tabs, and back would not return to the page that opened it.
+ *
+ * `go` replaces the whole stack shown: every stack returns to its first page, then the
+ * location is opened there, with its parents beneath it.
  */
 export function useLocationNavigator(): LocationNavigator {
   const pathname = usePathname();
-  const rootState = useRootNavigationState();
-  const current = useRef({ pathname, rootState });
+  const container = useNavigationContainerRef();
+  const linking = use(LinkingContext).options;
+  const current = useRef(pathname);
   useEffect(() => {
-    current.current = { pathname, rootState };
-  }, [pathname, rootState]);
-  const [navigator] = useState<LocationNavigator>(() => ({
-    currentPath: () => current.current.pathname,
-    push: (location) => router.push(location),
-    go: (location) => {
-      for (let stack = stacksWithPagesBeneath(current.current.rootState); stack > 0; stack -= 1) {
-        router.dismissAll();
-      }
-      router.replace(location, { withAnchor: true });
-    },
-  }));
+    current.current = pathname;
+  }, [pathname]);
+  const [navigator] = useState<LocationNavigator>(() => {
+    const chains = (location: string) => {
+      const target = linking?.getStateFromPath?.(location, linking.config) as
+        { routes: RouteNode[] } | undefined;
+      return {
+        wanted: routeChain(target?.routes[0], 'last'),
+        shown: routeChain(container.getRootState()?.routes[0] as RouteNode, 'shown'),
+      };
+    };
+    return {
+      currentPath: () => current.current,
+      push: (location) => {
+        const { wanted, shown } = chains(location);
+        const shell = wanted.findIndex((route) => route.name === shellRouteName);
+        const sameTab =
+          shown[shell]?.name === shellRouteName &&
+          shown[shell + 1]?.name === wanted[shell + 1]?.name;
+        const stack = shown[shell - 1]?.state?.key;
+        if (shell < 1 || sameTab || stack === undefined) {
+          router.push(location);
+          return;
+        }
+        const { screen, params } = pushPayload(wanted[shell]!);
+        container.dispatch({ ...StackActions.push(screen, params), target: stack });
+      },
+      go: (location) => {
+        const state = container.getRootState() as NavigationState | undefined;
+        for (let stack = stacksWithPagesBeneath(state); stack > 0; stack -= 1) router.dismissAll();
+        router.navigate(location, { withAnchor: true });
+      },
+    };
+  });
   return navigator;
 }

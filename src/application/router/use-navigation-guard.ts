@@ -1,27 +1,52 @@
 import { usePathname, useRouter } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { LinkingContext } from 'expo-router/react-navigation';
+import { use, useEffect, useRef, useState } from 'react';
 
 import type { SessionController } from '@/core/session/session-controller';
 import { useListenable } from '@/core/state/use-listenable';
 
 import { AppRoutes } from './app-routes';
+import { RequestedLocation } from './requested-location';
 
 /** Redirects that may follow one another before the guard gives up, against a loop. */
 const maxRedirectsInARow = 5;
 
+/** Screens the router adds on its own; the route table has none of them. */
+const systemRoutes = ['+not-found', '_sitemap'];
+
+interface PathState {
+  readonly routes: readonly { readonly name: string; readonly state?: PathState }[];
+}
+
+function deepestRouteName(state: PathState | undefined): string | undefined {
+  const route = state?.routes.at(-1);
+  return route?.state ? deepestRouteName(route.state) : route?.name;
+}
+
 /**
  * The global guard: whenever the location or the session changes, moves the resident to the
- * location the session's gate allows.
+ * location the session's gate allows. A location it turned away before sign-in is opened
+ * once the resident is signed in, when the route table has it; Home otherwise.
  */
 export function useNavigationGuard(sessionController: SessionController): void {
   useListenable(sessionController);
   const gate = AppRoutes.gateFor(sessionController.status);
   const pathname = usePathname();
   const router = useRouter();
+  const linking = use(LinkingContext).options;
   const redirectsInARow = useRef(0);
+  const [requested] = useState(
+    () =>
+      new RequestedLocation((location) => {
+        const state = linking?.getStateFromPath?.(location, linking.config) as
+          PathState | undefined;
+        const screen = deepestRouteName(state);
+        return screen !== undefined && !systemRoutes.includes(screen);
+      }),
+  );
 
   useEffect(() => {
-    const target = AppRoutes.redirectFor(gate, pathname);
+    const target = requested.redirect(gate, pathname);
     if (target === undefined) {
       redirectsInARow.current = 0;
       return;
@@ -31,8 +56,9 @@ export function useNavigationGuard(sessionController: SessionController): void {
     // "/" on its way to the real location; redirect only from a location that stays.
     const pending = setTimeout(() => {
       redirectsInARow.current += 1;
-      router.replace(target);
+      // The page asked for comes with its parents beneath it.
+      router.replace(target, { withAnchor: true });
     }, 0);
     return () => clearTimeout(pending);
-  }, [gate, pathname, router]);
+  }, [gate, pathname, requested, router]);
 }

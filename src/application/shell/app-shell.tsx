@@ -41,6 +41,9 @@ export function AppShell() {
   const narrow = (window.width - 2 * side) / tabs.length < roomyTabWidth * window.fontScale;
   return (
     <Tabs
+      // Back returns to the tab shown before; from the first tab shown it leaves the shell, so
+      // a shell opened over another page returns to that page.
+      backBehavior="history"
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: bar.selectedIconColor,

@@ -46,9 +46,9 @@ describe('tab stacks', () => {
     await waitFor(() => expect(router.getPathname()).toBe('/bills'));
   });
 
-  it('shows no back control on a page opened directly outside the tabs', () => {
+  it('gives a page opened directly outside the tabs a way up', () => {
     renderRouter(routes, { initialUrl: '/payments' });
     expect(screen.getByText('Payments')).toBeTruthy();
-    expect(screen.queryByTestId('payments-back')).toBeNull();
+    expect(screen.getByTestId('payments-back')).toBeTruthy();
   });
 });

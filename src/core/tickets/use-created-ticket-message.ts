@@ -24,5 +24,7 @@ export function useCreatedTicketMessage(
       if (!controller.isDisposed) show(messageRef.current);
     });
   }, [active, created, controller, show]);
+  // A list that has gone (its tab returned to the first page) leaves nothing for a later visit.
+  useEffect(() => () => created.clear(), [created]);
   return snackBar;
 }

@@ -1,16 +1,15 @@
-import { useRouter } from 'expo-router';
-
 import { useContainer } from '@/application/di/container-context';
 import { AppRoutes } from '@/application/router/app-routes';
+import { useLocationNavigator } from '@/application/router/use-location-navigator';
 import { AnnouncementsPage } from '@/features/announcements/presentation/announcements-page';
 
 export default function AnnouncementsRoute() {
   const { announcementRepository } = useContainer();
-  const router = useRouter();
+  const navigator = useLocationNavigator();
   return (
     <AnnouncementsPage
       announcementRepository={announcementRepository}
-      onOpenAnnouncement={(id) => router.push(AppRoutes.announcementDetail(id))}
+      onOpenAnnouncement={(id) => navigator.push(AppRoutes.announcementDetail(id))}
     />
   );
 }

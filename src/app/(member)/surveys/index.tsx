@@ -1,16 +1,15 @@
-import { useRouter } from 'expo-router';
-
 import { useContainer } from '@/application/di/container-context';
 import { AppRoutes } from '@/application/router/app-routes';
+import { useLocationNavigator } from '@/application/router/use-location-navigator';
 import { SurveysPage } from '@/features/surveys/presentation/surveys-page';
 
 export default function SurveysRoute() {
   const { surveyRepository } = useContainer();
-  const router = useRouter();
+  const navigator = useLocationNavigator();
   return (
     <SurveysPage
       surveyRepository={surveyRepository}
-      onOpen={(id) => router.push(AppRoutes.surveyDetail(id))}
+      onOpen={(id) => navigator.push(AppRoutes.surveyDetail(id))}
     />
   );
 }

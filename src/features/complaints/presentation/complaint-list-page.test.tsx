@@ -17,7 +17,7 @@ const pageOf = (data: object[]) =>
 
 async function renderList(data: object[]) {
   const list = jest.fn(() => Promise.resolve(pageOf(data)));
-  const created = new ResultSlot<Complaint>();
+  const created = new ResultSlot<Complaint>(() => 'resident-1');
   const screenNavigation = fakeScreenNavigation();
   const props = { onOpenComplaint: jest.fn(), onNewComplaint: jest.fn() };
   render(

@@ -24,7 +24,7 @@ const pageOf = (data: object[]) =>
 
 async function renderList(data: object[]) {
   const list = jest.fn(() => Promise.resolve(pageOf(data)));
-  const created = new ResultSlot<ServiceRequest>();
+  const created = new ResultSlot<ServiceRequest>(() => 'resident-1');
   const screenNavigation = fakeScreenNavigation();
   const props = { onOpenRequest: jest.fn(), onNewRequest: jest.fn() };
   render(

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 
 import { useContainer } from '@/application/di/container-context';
 import { AppRoutes } from '@/application/router/app-routes';
+import { useLocationNavigator } from '@/application/router/use-location-navigator';
 import { AnnouncementCard } from '@/features/announcements/presentation/widgets/announcement-card';
 import { DashboardActivityType } from '@/features/dashboard/data/dashboard-activity';
 import {
@@ -14,6 +15,7 @@ import { SurveyCard } from '@/features/surveys/presentation/widgets/survey-card'
 export default function HomeRoute() {
   const container = useContainer();
   const router = useRouter();
+  const navigator = useLocationNavigator();
   const cards: DashboardCards = {
     AnnouncementCard,
     SurveyCard,
@@ -27,22 +29,22 @@ export default function HomeRoute() {
       inbox={container.notificationInboxController}
       cards={cards}
       onOpenBills={() => router.navigate(AppRoutes.bills)}
-      onOpenPayments={() => router.push(AppRoutes.payments)}
+      onOpenPayments={() => navigator.push(AppRoutes.payments)}
       onOpenRequests={() => router.navigate(AppRoutes.requests)}
-      onOpenNotifications={() => router.push(AppRoutes.notifications)}
+      onOpenNotifications={() => navigator.push(AppRoutes.notifications)}
       onOpenPromotions={() => router.navigate(AppRoutes.promotions)}
       onOpenPromotion={(id) => router.navigate(AppRoutes.promotionDetail(id), { withAnchor: true })}
       onOpenActivity={(item) => {
         if (item.type === DashboardActivityType.serviceRequest) {
-          router.push(AppRoutes.serviceRequestDetail(item.id));
+          navigator.push(AppRoutes.serviceRequestDetail(item.id));
         } else if (item.type === DashboardActivityType.complaint) {
-          router.push(AppRoutes.complaintDetail(item.id));
+          navigator.push(AppRoutes.complaintDetail(item.id));
         }
       }}
-      onOpenAnnouncements={() => router.push(AppRoutes.announcements)}
-      onOpenAnnouncement={(id) => router.push(AppRoutes.announcementDetail(id))}
-      onOpenSurveys={() => router.push(AppRoutes.surveys)}
-      onOpenSurvey={(id) => router.push(AppRoutes.surveyDetail(id))}
+      onOpenAnnouncements={() => navigator.push(AppRoutes.announcements)}
+      onOpenAnnouncement={(id) => navigator.push(AppRoutes.announcementDetail(id))}
+      onOpenSurveys={() => navigator.push(AppRoutes.surveys)}
+      onOpenSurvey={(id) => navigator.push(AppRoutes.surveyDetail(id))}
     />
   );
 }

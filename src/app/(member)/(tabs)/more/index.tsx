@@ -1,13 +1,12 @@
-import { useRouter } from 'expo-router';
-
 import { useContainer } from '@/application/di/container-context';
 import { AppRoutes } from '@/application/router/app-routes';
+import { useLocationNavigator } from '@/application/router/use-location-navigator';
 import { MorePage } from '@/features/more/presentation/more-page';
 import { NotificationUnreadBadge } from '@/features/notifications/presentation/widgets/notification-unread-badge';
 
 export default function MoreRoute() {
   const { sessionController, avatarRepository, notificationInboxController } = useContainer();
-  const router = useRouter();
+  const navigator = useLocationNavigator();
   return (
     <MorePage
       sessionController={sessionController}
@@ -16,12 +15,12 @@ export default function MoreRoute() {
         source: notificationInboxController,
         badge: (count) => <NotificationUnreadBadge count={count} />,
       }}
-      onOpenProfile={() => router.push(AppRoutes.profile)}
-      onOpenSettings={() => router.push(AppRoutes.settings)}
-      onOpenNotifications={() => router.push(AppRoutes.notifications)}
-      onSwitchProject={() => router.push(AppRoutes.projectSetup)}
-      onOpenAnnouncements={() => router.push(AppRoutes.announcements)}
-      onOpenSurveys={() => router.push(AppRoutes.surveys)}
+      onOpenProfile={() => navigator.push(AppRoutes.profile)}
+      onOpenSettings={() => navigator.push(AppRoutes.settings)}
+      onOpenNotifications={() => navigator.push(AppRoutes.notifications)}
+      onSwitchProject={() => navigator.push(AppRoutes.projectSetup)}
+      onOpenAnnouncements={() => navigator.push(AppRoutes.announcements)}
+      onOpenSurveys={() => navigator.push(AppRoutes.surveys)}
     />
   );
 }

@@ -1,16 +1,15 @@
-import { useRouter } from 'expo-router';
-
 import { useContainer } from '@/application/di/container-context';
 import { AppRoutes } from '@/application/router/app-routes';
+import { useLocationNavigator } from '@/application/router/use-location-navigator';
 import { PromotionsPage } from '@/features/promotions/presentation/promotions-page';
 
 export default function PromotionsRoute() {
   const { promotionRepository } = useContainer();
-  const router = useRouter();
+  const navigator = useLocationNavigator();
   return (
     <PromotionsPage
       promotionRepository={promotionRepository}
-      onOpenPromotion={(id) => router.push(AppRoutes.promotionDetail(id))}
+      onOpenPromotion={(id) => navigator.push(AppRoutes.promotionDetail(id))}
     />
   );
 }

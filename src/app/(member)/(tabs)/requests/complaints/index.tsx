@@ -1,18 +1,17 @@
-import { useRouter } from 'expo-router';
-
 import { useContainer } from '@/application/di/container-context';
 import { AppRoutes } from '@/application/router/app-routes';
+import { useLocationNavigator } from '@/application/router/use-location-navigator';
 import { ComplaintListPage } from '@/features/complaints/presentation/complaint-list-page';
 
 export default function ComplaintListRoute() {
   const { complaintRepository, createdComplaint } = useContainer();
-  const router = useRouter();
+  const navigator = useLocationNavigator();
   return (
     <ComplaintListPage
       complaintRepository={complaintRepository}
       created={createdComplaint}
-      onOpenComplaint={(id) => router.push(AppRoutes.complaintDetail(id))}
-      onNewComplaint={() => router.push(AppRoutes.newComplaint)}
+      onOpenComplaint={(id) => navigator.push(AppRoutes.complaintDetail(id))}
+      onNewComplaint={() => navigator.push(AppRoutes.newComplaint)}
     />
   );
 }

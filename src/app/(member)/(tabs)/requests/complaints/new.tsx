@@ -9,13 +9,10 @@ export default function CreateComplaintRoute() {
   const router = useRouter();
   return (
     <CreateComplaintPage
-      complaintRepository={complaintRepository}
+      complaintRepository={createdComplaint.handingOver(complaintRepository)}
       photoLibrary={photoLibrary}
       access={ComplaintAccess.fromSession(sessionController.session)}
-      onCreated={(complaint) => {
-        createdComplaint.put(complaint);
-        router.back();
-      }}
+      onCreated={() => router.back()}
       onBack={router.back}
     />
   );

@@ -1,18 +1,17 @@
-import { useRouter } from 'expo-router';
-
 import { useContainer } from '@/application/di/container-context';
 import { AppRoutes } from '@/application/router/app-routes';
+import { useLocationNavigator } from '@/application/router/use-location-navigator';
 import { ServiceRequestListPage } from '@/features/requests/presentation/service-request-list-page';
 
 export default function ServiceRequestListRoute() {
   const { serviceRequestRepository, createdServiceRequest } = useContainer();
-  const router = useRouter();
+  const navigator = useLocationNavigator();
   return (
     <ServiceRequestListPage
       serviceRequestRepository={serviceRequestRepository}
       created={createdServiceRequest}
-      onOpenRequest={(id) => router.push(AppRoutes.serviceRequestDetail(id))}
-      onNewRequest={() => router.push(AppRoutes.newServiceRequest)}
+      onOpenRequest={(id) => navigator.push(AppRoutes.serviceRequestDetail(id))}
+      onNewRequest={() => navigator.push(AppRoutes.newServiceRequest)}
     />
   );
 }

@@ -8,11 +8,8 @@ export default function CreateServiceRequestRoute() {
   const router = useRouter();
   return (
     <CreateServiceRequestPage
-      serviceRequestRepository={serviceRequestRepository}
-      onCreated={(request) => {
-        createdServiceRequest.put(request);
-        router.back();
-      }}
+      serviceRequestRepository={createdServiceRequest.handingOver(serviceRequestRepository)}
+      onCreated={() => router.back()}
       onBack={router.back}
     />
   );
