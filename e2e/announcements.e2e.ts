@@ -1,8 +1,16 @@
 import { listedAnnouncements, recordRequests } from './support/announcements';
-import { expect, test } from './support/app';
+import { type AppDriver, expect, test } from './support/app';
 import { backend } from './support/backend';
 
 const cards = '[data-testid^="announcement-card-"]';
+
+// As a resident gets there: a link would also load the dashboard beneath, whose own
+// announcements call would take the list's answer or its fault.
+async function openFromMore(app: AppDriver) {
+  await app.byKey('tab-more').click();
+  await app.byKey('open-announcements').click();
+  await app.expectPath('/announcements');
+}
 
 test.describe('announcements', () => {
   test('the list shows priorities newest first, without the scheduled notice', async ({
@@ -11,7 +19,7 @@ test.describe('announcements', () => {
   }) => {
     await app.signedIn();
     const listed = listedAnnouncements(page);
-    await app.navigateInApp('/announcements');
+    await openFromMore(app);
     const announcements = await listed;
     const expected = announcements.map((item) => `announcement-card-${item.id}`);
     expect(expected).not.toContain('announcement-card-ann-305');
@@ -88,7 +96,7 @@ test.describe('announcements', () => {
   test('a failing list offers Retry; a failing download marks only its tile', async ({ app }) => {
     await app.signedIn();
     await backend.setFault({ method: 'GET', path: '/api/v1/announcements', status: 500, times: 1 });
-    await app.navigateInApp('/announcements');
+    await openFromMore(app);
     const failure = app.byKey('announcements-error');
     await expect(failure).toBeVisible();
     await failure.getByRole('button', { name: 'Retry' }).click();

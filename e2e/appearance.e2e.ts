@@ -110,9 +110,8 @@ test.describe('with the system set to dark', () => {
     // A new start reads the choice from the device before anything else answers; the tab
     // stays signed in, on the page it showed.
     await page.reload();
-    const screen = page.locator('[data-testid$="-scroll"]').first();
-    await expect(screen).toBeVisible();
-    expect(await groundOf(screen)).toBe(lightCanvas);
+    await expect(app.byKey('settings-theme-light')).toBeChecked();
+    expect(await groundOf(app.byKey('settings-scroll'))).toBe(lightCanvas);
     expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('light');
   });
 
