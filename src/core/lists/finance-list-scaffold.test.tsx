@@ -175,4 +175,35 @@ describe('FinanceListScaffold', () => {
     expect(screen.getByText('a back')).toBeTruthy();
     expect(screen.getByText('b front')).toBeTruthy();
   });
+
+  it('draws a shown row again only when its record changes, and its taps reach the latest screen', () => {
+    const drawn: string[] = [];
+    function CountedRow({ record, onPress }: { record: { id: string }; onPress: () => void }) {
+      drawn.push(record.id);
+      return <Pressable testID={`tap-${record.id}`} onPress={onPress} />;
+    }
+    const opened: string[] = [];
+    const props = (records: { id: string }[], isLoadingMore: boolean, screenName: string) =>
+      scaffoldProps({
+        itemCount: records.length,
+        itemKey: (index) => records[index]!.id,
+        itemBuilder: (index) => (
+          <CountedRow
+            record={records[index]!}
+            onPress={() => opened.push(`${screenName} ${records[index]!.id}`)}
+          />
+        ),
+        isLoadingMore,
+      });
+    const first = [{ id: 'a' }, { id: 'b' }];
+    const { rerender } = render(<FinanceListScaffold {...props(first, false, 'one')} />);
+    rerender(<FinanceListScaffold {...props(first, true, 'two')} />);
+    rerender(<FinanceListScaffold {...props([...first, { id: 'c' }], false, 'three')} />);
+    expect(drawn).toEqual(['a', 'b', 'c']);
+    fireEvent.press(screen.getByTestId('tap-a'));
+    expect(opened).toEqual(['three a']);
+    // A refresh brings new records: they are drawn again.
+    rerender(<FinanceListScaffold {...props([{ id: 'a' }], false, 'four')} />);
+    expect(drawn).toEqual(['a', 'b', 'c', 'a']);
+  });
 });

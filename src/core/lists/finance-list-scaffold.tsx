@@ -24,6 +24,7 @@ import { useTapTask } from '@/core/widgets/use-tap-task';
 import { FinanceRefreshError } from './finance-refresh-error';
 import { isNearListEnd } from './is-near-list-end';
 import { listStateKey } from './list-state-key';
+import { RecordRow } from './record-row';
 import { usePullToRefresh } from './use-pull-to-refresh';
 
 export interface FinanceListScaffoldProps {
@@ -97,7 +98,7 @@ export function FinanceListScaffold(props: FinanceListScaffoldProps) {
           />
         );
       case 'record':
-        return props.itemBuilder(item.index);
+        return <RecordRow element={props.itemBuilder(item.index)} />;
       case 'loadingMore':
         return (
           <View style={styles.loadingMore}>

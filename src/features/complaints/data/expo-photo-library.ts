@@ -1,4 +1,4 @@
-import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
+import type { ImagePickerAsset } from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import type { PhotoLibrary, PickedPhoto } from './photo-library';
@@ -13,6 +13,8 @@ async function pick(options: {
   allowsMultipleSelection: boolean;
   selectionLimit?: number;
 }): Promise<readonly PickedPhoto[]> {
+  // The picker is fetched on the first pick: no first screen needs it.
+  const { launchImageLibraryAsync } = await import('expo-image-picker');
   let result;
   try {
     result = await launchImageLibraryAsync({

@@ -10,8 +10,12 @@ import type { SessionStatus } from '@/core/session/session-status';
 import { UnitContext } from '@/core/session/unit-context';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { AppText } from '@/core/widgets/app-text';
+import { Announcement } from '@/features/announcements/data/announcement';
 import { Invoice } from '@/features/billing/data/invoice';
+import { Survey } from '@/features/surveys/data/survey';
 import { BillingRecords } from '@/test-support/billing-records';
+import { heldPromise } from '@/test-support/held-promise';
+import { SurveyRecords } from '@/test-support/survey-records';
 
 import { type DashboardCards, DashboardScreen } from './dashboard-screen';
 import { DashboardController } from '../state/dashboard-controller';
@@ -28,6 +32,10 @@ class FakeInbox extends ChangeNotifier {
     super();
   }
   readonly refreshUnread = jest.fn(() => Promise.resolve());
+  setUnread(count: number) {
+    this.unreadCount = count;
+    this.notifyListeners();
+  }
 }
 
 function page<T>(items: readonly T[], total = items.length): PagedResult<T> {
@@ -37,6 +45,15 @@ function page<T>(items: readonly T[], total = items.length): PagedResult<T> {
 }
 
 const noRecords = { list: () => Promise.resolve(page([])) };
+const announcementJson = {
+  id: 'ann-1',
+  title: 'AGM',
+  content: 'Sunday at 11.',
+  priority: 'medium',
+  targetAudience: 'all',
+  status: 'published',
+  createdAt: '2024-05-01T00:00:00Z',
+};
 
 /** `dueDate` is a bare date: the same local day in every zone, unlike a UTC midnight. */
 function openInvoice(id: string, balance: number, status: string, dueDate: string): Invoice {
@@ -85,6 +102,10 @@ async function renderDashboard(options: {
   session?: SessionContext;
   invoices?: PagedResult<Invoice>;
   unread?: number;
+  surveys?: Promise<PagedResult<Survey>>;
+  announcements?: PagedResult<Announcement>;
+  cards?: Partial<DashboardCards>;
+  lastShown?: string;
 }) {
   const sessionController = new FakeSession(options.session);
   // What the screen asked for, in order: the unread count and the balance's invoices.
@@ -99,10 +120,12 @@ async function renderDashboard(options: {
     },
     paymentRepository: noRecords,
     promotionRepository: noRecords,
-    announcementRepository: noRecords,
+    announcementRepository: {
+      list: () => Promise.resolve(options.announcements ?? page([])),
+    },
     serviceRequestRepository: noRecords,
     complaintRepository: noRecords,
-    surveyRepository: noRecords,
+    surveyRepository: { list: () => options.surveys ?? Promise.resolve(page([])) },
   });
   const inbox = new FakeInbox(options.unread ?? 0);
   inbox.refreshUnread.mockImplementation(() => {
@@ -128,12 +151,14 @@ async function renderDashboard(options: {
       dashboardController={dashboardController}
       sessionController={sessionController as unknown as SessionController}
       inbox={inbox}
-      cards={cards}
+      cards={{ ...cards, ...options.cards }}
     />,
   );
   // The sources answer at once: the last section started is filled last.
-  await screen.findByText('No surveys');
-  expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+  await screen.findByText(options.lastShown ?? 'No surveys');
+  if (options.surveys === undefined) {
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+  }
   return { inbox, sent };
 }
 
@@ -208,6 +233,28 @@ describe('DashboardScreen', () => {
     expect(badge !== null).toBe(shown);
     // Screen readers hear the tile's own label, so it names the count.
     expect(screen.getByTestId('action-notifications').props.accessibilityLabel).toBe(spoken);
+  });
+
+  it('draws again only the section an answer fills', async () => {
+    const drawn: string[] = [];
+    const surveys = heldPromise<PagedResult<Survey>>();
+    const { inbox } = await renderDashboard({
+      announcements: page([Announcement.fromJson(announcementJson)]),
+      surveys: surveys.promise,
+      cards: {
+        AnnouncementCard: ({ announcement }) => {
+          drawn.push(announcement.title);
+          return <AppText>{announcement.title}</AppText>;
+        },
+      },
+      lastShown: 'AGM',
+    });
+    expect(drawn).toEqual(['AGM']);
+    await act(async () => surveys.resolve(page([Survey.fromJson(SurveyRecords.survey())])));
+    expect(screen.getByText('Survey')).toBeTruthy();
+    act(() => inbox.setUnread(3));
+    expect(screen.getByTestId('quick-action-notifications-unread-badge')).toBeTruthy();
+    expect(drawn).toEqual(['AGM']);
   });
 
   it('asks for the unread count first, then on each return to the foreground', async () => {

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect } from 'react';
+import { type ComponentType, memo, useCallback, useEffect, useMemo } from 'react';
 import { AppState, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,6 +23,13 @@ import { DashboardHeader } from './widgets/dashboard-header';
 import { DashboardListSection } from './widgets/dashboard-list-section';
 import { DashboardPromotionCard } from './widgets/dashboard-promotion-card';
 import { DashboardQuickActions } from './widgets/dashboard-quick-actions';
+
+// Each answer changes one section of the state: only that section is drawn again.
+const BalanceCard = memo(DashboardBalanceCard);
+const QuickActions = memo(DashboardQuickActions);
+const ListSection = memo(DashboardListSection) as typeof DashboardListSection;
+const ActivitySection = memo(DashboardActivitySection);
+const idOf = (record: { readonly id: string }) => record.id;
 
 /** The inbox as the dashboard reads it: the unread count, refreshed on demand. */
 export interface DashboardUnreadSource extends ChangeNotifier {
@@ -84,6 +91,57 @@ export function DashboardScreen(props: DashboardScreenProps) {
   const tap = useTapTask(snackBar.show);
   const pull = usePullToRefresh(tap(() => dashboard.reload()));
   const now = new Date();
+  const retry = useMemo(
+    () => ({
+      balance: tap(() => dashboard.retryOutstanding()),
+      promotions: tap(() => dashboard.retryPromotions()),
+      announcements: tap(() => dashboard.retryAnnouncements()),
+      surveys: tap(() => dashboard.retrySurveys()),
+    }),
+    [dashboard, tap],
+  );
+  const { onOpenPromotion, onOpenAnnouncement, onOpenSurvey } = props;
+  const renderPromotion = useCallback(
+    (promotion: Promotion) => (
+      <DashboardPromotionCard
+        promotion={promotion}
+        now={new Date()}
+        onPress={() => onOpenPromotion(promotion.id)}
+      />
+    ),
+    [onOpenPromotion],
+  );
+  const renderAnnouncement = useCallback(
+    (announcement: Announcement) => (
+      <cards.AnnouncementCard
+        announcement={announcement}
+        testID={`dashboard-announcement-${announcement.id}`}
+        onPress={() => onOpenAnnouncement(announcement.id)}
+      />
+    ),
+    [cards, onOpenAnnouncement],
+  );
+  const renderSurvey = useCallback(
+    (survey: Survey) => (
+      <cards.SurveyCard
+        survey={survey}
+        submitted={cards.hasSubmittedSurvey(survey.id)}
+        testID={`dashboard-survey-${survey.id}`}
+        onOpen={() => onOpenSurvey(survey.id)}
+      />
+    ),
+    [cards, onOpenSurvey],
+  );
+  const unreadBadge = useMemo(
+    () =>
+      inbox.unreadCount > 0 ? (
+        <cards.UnreadBadge
+          count={inbox.unreadCount}
+          testID="quick-action-notifications-unread-badge"
+        />
+      ) : undefined,
+    [cards, inbox.unreadCount],
+  );
 
   useEffect(() => {
     // Before the dashboard's calls, so the badge of the first screenful is not queued behind
@@ -110,27 +168,20 @@ export function DashboardScreen(props: DashboardScreenProps) {
         refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.start} />}
       >
         <DashboardHeader session={session.session ?? state.session} now={now} />
-        <DashboardBalanceCard
+        <BalanceCard
           section={state.outstandingBalance}
-          onRetry={tap(() => dashboard.retryOutstanding())}
+          onRetry={retry.balance}
           onOpenBills={props.onOpenBills}
         />
-        <DashboardQuickActions
+        <QuickActions
           onOpenBills={props.onOpenBills}
           onOpenPayments={props.onOpenPayments}
           onOpenRequests={props.onOpenRequests}
           onOpenNotifications={props.onOpenNotifications}
           notificationsUnread={cards.UnreadBadge.labelFor(inbox.unreadCount)}
-          notificationsBadge={
-            inbox.unreadCount > 0 ? (
-              <cards.UnreadBadge
-                count={inbox.unreadCount}
-                testID="quick-action-notifications-unread-badge"
-              />
-            ) : undefined
-          }
+          notificationsBadge={unreadBadge}
         />
-        <DashboardListSection<Promotion>
+        <ListSection<Promotion>
           testID="dashboard-promotions"
           title="Promotions"
           viewAllKey="view-all-promotions"
@@ -139,20 +190,14 @@ export function DashboardScreen(props: DashboardScreenProps) {
           skeletonCount={2}
           errorMessage="Unable to load promotions"
           retryKey="retry-promotions"
-          onRetry={tap(() => dashboard.retryPromotions())}
+          onRetry={retry.promotions}
           emptyMessage="No active promotions"
           emptyIcon="pricetag-outline"
-          keyOf={(promotion) => promotion.id}
-          renderItem={(promotion) => (
-            <DashboardPromotionCard
-              promotion={promotion}
-              now={now}
-              onPress={() => props.onOpenPromotion(promotion.id)}
-            />
-          )}
+          keyOf={idOf}
+          renderItem={renderPromotion}
         />
-        <DashboardActivitySection section={state.recentActivity} onOpen={props.onOpenActivity} />
-        <DashboardListSection<Announcement>
+        <ActivitySection section={state.recentActivity} onOpen={props.onOpenActivity} />
+        <ListSection<Announcement>
           testID="dashboard-announcements"
           title="Announcements"
           viewAllKey="view-all-announcements"
@@ -161,19 +206,13 @@ export function DashboardScreen(props: DashboardScreenProps) {
           skeletonCount={1}
           errorMessage="Unable to load announcements"
           retryKey="retry-announcements"
-          onRetry={tap(() => dashboard.retryAnnouncements())}
+          onRetry={retry.announcements}
           emptyMessage="No announcements"
           emptyIcon="megaphone-outline"
-          keyOf={(announcement) => announcement.id}
-          renderItem={(announcement) => (
-            <cards.AnnouncementCard
-              announcement={announcement}
-              testID={`dashboard-announcement-${announcement.id}`}
-              onPress={() => props.onOpenAnnouncement(announcement.id)}
-            />
-          )}
+          keyOf={idOf}
+          renderItem={renderAnnouncement}
         />
-        <DashboardListSection<Survey>
+        <ListSection<Survey>
           testID="dashboard-surveys"
           title="Surveys"
           viewAllKey="view-all-surveys"
@@ -182,18 +221,11 @@ export function DashboardScreen(props: DashboardScreenProps) {
           skeletonCount={1}
           errorMessage="Unable to load surveys"
           retryKey="retry-surveys"
-          onRetry={tap(() => dashboard.retrySurveys())}
+          onRetry={retry.surveys}
           emptyMessage="No surveys"
           emptyIcon="bar-chart-outline"
-          keyOf={(survey) => survey.id}
-          renderItem={(survey) => (
-            <cards.SurveyCard
-              survey={survey}
-              submitted={cards.hasSubmittedSurvey(survey.id)}
-              testID={`dashboard-survey-${survey.id}`}
-              onOpen={() => props.onOpenSurvey(survey.id)}
-            />
-          )}
+          keyOf={idOf}
+          renderItem={renderSurvey}
         />
       </ReadableScrollView>
       <AppSnackBar message={snackBar.message} onDismiss={snackBar.dismiss} />
