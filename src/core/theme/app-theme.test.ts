@@ -90,7 +90,7 @@ const drawnOn: readonly [foreground: Role, background: Role, minimum: number, wh
   ['primaryContainer', 'infoFill', 3, 'the bills and invoice icons on their fill'],
   ['promotionAccent', 'infoFill', 3, 'promotion icons on their fill'],
   ['onPrimary', 'promotionAccent', 4.5, 'the NEW badge'],
-  ['onPhotoBackdrop', 'photoBackdrop', 4.5, 'the photo name and failure over the photo'],
+  ['onPhotoBackdrop', 'photoBackdrop', 4.5, 'the photo name, failure and spinner over the photo'],
 ];
 
 describe.each(['light', 'dark'] as const)('the %s theme', (brightness) => {
