@@ -27,6 +27,8 @@ export function AnnouncementImageViewer({ image, onClose }: AnnouncementImageVie
     <Modal
       visible={image !== undefined}
       animationType="fade"
+      // The page draws its own ground in the theme in use; the modal's own is white.
+      transparent
       onRequestClose={onClose}
       aria-label={image?.name}
     >

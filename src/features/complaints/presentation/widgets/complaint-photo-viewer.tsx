@@ -28,6 +28,8 @@ export function ComplaintPhotoViewer({ photo, download, onClose }: ComplaintPhot
     <Modal
       visible
       animationType="fade"
+      // The page draws its own ground in the theme in use; the modal's own is white.
+      transparent
       onRequestClose={onClose}
       aria-label={`Photo ${photo.originalName}`}
     >
