@@ -102,13 +102,7 @@ module.exports = defineConfig([
   {
     // Colours come from the theme in use, so every screen follows light and dark.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      ...testFiles,
-      'src/core/theme/**',
-      // Converted once the flip card and image viewer rework lands.
-      'src/features/announcements/**',
-      'src/features/promotions/**',
-    ],
+    ignores: [...testFiles, 'src/core/theme/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

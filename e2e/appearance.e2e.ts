@@ -117,14 +117,19 @@ test.describe('with the system set to dark', () => {
 
   test('every tab root is dark and readable', async ({ app }) => {
     await app.signedIn();
-    // The announcement cards are drawn by their own feature, which follows the theme later.
-    await expectDarkScreen(app, 'dashboard-scroll', 'dark-home', 'dashboard-announcements');
+    await expectDarkScreen(app, 'dashboard-scroll', 'dark-home');
     await app.byKey('dashboard-activity').scrollIntoViewIfNeeded();
-    await expect.poll(() => lightThemeGrounds(app.page, 'dashboard-announcements')).toEqual([]);
+    await expect.poll(() => lightThemeGrounds(app.page)).toEqual([]);
     await app.screenshot('dark-home-middle');
     await app.byKey('dashboard-surveys').scrollIntoViewIfNeeded();
-    await expect.poll(() => lightThemeGrounds(app.page, 'dashboard-announcements')).toEqual([]);
+    await expect.poll(() => lightThemeGrounds(app.page)).toEqual([]);
     await app.screenshot('dark-home-lower');
+
+    await app.byKey('tab-promotions').click();
+    await expect(
+      app.byKey('promotion-card-promo-501').getByTestId('promotion-image'),
+    ).toBeVisible();
+    await expectDarkScreen(app, 'promotions-scroll', 'dark-promotions');
 
     await app.byKey('tab-bills').click();
     await expect(app.page.locator('[data-testid^="bill-card-"]').first()).toBeVisible();
@@ -170,5 +175,42 @@ test.describe('with the system set to dark', () => {
     await expectDarkScreen(app, 'surveys-scroll', 'dark-surveys');
     await page.locator('[data-testid^="survey-card-"]').nth(1).click();
     await expectDarkScreen(app, 'survey-detail-scroll', 'dark-survey-detail');
+  });
+
+  test('announcements and promotions, their details and the image viewer are dark and readable', async ({
+    app,
+    page,
+  }) => {
+    await app.signedIn();
+    await app.navigateInApp('/announcements');
+    await expect(app.byKey('announcement-card-ann-301')).toBeVisible();
+    await expectDarkScreen(app, 'announcements-scroll', 'dark-announcements');
+    await app.byKey('announcement-card-ann-298').click();
+    await expect(app.byKey('announcement-image-att-ann298-1')).toBeVisible();
+    await expectDarkScreen(app, 'announcement-detail-scroll', 'dark-announcement-detail');
+    await app.byKey('announcement-attachment-att-ann298-1').click();
+    const viewer = app.byKey('announcement-image-viewer');
+    await expect(viewer.locator('img').first()).toBeVisible();
+    await expect.poll(() => groundOf(viewer)).toBe('rgb(0, 0, 0)');
+    // The viewer fades in over the detail; the look counts once it is fully drawn.
+    await expect
+      .poll(() => page.evaluate(() => document.getAnimations().map((run) => run.playState)))
+      .not.toContain('running');
+    await expect.poll(() => lightThemeGrounds(page)).toEqual([]);
+    await app.screenshot('dark-announcement-image');
+    await app.expectAccessible();
+
+    await app.navigateInApp('/promotions');
+    const card = app.byKey('promotion-card-promo-501');
+    await card.getByTestId('promotion-card-footer').click();
+    await expect(card.getByTestId('promotion-card-back')).toBeVisible();
+    // The front leaves the page once the turn has come to rest.
+    await expect(card.getByTestId('promotion-card-title-row')).toBeHidden();
+    await expect.poll(() => groundOf(card.getByTestId('promotion-card-back'))).toBe(darkSurface);
+    await expect.poll(() => lightThemeGrounds(page)).toEqual([]);
+    await app.screenshot('dark-promotion-card-back');
+    await app.expectAccessible();
+    await app.byKey('promotion-view-details-promo-501').click();
+    await expectDarkScreen(app, 'promotion-detail-scroll', 'dark-promotion-detail');
   });
 });

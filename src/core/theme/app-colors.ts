@@ -42,12 +42,16 @@ export interface AppPalette {
   /** Badge texts on `surfaceContainerHighest`. */
   readonly neutralBadgeText: string;
   readonly mutedBadgeText: string;
-  /** The skeleton bar and the band that sweeps across it. */
-  /** Promotion icons, and the fill of the NEW badge (its text in `onPrimary`). */
+  /**
+   * Promotion icons, the promotion type badge's text, and the fill of the NEW badge (its text
+   * in `onPrimary`).
+   */
   readonly promotionAccent: string;
   /** The full-screen photo's backdrop, black in both themes so photos look as taken. */
   readonly photoBackdrop: string;
+  /** Text and the spinner over the photo's backdrop. */
   readonly onPhotoBackdrop: string;
+  /** The skeleton bar and the band that sweeps across it. */
   readonly skeletonBase: string;
   readonly skeletonShine: string;
   readonly shadow: string;

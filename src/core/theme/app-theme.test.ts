@@ -88,9 +88,10 @@ const drawnOn: readonly [foreground: Role, background: Role, minimum: number, wh
   ['ratingStar', 'surface', 3, 'rating stars'],
   ['ratingStar', 'warningFill', 3, 'amber icons on their fill'],
   ['primaryContainer', 'infoFill', 3, 'the bills and invoice icons on their fill'],
-  ['promotionAccent', 'infoFill', 3, 'promotion icons on their fill'],
+  ['promotionAccent', 'infoFill', 4.5, 'promotion icons and the type badge on their fill'],
+  ['secondaryText', 'infoFill', 3, 'attachment tile icons and spinner'],
   ['onPrimary', 'promotionAccent', 4.5, 'the NEW badge'],
-  ['onPhotoBackdrop', 'photoBackdrop', 4.5, 'the photo name and failure over the photo'],
+  ['onPhotoBackdrop', 'photoBackdrop', 4.5, 'the photo name, failure and spinner over the photo'],
 ];
 
 describe.each(['light', 'dark'] as const)('the %s theme', (brightness) => {

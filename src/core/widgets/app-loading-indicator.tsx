@@ -2,11 +2,17 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/app-theme-context';
 
-export function AppLoadingIndicator({ testID }: { testID?: string }) {
+export interface AppLoadingIndicatorProps {
+  /** The theme's progress colour unless the ground calls for another, such as a photo's. */
+  color?: string;
+  testID?: string;
+}
+
+export function AppLoadingIndicator({ color, testID }: AppLoadingIndicatorProps) {
   const { progressIndicator } = useAppTheme();
   return (
     <View testID={testID} style={styles.centre}>
-      <ActivityIndicator color={progressIndicator.color} accessibilityLabel="Loading" />
+      <ActivityIndicator color={color ?? progressIndicator.color} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { StatusLabel } from '@/core/format/status-label';
 import { type DetailRowEntry, FinanceDetailRows } from '@/core/lists/finance-detail-rows';
 import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
 import { useOwnedController } from '@/core/state/use-owned-controller';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
 
@@ -29,8 +29,6 @@ export interface AnnouncementDetailPageProps {
   handOffFile?: (file: HandedFile) => Promise<void>;
 }
 
-const { colors, text } = AppTheme.light;
-
 // Loaded when an image is first opened: the zoom code stays out of the first screen's load.
 const AnnouncementImageViewer = lazy(() =>
   import('./widgets/announcement-image-viewer').then((module) => ({
@@ -50,6 +48,7 @@ export function AnnouncementDetailPage({
     void controller.load(announcementId);
   }, [controller, announcementId]);
   const [viewed, setViewed] = useState<ViewedImage>();
+  const styles = useStyles();
 
   const loadBytes = (id: string) => announcementRepository.downloadBytes(id);
   // The file comes through the authorised client, never a plain link without the token.
@@ -103,6 +102,7 @@ export function AnnouncementDetailPage({
 }
 
 function AnnouncementBody({ announcement }: { announcement: Announcement }) {
+  const styles = useStyles();
   const rows: DetailRowEntry[] = [
     ['Posted', AppDateFormat.dayMonthYear(announcement.postedAt)],
     ['Expires', announcement.expiresAt && AppDateFormat.dayMonthYear(announcement.expiresAt)],
@@ -128,10 +128,12 @@ function AnnouncementBody({ announcement }: { announcement: Announcement }) {
   );
 }
 
-const styles = StyleSheet.create({
-  header: { gap: 8, marginBottom: 12 },
-  title: text.titleLarge,
-  content: text.bodyLarge,
-  heading: { ...text.titleMedium, marginBottom: 8 },
-  note: { ...text.bodyMedium, color: colors.secondaryText, marginBottom: 12 },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    header: { gap: 8, marginBottom: 12 },
+    title: text.titleLarge,
+    content: text.bodyLarge,
+    heading: { ...text.titleMedium, marginBottom: 8 },
+    note: { ...text.bodyMedium, color: colors.secondaryText, marginBottom: 12 },
+  }),
+);

@@ -5,7 +5,7 @@ import { type DetailRowEntry, FinanceDetailRows } from '@/core/lists/finance-det
 import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
 import { useFinanceDetailController } from '@/core/lists/use-finance-detail-controller';
 import { type LinkLauncher, openExternalLink } from '@/core/platform/link-launcher';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppBadge } from '@/core/widgets/app-badge';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
@@ -28,8 +28,6 @@ export interface PromotionDetailPageProps {
   launchLink?: LinkLauncher;
 }
 
-const { text } = AppTheme.light;
-
 export function PromotionDetailPage({
   promotionId,
   promotionRepository,
@@ -39,6 +37,7 @@ export function PromotionDetailPage({
     (id) => promotionRepository.getById(id),
     promotionId,
   );
+  const styles = useStyles();
   const snackBar = useSnackBar();
   const tap = useTapTask(snackBar.show);
   return (
@@ -68,6 +67,8 @@ function PromotionBody({
   promotion: Promotion;
   onOpenLink: (link: string) => void;
 }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const link = PromotionLink.tryParseHttp(promotion.externalLink);
   const description = PromotionCopy.description(promotion);
   const { startDate, endDate } = promotion;
@@ -86,8 +87,8 @@ function PromotionBody({
           <View style={styles.centred}>
             <AppBadge
               label={PromotionCopy.badgeLabel(promotion)}
-              color="#1D6A8A"
-              backgroundColor={AppTheme.light.colors.infoFill}
+              color={colors.promotionAccent}
+              backgroundColor={colors.infoFill}
             />
           </View>
           <AppText accessibilityRole="header" style={styles.title}>
@@ -114,11 +115,13 @@ function PromotionBody({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  summary: { alignItems: 'center', gap: 12 },
-  // The badge holds itself to the start of its row; a box of its own width centres it.
-  centred: { alignSelf: 'center' },
-  title: { ...text.titleLarge, textAlign: 'center' },
-  description: { ...text.bodyMedium, textAlign: 'center' },
-});
+const useStyles = themedStyles(({ text }) =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    summary: { alignItems: 'center', gap: 12 },
+    // The badge holds itself to the start of its row; a box of its own width centres it.
+    centred: { alignSelf: 'center' },
+    title: { ...text.titleLarge, textAlign: 'center' },
+    description: { ...text.bodyMedium, textAlign: 'center' },
+  }),
+);

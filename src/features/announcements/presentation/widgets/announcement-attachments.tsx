@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppText } from '@/core/widgets/app-text';
 import { BrokenImageIcon } from '@/core/widgets/broken-image-icon';
 import { DecodedImage } from '@/core/widgets/decoded-image';
@@ -20,8 +20,6 @@ export interface AnnouncementAttachmentsProps {
 }
 
 const tileSize = 96;
-const { colors, text } = AppTheme.light;
-const iconColor = colors.secondaryText;
 
 /** One tile per attachment, in order, flowing in rows that wrap. */
 export function AnnouncementAttachments({
@@ -30,6 +28,7 @@ export function AnnouncementAttachments({
   onOpenImage,
   onOpenFile,
 }: AnnouncementAttachmentsProps) {
+  const styles = useStyles();
   return (
     <View style={styles.tiles}>
       {keyedById(attachments).map(([key, attachment]) =>
@@ -68,6 +67,8 @@ interface TileFrameProps {
 }
 
 function TileFrame({ attachment, onPress, hint, caption, status, busy, children }: TileFrameProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.tile}>
       <Pressable
@@ -78,7 +79,7 @@ function TileFrame({ attachment, onPress, hint, caption, status, busy, children 
         accessibilityLabel={[attachment.originalName, caption ?? status].filter(Boolean).join(', ')}
         accessibilityHint={hint}
         accessibilityState={{ disabled: onPress === undefined, busy }}
-        android_ripple={{ color: 'rgba(10, 27, 46, 0.08)', foreground: true }}
+        android_ripple={{ color: colors.ripple, foreground: true }}
         style={styles.square}
       >
         {children}
@@ -96,7 +97,8 @@ function TileFrame({ attachment, onPress, hint, caption, status, busy, children 
 }
 
 function TileIcon({ name }: { name: IoniconName }) {
-  return <Ionicons name={name} size={32} color={iconColor} aria-hidden />;
+  const { colors } = useAppTheme();
+  return <Ionicons name={name} size={32} color={colors.secondaryText} aria-hidden />;
 }
 
 function ImageTile({
@@ -108,11 +110,12 @@ function ImageTile({
   loadBytes: BytesLoader;
   onOpen: AnnouncementAttachmentsProps['onOpenImage'];
 }) {
+  const { colors } = useAppTheme();
   const { bytes, failed } = useDownloadedBytes(attachment.id, loadBytes);
   if (failed) {
     return (
       <TileFrame attachment={attachment} status="image not loaded">
-        <BrokenImageIcon size={32} color={iconColor} />
+        <BrokenImageIcon size={32} color={colors.secondaryText} />
       </TileFrame>
     );
   }
@@ -150,6 +153,7 @@ function FileTile({
   attachment: AnnouncementAttachment;
   onOpen: AnnouncementAttachmentsProps['onOpenFile'];
 }) {
+  const { colors } = useAppTheme();
   const [state, setState] = useState<FileState>('idle');
   const open =
     onOpen === undefined || state === 'downloading'
@@ -170,7 +174,7 @@ function FileTile({
       busy={state === 'downloading'}
     >
       {state === 'downloading' ? (
-        <ActivityIndicator color={iconColor} />
+        <ActivityIndicator color={colors.secondaryText} />
       ) : (
         <TileIcon name={state === 'failed' ? 'warning-outline' : 'attach'} />
       )}
@@ -178,18 +182,20 @@ function FileTile({
   );
 }
 
-const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  tile: { width: tileSize, gap: 6 },
-  square: {
-    width: tileSize,
-    height: tileSize,
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: colors.infoFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  name: text.bodySmall,
-  caption: { ...text.bodySmall, color: colors.error },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+    tile: { width: tileSize, gap: 6 },
+    square: {
+      width: tileSize,
+      height: tileSize,
+      borderRadius: 12,
+      overflow: 'hidden',
+      backgroundColor: colors.infoFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    name: text.bodySmall,
+    caption: { ...text.bodySmall, color: colors.error },
+  }),
+);

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
 
@@ -16,10 +16,10 @@ export interface AnnouncementCardProps {
   testID?: string;
 }
 
-const { colors, text } = AppTheme.light;
-
 /** One announcement in a list or on the dashboard. */
 export function AnnouncementCard({ announcement, onPress, testID }: AnnouncementCardProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const tile = announcement.isHighlighted ? styles.highlightedTile : styles.normalTile;
   return (
     <AppCard
@@ -62,15 +62,23 @@ export function AnnouncementCard({ announcement, onPress, testID }: Announcement
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 14, alignItems: 'flex-start' },
-  tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  highlightedTile: { backgroundColor: colors.warningFill },
-  normalTile: { backgroundColor: colors.surfaceContainerHighest },
-  body: { flex: 1, gap: 4 },
-  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  title: { ...text.titleSmall, flex: 1 },
-  content: text.bodySmall,
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  posted: { ...text.bodySmall, color: colors.mutedText },
-});
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', gap: 14, alignItems: 'flex-start' },
+    tile: {
+      width: 44,
+      height: 44,
+      borderRadius: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    highlightedTile: { backgroundColor: colors.warningFill },
+    normalTile: { backgroundColor: colors.surfaceContainerHighest },
+    body: { flex: 1, gap: 4 },
+    titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+    title: { ...text.titleSmall, flex: 1 },
+    content: text.bodySmall,
+    footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    posted: { ...text.bodySmall, color: colors.mutedText },
+  }),
+);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
 import { DecodedImage } from '@/core/widgets/decoded-image';
 import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
@@ -27,6 +27,8 @@ export function AnnouncementImageViewer({ image, onClose }: AnnouncementImageVie
     <Modal
       visible={image !== undefined}
       animationType="fade"
+      // The page draws its own ground in the theme in use; the modal's own is white.
+      transparent
       onRequestClose={onClose}
       aria-label={image?.name}
     >
@@ -36,6 +38,7 @@ export function AnnouncementImageViewer({ image, onClose }: AnnouncementImageVie
 }
 
 function ViewerPage({ image, onClose }: { image: ViewedImage; onClose: () => void }) {
+  const styles = useStyles();
   const [size, setSize] = useState({ width: 0, height: 0 });
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
@@ -61,7 +64,9 @@ function ViewerPage({ image, onClose }: { image: ViewedImage; onClose: () => voi
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.light.colors.canvas },
-  stage: { flex: 1, backgroundColor: AppTheme.light.colors.primary },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.canvas },
+    stage: { flex: 1, backgroundColor: colors.photoBackdrop },
+  }),
+);

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { themedStyles } from '@/core/theme/app-theme-context';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppBarIconButton } from '@/core/widgets/app-bar-icon-button';
 import { AppLoadingIndicator } from '@/core/widgets/app-loading-indicator';
 import { AppText } from '@/core/widgets/app-text';
@@ -21,12 +21,15 @@ export interface ComplaintPhotoViewerProps {
 /** One photo filling the screen on black, with its name and a close control. */
 export function ComplaintPhotoViewer({ photo, download, onClose }: ComplaintPhotoViewerProps) {
   const styles = useStyles();
+  const { colors } = useAppTheme();
   const { bytes, failed } = useDownloadedBytes(photo.id, download);
   const uri = useBytesImageUri(bytes);
   return (
     <Modal
       visible
       animationType="fade"
+      // The page draws its own ground in the theme in use; the modal's own is white.
+      transparent
       onRequestClose={onClose}
       aria-label={`Photo ${photo.originalName}`}
     >
@@ -55,7 +58,7 @@ export function ComplaintPhotoViewer({ photo, download, onClose }: ComplaintPhot
           ) : failed ? (
             <AppText style={styles.name}>This photo could not be loaded.</AppText>
           ) : (
-            <AppLoadingIndicator />
+            <AppLoadingIndicator color={colors.onPhotoBackdrop} />
           )}
         </View>
       </SafeAreaView>

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
 import { AppSecondaryButton } from '@/core/widgets/app-secondary-button';
 import { AppText } from '@/core/widgets/app-text';
@@ -37,7 +37,6 @@ type Side = 'front' | 'back';
 const flipMillis = 350;
 /** The list frame's padding on each side, which the card's width leaves out. */
 const listPadding = 16;
-const { colors, text, card } = AppTheme.light;
 
 /**
  * A promotion as a tall card that turns about its vertical centre line: the poster in front,
@@ -45,6 +44,8 @@ const { colors, text, card } = AppTheme.light;
  * turns at once.
  */
 export function PromotionCard({ promotion, onOpen, onOpenLink, loadBytes }: PromotionCardProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width - 2 * listPadding);
   const { imageHeight, cardHeight } = promotionCardMetrics(width, window.height);
@@ -243,29 +244,31 @@ function useReducedMotion(): boolean {
   return reduced;
 }
 
-const styles = StyleSheet.create({
-  face: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    boxShadow: card.boxShadow,
-    overflow: 'hidden',
-    backfaceVisibility: 'hidden',
-  },
-  back: { padding: 20, gap: 12 },
-  gone: { display: 'none' },
-  fill: { flex: 1 },
-  frontText: { padding: 16, gap: 6 },
-  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 8 },
-  title: { ...text.titleMedium, flexShrink: 1, flexGrow: 1 },
-  muted: { ...text.bodySmall, color: colors.mutedText },
-  hintRow: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 24 },
-  backFields: { gap: 12 },
-  field: { gap: 2 },
-  fieldLabel: { ...text.labelSmall, color: colors.secondaryText },
-  fieldValue: { ...text.bodyMedium, color: colors.onSurface },
-});
+const useStyles = themedStyles(({ colors, text, card }) =>
+  StyleSheet.create({
+    face: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: card.backgroundColor,
+      borderRadius: card.borderRadius,
+      boxShadow: card.boxShadow,
+      overflow: 'hidden',
+      backfaceVisibility: 'hidden',
+    },
+    back: { padding: 20, gap: 12 },
+    gone: { display: 'none' },
+    fill: { flex: 1 },
+    frontText: { padding: 16, gap: 6 },
+    titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 8 },
+    title: { ...text.titleMedium, flexShrink: 1, flexGrow: 1 },
+    muted: { ...text.bodySmall, color: colors.mutedText },
+    hintRow: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 24 },
+    backFields: { gap: 12 },
+    field: { gap: 2 },
+    fieldLabel: { ...text.labelSmall, color: colors.secondaryText },
+    fieldValue: { ...text.bodyMedium, color: colors.onSurface },
+  }),
+);

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 
 export interface PromotionIconProps {
   size: number;
@@ -11,6 +11,8 @@ export interface PromotionIconProps {
 
 /** The default promotion mark: a price tag on a pale blue tile. */
 export function PromotionIcon({ size, glyphSize, testID }: PromotionIconProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <View
       testID={testID}
@@ -19,16 +21,18 @@ export function PromotionIcon({ size, glyphSize, testID }: PromotionIconProps) {
       accessibilityLabel="Promotion"
       style={[styles.tile, { width: size, height: size }]}
     >
-      <Ionicons name="pricetag" size={glyphSize} color="#1D6A8A" aria-hidden />
+      <Ionicons name="pricetag" size={glyphSize} color={colors.promotionAccent} aria-hidden />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  tile: {
-    borderRadius: 16,
-    backgroundColor: AppTheme.light.colors.infoFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    tile: {
+      borderRadius: 16,
+      backgroundColor: colors.infoFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

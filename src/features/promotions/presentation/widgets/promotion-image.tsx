@@ -2,7 +2,7 @@ import type { ImageContentFit } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { AttachmentDownloadUrl } from '@/core/network/attachment-download-url';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/app-theme-context';
 import { DecodedImage, type PictureSource } from '@/core/widgets/decoded-image';
 import { type BytesLoader, useDownloadedBytes } from '@/core/widgets/use-downloaded-bytes';
 
@@ -33,6 +33,7 @@ export function PromotionImage({
   loadBytes,
   accessibilityLabel,
 }: PromotionImageProps) {
+  const styles = useStyles();
   const attachmentId = AttachmentDownloadUrl.parseId(address);
   const downloaded = useDownloadedBytes(attachmentId, loadBytes);
   const link = attachmentId === undefined ? PromotionLink.tryParseHttp(address) : undefined;
@@ -68,7 +69,9 @@ export function PromotionImage({
   );
 }
 
-const styles = StyleSheet.create({
-  ground: { backgroundColor: AppTheme.light.colors.infoFill, overflow: 'hidden' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    ground: { backgroundColor: colors.infoFill, overflow: 'hidden' },
+    centre: { alignItems: 'center', justifyContent: 'center' },
+  }),
+);
