@@ -8,6 +8,7 @@ import { AppLoadingIndicator } from '@/core/widgets/app-loading-indicator';
 import { AppText } from '@/core/widgets/app-text';
 import { useBytesImageUri } from '@/core/widgets/use-bytes-image-uri';
 import { type BytesLoader, useDownloadedBytes } from '@/core/widgets/use-downloaded-bytes';
+import { useHistoryEntryWhileOpen } from '@/core/widgets/use-history-entry-while-open';
 
 import type { ComplaintEvidence } from '../../data/complaint-evidence';
 
@@ -23,11 +24,12 @@ export function ComplaintPhotoViewer({ photo, download, onClose }: ComplaintPhot
   const styles = useStyles();
   const { bytes, failed } = useDownloadedBytes(photo.id, download);
   const uri = useBytesImageUri(bytes);
+  const close = useHistoryEntryWhileOpen(true, onClose);
   return (
     <Modal
       visible
       animationType="fade"
-      onRequestClose={onClose}
+      onRequestClose={close}
       aria-label={`Photo ${photo.originalName}`}
     >
       <SafeAreaView testID="complaint-photo-viewer" style={styles.page}>
@@ -40,7 +42,7 @@ export function ComplaintPhotoViewer({ photo, download, onClose }: ComplaintPhot
               testID="complaint-photo-close"
               icon="close"
               label="Close photo"
-              onPress={onClose}
+              onPress={close}
             />
           </View>
         </View>
