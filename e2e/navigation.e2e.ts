@@ -98,4 +98,61 @@ test.describe('every way into a page leaves a way back', () => {
     await expect(page.getByText('Complaint submitted')).toBeVisible();
     await expect(page.getByText('Lift stuck')).toBeVisible();
   });
+
+  test('the browser back closes only the image viewer; a second back leaves the page', async ({
+    app,
+    page,
+  }) => {
+    await app.signedIn();
+    await app.byKey('activity-complaint-cmp-1042').click();
+    await app.expectPath('/requests/complaints/cmp-1042');
+    const photo = app.byKey('complaint-evidence-att-cmp1042-1');
+    const viewer = app.byKey('complaint-photo-viewer');
+    await expect(photo.locator('img')).toBeVisible();
+    await photo.click();
+    await expect(viewer.locator('img')).toBeVisible();
+    await page.goBack();
+    await expect(viewer).toBeHidden();
+    await app.expectPath('/requests/complaints/cmp-1042');
+    await expect(photo).toBeVisible();
+
+    // Its own close control takes its history entry with it.
+    await photo.click();
+    await expect(viewer.locator('img')).toBeVisible();
+    await app.byKey('complaint-photo-close').click();
+    await expect(viewer).toBeHidden();
+    await page.goBack();
+    await app.expectHomeSettled();
+  });
+
+  test('an announcement image viewer survives a reload, and every back still works', async ({
+    app,
+    page,
+  }) => {
+    await app.signedIn();
+    await app.byKey('view-all-announcements').click();
+    await app.byKey('announcement-card-ann-298').click();
+    await app.expectPath('/announcements/ann-298');
+    const image = app.byKey('announcement-attachment-att-ann298-1');
+    const viewer = app.byKey('announcement-image-viewer');
+    await image.click();
+    await expect(viewer.locator('img').first()).toBeVisible();
+    await page.goBack();
+    await expect(viewer).toHaveCount(0);
+    await app.expectPath('/announcements/ann-298');
+    await back(page).click();
+    await app.expectPath('/announcements');
+    await app.byKey('announcement-card-ann-298').click();
+
+    await image.click();
+    await expect(viewer.locator('img').first()).toBeVisible();
+    await page.reload();
+    await expect(app.byKey('announcement-detail-scroll')).toBeVisible();
+    await app.expectPath('/announcements/ann-298');
+    await app.expectAccessible();
+    await back(page).click();
+    await app.expectPath('/announcements');
+    await back(page).click();
+    await app.expectHomeSettled();
+  });
 });

@@ -7,6 +7,7 @@ import { useListenable } from '@/core/state/use-listenable';
 
 import { AppRoutes } from './app-routes';
 import { RequestedLocation } from './requested-location';
+import { useReloadWhenRestored } from './use-reload-when-restored';
 
 /** Redirects that may follow one another before the guard gives up, against a loop. */
 const maxRedirectsInARow = 5;
@@ -29,6 +30,7 @@ function deepestRouteName(state: PathState | undefined): string | undefined {
  * once the resident is signed in, when the route table has it; Home otherwise.
  */
 export function useNavigationGuard(sessionController: SessionController): void {
+  useReloadWhenRestored();
   useListenable(sessionController);
   const gate = AppRoutes.gateFor(sessionController.status);
   const pathname = usePathname();

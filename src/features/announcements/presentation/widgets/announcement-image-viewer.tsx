@@ -6,6 +6,7 @@ import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
 import { DecodedImage } from '@/core/widgets/decoded-image';
 import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
+import { useHistoryEntryWhileOpen } from '@/core/widgets/use-history-entry-while-open';
 import { ZoomableImage } from '@/core/widgets/zoomable-image';
 
 export interface ViewedImage {
@@ -23,16 +24,17 @@ export interface AnnouncementImageViewerProps {
  * request. Its back action (and the system back) returns to the detail screen.
  */
 export function AnnouncementImageViewer({ image, onClose }: AnnouncementImageViewerProps) {
+  const close = useHistoryEntryWhileOpen(image !== undefined, onClose);
   return (
     <Modal
       visible={image !== undefined}
       animationType="fade"
       // The page draws its own ground in the theme in use; the modal's own is white.
       transparent
-      onRequestClose={onClose}
+      onRequestClose={close}
       aria-label={image?.name}
     >
-      {image && <ViewerPage image={image} onClose={onClose} />}
+      {image && <ViewerPage image={image} onClose={close} />}
     </Modal>
   );
 }

@@ -8,6 +8,7 @@ import { AppLoadingIndicator } from '@/core/widgets/app-loading-indicator';
 import { AppText } from '@/core/widgets/app-text';
 import { useBytesImageUri } from '@/core/widgets/use-bytes-image-uri';
 import { type BytesLoader, useDownloadedBytes } from '@/core/widgets/use-downloaded-bytes';
+import { useHistoryEntryWhileOpen } from '@/core/widgets/use-history-entry-while-open';
 
 import type { ComplaintEvidence } from '../../data/complaint-evidence';
 
@@ -24,13 +25,14 @@ export function ComplaintPhotoViewer({ photo, download, onClose }: ComplaintPhot
   const { colors } = useAppTheme();
   const { bytes, failed } = useDownloadedBytes(photo.id, download);
   const uri = useBytesImageUri(bytes);
+  const close = useHistoryEntryWhileOpen(true, onClose);
   return (
     <Modal
       visible
       animationType="fade"
       // The page draws its own ground in the theme in use; the modal's own is white.
       transparent
-      onRequestClose={onClose}
+      onRequestClose={close}
       aria-label={`Photo ${photo.originalName}`}
     >
       <SafeAreaView testID="complaint-photo-viewer" style={styles.page}>
@@ -43,7 +45,7 @@ export function ComplaintPhotoViewer({ photo, download, onClose }: ComplaintPhot
               testID="complaint-photo-close"
               icon="close"
               label="Close photo"
-              onPress={onClose}
+              onPress={close}
             />
           </View>
         </View>
