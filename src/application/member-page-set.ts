@@ -1,4 +1,4 @@
-// The signed-in resident's pages, loaded as one chunk of their own (see member-pages.tsx).
+// The signed-in resident's pages; in the browser one chunk of their own (see member-pages.tsx).
 export { AnnouncementDetailPage } from '@/features/announcements/presentation/announcement-detail-page';
 export { AnnouncementsPage } from '@/features/announcements/presentation/announcements-page';
 export { AnnouncementCard } from '@/features/announcements/presentation/widgets/announcement-card';

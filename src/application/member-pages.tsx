@@ -6,15 +6,16 @@ import { AppErrorState } from '@/core/widgets/app-error-state';
 import { AppLoadingIndicator } from '@/core/widgets/app-loading-indicator';
 
 import type * as MemberPageSet from './member-page-set';
+import { loadedPageSet, loadPageSet } from './member-page-source';
 
 type PageSet = typeof MemberPageSet;
 
-let pageSet: PageSet | undefined;
+let pageSet: PageSet | undefined = loadedPageSet;
 let loading: Promise<PageSet | Error> | undefined;
 
 /** Loads the signed-in pages' chunk once; a failed load answers with its error, never a rejection. */
 export function loadMemberPages(): Promise<PageSet | Error> {
-  loading ??= import('./member-page-set').then(
+  loading ??= loadPageSet().then(
     (loaded) => (pageSet = loaded),
     (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
   );
