@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { UserFacingMessages } from '@/core/errors/user-facing-messages';
 
 import { loadPageSet } from './member-page-source';
-import { ProfilePage, SettingsPage } from './member-pages';
+import { NotificationUnreadBadge, ProfilePage, SettingsPage } from './member-pages';
 
 // The browser's form: nothing loaded up front, the chunk fetched on demand.
 jest.mock('./member-page-source', () => ({ loadedPageSet: undefined, loadPageSet: jest.fn() }));
@@ -13,6 +13,7 @@ jest.mock('./member-page-source', () => ({ loadedPageSet: undefined, loadPageSet
 const pageSet = {
   ProfilePage: ({ name }: { name: string }) => <Text>{`Profile of ${name}`}</Text>,
   SettingsPage: () => <Text>Settings</Text>,
+  NotificationUnreadBadge: Object.assign(() => null, { labelFor: (count: number) => `${count}` }),
 };
 
 async function renderPage(Page: unknown, props: object = {}) {
@@ -41,5 +42,6 @@ describe('member pages', () => {
     await renderPage(SettingsPage);
     expect(screen.getByText('Settings')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+    expect(NotificationUnreadBadge.labelFor(3)).toBe('3');
   });
 });

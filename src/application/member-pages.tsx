@@ -12,11 +12,21 @@ type PageSet = typeof MemberPageSet;
 
 let pageSet: PageSet | undefined = loadedPageSet;
 let loading: Promise<PageSet | Error> | undefined;
+const standIns = new Map<keyof PageSet, object>();
+
+/** The pages' statics (a badge's label, say) go onto their stand-ins, for the chunk's own use. */
+function adoptStatics(loaded: PageSet): void {
+  for (const [name, standIn] of standIns) Object.assign(standIn, loaded[name]);
+}
 
 /** Loads the signed-in pages' chunk once; a failed load answers with its error, never a rejection. */
 export function loadMemberPages(): Promise<PageSet | Error> {
   loading ??= loadPageSet().then(
-    (loaded) => (pageSet = loaded),
+    (loaded) => {
+      pageSet = loaded;
+      adoptStatics(loaded);
+      return loaded;
+    },
     (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
   );
   return loading;
@@ -41,6 +51,8 @@ function memberPage<Name extends keyof PageSet>(name: Name): PageSet[Name] {
     return <Page {...props} />;
   }
   MemberPage.displayName = name;
+  standIns.set(name, MemberPage);
+  if (pageSet !== undefined) Object.assign(MemberPage, pageSet[name]);
   return MemberPage as unknown as PageSet[Name];
 }
 
