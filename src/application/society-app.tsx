@@ -5,6 +5,7 @@ import { removeHandedFiles } from '@/core/files/file-handoff';
 import { AppThemeRoot } from '@/core/theme/app-theme-root';
 
 import { useContainer } from './di/container-context';
+import { usePreloadedMemberPages } from './member-pages';
 import { PushNavigation } from './push-navigation';
 import { AppRoutes } from './router/app-routes';
 import { useLocationNavigator } from './router/use-location-navigator';
@@ -16,6 +17,7 @@ export function SocietyApp() {
   const navigator = useLocationNavigator();
   const [pushNavigation] = useState(() => new PushNavigation(sessionController, navigator));
   useNavigationGuard(sessionController);
+  usePreloadedMemberPages(sessionController.status);
 
   useEffect(() => {
     const onNavigate = pushNavigation.onPushNavigate;

@@ -1,11 +1,15 @@
 import { Stack } from 'expo-router';
 
 import { useContainer } from '@/application/di/container-context';
+import { MemberPageLoading } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useGateAllows } from '@/application/router/use-gate-allows';
 
 // A page above the tabs opened directly has the tab shell beneath it.
 export const unstable_settings = { initialRouteName: '(tabs)' };
+
+// Every screen below waits here for the signed-in pages' code the first time.
+export { MemberPageLoading as SuspenseFallback };
 
 // The resident's own screens exist only while signed in, so none of them loads anything for a
 // visitor the guard is about to send elsewhere.

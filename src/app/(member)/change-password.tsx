@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 
 import { useContainer } from '@/application/di/container-context';
+import { ChangePasswordPage } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
-import { ChangePasswordPage } from '@/features/settings/presentation/change-password-page';
 
 export default function ChangePasswordRoute() {
   const { authRepository } = useContainer();

@@ -1,7 +1,7 @@
 import { useContainer } from '@/application/di/container-context';
+import { NotificationsPage } from '@/application/member-pages';
 import { NotificationDeepLink } from '@/application/router/notification-deep-link';
 import { useLocationNavigator } from '@/application/router/use-location-navigator';
-import { NotificationsPage } from '@/features/notifications/presentation/notifications-page';
 
 export default function NotificationsRoute() {
   const { notificationInboxController } = useContainer();

@@ -1,5 +1,5 @@
 import { useContainer } from '@/application/di/container-context';
-import { ProfilePage } from '@/features/profile/presentation/profile-page';
+import { ProfilePage } from '@/application/member-pages';
 
 export default function ProfileRoute() {
   const { sessionController, avatarRepository } = useContainer();

@@ -1,10 +1,10 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 
 import { useContainer } from '@/application/di/container-context';
+import { SettingsPage } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useLocationNavigator } from '@/application/router/use-location-navigator';
-import { passwordChangedNotice } from '@/features/settings/presentation/change-password-page';
-import { SettingsPage } from '@/features/settings/presentation/settings-page';
+import { passwordChangedNotice } from '@/features/settings/presentation/password-changed-notice';
 
 export default function SettingsRoute() {
   const { settingsRepository, sessionController, themeController } = useContainer();

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { useContainer } from '@/application/di/container-context';
-import { AnnouncementDetailPage } from '@/features/announcements/presentation/announcement-detail-page';
+import { AnnouncementDetailPage } from '@/application/member-pages';
 
 export default function AnnouncementDetailRoute() {
   const { announcementId } = useLocalSearchParams<{ announcementId: string }>();

@@ -1,7 +1,7 @@
 import { useContainer } from '@/application/di/container-context';
+import { AnnouncementsPage } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useLocationNavigator } from '@/application/router/use-location-navigator';
-import { AnnouncementsPage } from '@/features/announcements/presentation/announcements-page';
 
 export default function AnnouncementsRoute() {
   const { announcementRepository } = useContainer();

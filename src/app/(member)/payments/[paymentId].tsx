@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { useContainer } from '@/application/di/container-context';
+import { PaymentDetailPage } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useLocationNavigator } from '@/application/router/use-location-navigator';
-import { PaymentDetailPage } from '@/features/billing/presentation/payment-detail-page';
 
 export default function PaymentDetailRoute() {
   const { paymentId } = useLocalSearchParams<{ paymentId: string }>();

@@ -1,7 +1,7 @@
 import { useContainer } from '@/application/di/container-context';
+import { PaymentsPage } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useLocationNavigator } from '@/application/router/use-location-navigator';
-import { PaymentsPage } from '@/features/billing/presentation/payments-page';
 
 export default function PaymentsRoute() {
   const { paymentRepository } = useContainer();

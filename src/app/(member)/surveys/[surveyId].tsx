@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { useContainer } from '@/application/di/container-context';
-import { SurveyDetailPage } from '@/features/surveys/presentation/survey-detail-page';
+import { SurveyDetailPage } from '@/application/member-pages';
 
 export default function SurveyDetailRoute() {
   const { surveyId } = useLocalSearchParams<{ surveyId: string }>();

@@ -1,7 +1,7 @@
 import { useContainer } from '@/application/di/container-context';
+import { SurveysPage } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useLocationNavigator } from '@/application/router/use-location-navigator';
-import { SurveysPage } from '@/features/surveys/presentation/surveys-page';
 
 export default function SurveysRoute() {
   const { surveyRepository } = useContainer();

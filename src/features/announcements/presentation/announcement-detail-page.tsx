@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { handOffFile as platformHandOff, type HandedFile } from '@/core/files/file-handoff';
@@ -16,7 +16,7 @@ import type { AnnouncementAttachment } from '../data/announcement-attachment';
 import type { AnnouncementRepository } from '../data/announcement-repository';
 import { AnnouncementDetailController } from '../state/announcement-detail-controller';
 import { AnnouncementAttachments } from './widgets/announcement-attachments';
-import type { ViewedImage } from './widgets/announcement-image-viewer';
+import { AnnouncementImageViewer, type ViewedImage } from './widgets/announcement-image-viewer';
 import { AnnouncementPriorityBadge } from './widgets/announcement-priority-badge';
 
 export interface AnnouncementDetailPageProps {
@@ -28,13 +28,6 @@ export interface AnnouncementDetailPageProps {
   /** Gives a downloaded file to the platform; the device's share sheet or the browser's download. */
   handOffFile?: (file: HandedFile) => Promise<void>;
 }
-
-// Loaded when an image is first opened: the zoom code stays out of the first screen's load.
-const AnnouncementImageViewer = lazy(() =>
-  import('./widgets/announcement-image-viewer').then((module) => ({
-    default: module.AnnouncementImageViewer,
-  })),
-);
 
 export function AnnouncementDetailPage({
   announcementId,
@@ -93,9 +86,7 @@ export function AnnouncementDetailPage({
         )}
       </FinanceDetailScaffold>
       {viewed !== undefined && (
-        <Suspense fallback={null}>
-          <AnnouncementImageViewer image={viewed} onClose={() => setViewed(undefined)} />
-        </Suspense>
+        <AnnouncementImageViewer image={viewed} onClose={() => setViewed(undefined)} />
       )}
     </>
   );

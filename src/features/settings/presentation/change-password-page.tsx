@@ -22,8 +22,6 @@ import {
 import { ChangePasswordController } from '../state/change-password-controller';
 
 /** What the resident is told once the backend has accepted the new password. */
-export const passwordChangedNotice = 'Password has been changed.';
-
 export interface ChangePasswordPageProps {
   authRepository: Pick<AuthRepository, 'changePassword'>;
   /** The backend accepted the new password: tell the resident and close the screen. */

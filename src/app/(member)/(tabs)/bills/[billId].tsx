@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { useContainer } from '@/application/di/container-context';
-import { BillDetailPage } from '@/features/billing/presentation/bill-detail-page';
+import { BillDetailPage } from '@/application/member-pages';
 
 export default function BillDetailRoute() {
   const { billId } = useLocalSearchParams<{ billId: string }>();

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 
 import { useContainer } from '@/application/di/container-context';
+import { BillsPage } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useLocationNavigator } from '@/application/router/use-location-navigator';
-import { BillsPage } from '@/features/billing/presentation/bills-page';
 
 export default function BillsRoute() {
   const { billRepository } = useContainer();

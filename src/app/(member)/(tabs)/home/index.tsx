@@ -1,16 +1,16 @@
 import { useRouter } from 'expo-router';
 
 import { useContainer } from '@/application/di/container-context';
+import {
+  AnnouncementCard,
+  DashboardScreen,
+  NotificationUnreadBadge,
+  SurveyCard,
+} from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useLocationNavigator } from '@/application/router/use-location-navigator';
-import { AnnouncementCard } from '@/features/announcements/presentation/widgets/announcement-card';
 import { DashboardActivityType } from '@/features/dashboard/data/dashboard-activity';
-import {
-  type DashboardCards,
-  DashboardScreen,
-} from '@/features/dashboard/presentation/dashboard-screen';
-import { NotificationUnreadBadge } from '@/features/notifications/presentation/widgets/notification-unread-badge';
-import { SurveyCard } from '@/features/surveys/presentation/widgets/survey-card';
+import type { DashboardCards } from '@/features/dashboard/presentation/dashboard-screen';
 
 export default function HomeRoute() {
   const container = useContainer();

@@ -1,8 +1,7 @@
 import { useContainer } from '@/application/di/container-context';
+import { MorePage, NotificationUnreadBadge } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useLocationNavigator } from '@/application/router/use-location-navigator';
-import { MorePage } from '@/features/more/presentation/more-page';
-import { NotificationUnreadBadge } from '@/features/notifications/presentation/widgets/notification-unread-badge';
 
 export default function MoreRoute() {
   const { sessionController, avatarRepository, notificationInboxController } = useContainer();

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { useContainer } from '@/application/di/container-context';
-import { PromotionDetailPage } from '@/features/promotions/presentation/promotion-detail-page';
+import { PromotionDetailPage } from '@/application/member-pages';
 
 export default function PromotionDetailRoute() {
   const { promotionId } = useLocalSearchParams<{ promotionId: string }>();

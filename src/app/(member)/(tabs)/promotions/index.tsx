@@ -1,7 +1,7 @@
 import { useContainer } from '@/application/di/container-context';
+import { PromotionsPage } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useLocationNavigator } from '@/application/router/use-location-navigator';
-import { PromotionsPage } from '@/features/promotions/presentation/promotions-page';
 
 export default function PromotionsRoute() {
   const { promotionRepository } = useContainer();

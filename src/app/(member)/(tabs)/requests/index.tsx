@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 
+import { RequestsPage } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useLocationNavigator } from '@/application/router/use-location-navigator';
-import { RequestsPage } from '@/features/requests/presentation/requests-page';
 
 export default function RequestsRoute() {
   const router = useRouter();

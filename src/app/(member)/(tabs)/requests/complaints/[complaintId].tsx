@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { useContainer } from '@/application/di/container-context';
+import { ComplaintDetailPage } from '@/application/member-pages';
 import { ComplaintAccess } from '@/features/complaints/data/complaint-access';
-import { ComplaintDetailPage } from '@/features/complaints/presentation/complaint-detail-page';
 
 export default function ComplaintDetailRoute() {
   const { complaintId } = useLocalSearchParams<{ complaintId: string }>();

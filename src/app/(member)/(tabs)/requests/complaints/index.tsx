@@ -1,7 +1,7 @@
 import { useContainer } from '@/application/di/container-context';
+import { ComplaintListPage } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useLocationNavigator } from '@/application/router/use-location-navigator';
-import { ComplaintListPage } from '@/features/complaints/presentation/complaint-list-page';
 
 export default function ComplaintListRoute() {
   const { complaintRepository, createdComplaint } = useContainer();

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 
 import { useContainer } from '@/application/di/container-context';
+import { CreateComplaintPage } from '@/application/member-pages';
 import { ComplaintAccess } from '@/features/complaints/data/complaint-access';
-import { CreateComplaintPage } from '@/features/complaints/presentation/create-complaint-page';
 
 export default function CreateComplaintRoute() {
   const { complaintRepository, createdComplaint, photoLibrary, sessionController } = useContainer();

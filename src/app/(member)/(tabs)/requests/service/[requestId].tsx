@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { useContainer } from '@/application/di/container-context';
-import { ServiceRequestDetailPage } from '@/features/requests/presentation/service-request-detail-page';
+import { ServiceRequestDetailPage } from '@/application/member-pages';
 
 export default function ServiceRequestDetailRoute() {
   const { requestId } = useLocalSearchParams<{ requestId: string }>();

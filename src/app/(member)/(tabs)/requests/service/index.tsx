@@ -1,7 +1,7 @@
 import { useContainer } from '@/application/di/container-context';
+import { ServiceRequestListPage } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useLocationNavigator } from '@/application/router/use-location-navigator';
-import { ServiceRequestListPage } from '@/features/requests/presentation/service-request-list-page';
 
 export default function ServiceRequestListRoute() {
   const { serviceRequestRepository, createdServiceRequest } = useContainer();

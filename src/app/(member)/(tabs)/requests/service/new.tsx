@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { useContainer } from '@/application/di/container-context';
-import { CreateServiceRequestPage } from '@/features/requests/presentation/create-service-request-page';
+import { CreateServiceRequestPage } from '@/application/member-pages';
 
 export default function CreateServiceRequestRoute() {
   const { serviceRequestRepository, createdServiceRequest } = useContainer();
