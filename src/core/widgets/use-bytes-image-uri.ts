@@ -1,19 +1,11 @@
 import { useMemo } from 'react';
 
+import { bytesDisplayUri } from './bytes-display-uri';
+
 /**
  * An address an image view can show downloaded bytes from. On a device that is a data
- * address; the decoder reads the image type from the bytes themselves.
+ * address, made once per byte array; the decoder reads the image type from the bytes.
  */
 export function useBytesImageUri(bytes: Uint8Array | undefined): string | undefined {
-  return useMemo(() => (bytes === undefined ? undefined : dataUri(bytes)), [bytes]);
-}
-
-const chunk = 0x8000;
-
-function dataUri(bytes: Uint8Array): string {
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + chunk));
-  }
-  return `data:image/*;base64,${btoa(binary)}`;
+  return useMemo(() => (bytes === undefined ? undefined : bytesDisplayUri(bytes)), [bytes]);
 }
