@@ -70,18 +70,27 @@ const tabs = [
   ['more', 'More'],
 ] as const;
 
-/** Each tab's label box, checked to lie inside its own tab and to keep the tab's name. */
+/**
+ * Each tab's label box, checked to lie inside its own tab, to keep the tab's name and to stay
+ * on one line (a word broken over lines is hard to read).
+ */
 async function expectTabLabelsApart(app: AppDriver): Promise<void> {
   const labels: Box[] = [];
   for (const [name, label] of tabs) {
     const tab = app.byKey(`tab-${name}`);
     await expect(app.page.getByRole('tab', { name: label })).toBeVisible();
     const [tabBox] = await boxOf(app.page, `[data-testid="tab-${name}"]`);
-    const labelBox = (await tab.getByText(label, { exact: true }).evaluate((element) => {
-      const { left, right, top, bottom } = element.getBoundingClientRect();
-      return { left, right, top, bottom };
-    })) as Box;
+    const { lines, ...labelBox } = await tab
+      .getByText(label, { exact: true })
+      .evaluate((element) => {
+        const { left, right, top, bottom } = element.getBoundingClientRect();
+        const text = document.createRange();
+        text.selectNodeContents(element);
+        const lines = new Set(Array.from(text.getClientRects(), (rect) => Math.round(rect.top)));
+        return { left, right, top, bottom, lines: lines.size };
+      });
     expect(inside(labelBox, tabBox!), `"${label}" inside its tab`).toBe(true);
+    expect(lines, `"${label}" on one line`).toBe(1);
     labels.push(labelBox);
   }
   for (let i = 0; i < labels.length; i += 1) {
@@ -156,6 +165,15 @@ test.describe('a wide window', () => {
   });
 });
 
+test.describe('the narrowest page a layout must reflow to', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('keeps each tab label whole', async ({ app }) => {
+    await app.signedIn();
+    await expectTabLabelsApart(app);
+  });
+});
+
 test.describe('a phone page at 200 % zoom', () => {
   // A 412 px wide phone at 200 % leaves a 206 px wide page.
   test.use({ viewport: { width: 206, height: 457 }, deviceScaleFactor: 2 });
@@ -164,15 +182,21 @@ test.describe('a phone page at 200 % zoom', () => {
     app,
   }) => {
     await app.signedIn();
+    // Text is measured in the font it is drawn in, which may arrive after the first screen.
+    await app.page.evaluate(() => document.fonts.ready);
     await expectTabLabelsApart(app);
     const balance = app.byKey('dashboard-balance').getByText(/^PKR /).first();
     await expect(balance).toBeVisible();
-    const fits = await balance.evaluate(
-      (element) =>
-        element.scrollWidth <= element.clientWidth + 1 &&
+    // The line's own extent, which a fraction of a pixel too wide for its box ends in "…".
+    const fits = await balance.evaluate((element) => {
+      const line = document.createRange();
+      line.selectNodeContents(element);
+      return (
+        line.getBoundingClientRect().width <= element.clientWidth &&
         element.getBoundingClientRect().right <=
-          element.closest('[data-testid="dashboard-balance"]')!.getBoundingClientRect().right,
-    );
+          element.closest('[data-testid="dashboard-balance"]')!.getBoundingClientRect().right
+      );
+    });
     expect(fits, 'the whole balance is shown').toBe(true);
     await app.screenshot('zoom-home');
     await app.expectAccessible();

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router/js-tabs';
-import { Platform, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
-import { AppText } from '@/core/widgets/app-text';
+import { AppFittedText } from '@/core/widgets/app-fitted-text';
 import type { IoniconName } from '@/core/widgets/ionicon-name';
 import { readableColumnWidth } from '@/core/widgets/readable-column';
 
@@ -81,18 +81,18 @@ export function AppShell() {
                 />
               </View>
             ),
-            // The app's own text, so labels keep the 0.9–1.3 text-scale range.
-            // A label wider than its tab wraps inside it rather than running into the next.
+            // The app's own text, so labels keep the 0.9–1.3 text-scale range. A label wider
+            // than its tab shrinks to fit rather than breaking a word or running into the next.
             tabBarLabel: ({ focused, children }) => (
-              <AppText
-                style={[
+              <AppFittedText
+                style={StyleSheet.flatten([
                   focused ? bar.selectedLabelStyle : bar.unselectedLabelStyle,
                   styles.label,
                   narrow && styles.narrowLabel,
-                ]}
+                ])}
               >
                 {children}
-              </AppText>
+              </AppFittedText>
             ),
           }}
         />
@@ -112,12 +112,7 @@ const useStyles = themedStyles(({ bottomNavigationBar: bar }) =>
     },
     narrowIndicator: { width: 36 },
     indicatorSelected: { backgroundColor: bar.indicatorColor },
-    label: {
-      maxWidth: '100%',
-      textAlign: 'center',
-      // Breaks a single long word (the web has no shrink-to-fit for text).
-      ...(Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : null),
-    },
+    label: { textAlign: 'center' },
     narrowLabel: { fontSize: 10, lineHeight: 12, letterSpacing: 0 },
     narrowItem: { paddingHorizontal: 1 },
   }),

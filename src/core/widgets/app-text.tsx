@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -38,8 +39,11 @@ export function useClampedTextScale(style: StyleProp<TextStyle>): {
   return { allowFontScaling: false, style: [style, atScale(style, minTextScale)] };
 }
 
+/** What a ref to an `AppText` holds: on the web, the element it is drawn as. */
+export type AppTextHandle = Text;
+
 /** Text that follows the system text scale within 0.9 to 1.3. */
-export function AppText({ style, ...props }: TextProps) {
+export function AppText({ style, ...props }: TextProps & { ref?: Ref<AppTextHandle> }) {
   const scaled = useClampedTextScale(style);
   return <Text {...props} {...scaled} />;
 }
