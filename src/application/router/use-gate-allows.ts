@@ -1,6 +1,6 @@
 import type { SessionStatus } from '@/core/session/session-status';
 import type { ChangeNotifier } from '@/core/state/change-notifier';
-import { useListenable } from '@/core/state/use-listenable';
+import { useListenedValue } from '@/core/state/use-listenable';
 
 import { AppRoutes } from './app-routes';
 
@@ -17,7 +17,8 @@ export function useGateAllows(
   },
   location: string,
 ): boolean {
-  const { status, upcomingStatus } = useListenable(session);
-  const gate = AppRoutes.layoutGateFor(status, upcomingStatus);
-  return AppRoutes.redirectFor(gate, location) === undefined;
+  return useListenedValue(session, ({ status, upcomingStatus }) => {
+    const gate = AppRoutes.layoutGateFor(status, upcomingStatus);
+    return AppRoutes.redirectFor(gate, location) === undefined;
+  });
 }
