@@ -1,9 +1,9 @@
 import { Stack, usePathname } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { removeHandedFiles } from '@/core/files/file-handoff';
 import { AppThemeRoot } from '@/core/theme/app-theme-root';
+import { OutOfSight } from '@/core/widgets/out-of-sight';
 
 import { useContainer } from './di/container-context';
 import { usePreloadedMemberPages } from './member-pages';
@@ -57,13 +57,8 @@ export function SocietyApp() {
   const pages = useMemo(() => <Stack screenOptions={{ headerShown: false }} />, []);
   return (
     <AppThemeRoot themeController={themeController}>
-      <View style={splashShown ? styles.outOfSight : styles.pages}>{pages}</View>
+      <OutOfSight hidden={splashShown}>{pages}</OutOfSight>
       {splashShown && <StartupScreen sessionController={sessionController} />}
     </AppThemeRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  pages: { flex: 1 },
-  outOfSight: { display: 'none' },
-});
