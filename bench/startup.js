@@ -110,10 +110,12 @@ async function measure(browser, url, selectors, cpuSlowdown = 1) {
   // wait for it would look.
   const seenLast = (selector) => window.__seen[selector] !== undefined;
   await page.waitForFunction(seenLast, selectors.at(-1), { timeout: 60_000 });
+  // The paint is reported a frame after it happened, which may be after the element was seen.
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length);
   const seen = await page.evaluate(() => window.__seen);
   const scripts = await page.evaluate(() => window.__scripts);
   const firstPaint = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
   );
   await page.close();
   return { firstPaint, scripts, ...seen };
@@ -135,7 +137,8 @@ async function main() {
     const appRuns = [];
     const blankRuns = [];
     const slowRuns = [];
-    const appSelectors = ['[data-testid="app-splash"]', '[data-testid="project-code-field"]'];
+    const firstScreenField = '[data-testid="project-code-field"]';
+    const appSelectors = ['[data-testid="app-splash"]', firstScreenField];
     for (let run = 0; run < runs; run += 1) {
       appRuns.push(await measure(browser, app.url, appSelectors));
       blankRuns.push(await measure(browser, blank.url, ['[data-testid="blank"]']));
@@ -151,19 +154,23 @@ async function main() {
     const blankGzip = scriptsGzipBytes(blankDist, blankScripts);
     const appPaint = figure(appRuns, 'firstPaint');
     const blankPaint = figure(blankRuns, 'firstPaint');
-    const firstScreen = figure(appRuns, '[data-testid="project-code-field"]');
+    const firstScreen = figure(appRuns, firstScreenField);
     console.log(`\nStart-up, median of ${runs} runs in headless Chromium (from navigation start)`);
     console.log(`  first contentful paint     app ${ms(appPaint)}   blank ${ms(blankPaint)}`);
     console.log(
       `  app's splash takes over    ${ms(figure(appRuns, '[data-testid="app-splash"]'))}`,
     );
+    // What the first screen takes beyond the minimum, which counts from the first paint.
+    const beyond = median(
+      appRuns.map((run) => run[firstScreenField] - run.firstPaint - splashMinimum),
+    );
     console.log(
-      `  first screen after splash  ${ms(firstScreen)}  (${(firstScreen / splashMinimum).toFixed(2)} x the ${splashMinimum} ms minimum)`,
+      `  first screen after splash  ${ms(firstScreen)}  (${(firstScreen / splashMinimum).toFixed(2)} x the ${splashMinimum} ms minimum; ${ms(beyond)} after the minimum counted from first paint)`,
     );
     console.log(
       `  JS before the first screen app ${kib(appGzip)} in ${appScripts.length} files   blank ${kib(blankGzip)} in ${blankScripts.length}   (${(appGzip / blankGzip).toFixed(2)} x, gzip)`,
     );
-    const slowScreen = figure(slowRuns, '[data-testid="project-code-field"]');
+    const slowScreen = figure(slowRuns, firstScreenField);
     console.log(
       `  with the CPU slowed 4 x: first screen after splash ${ms(slowScreen)}  (${(slowScreen / splashMinimum).toFixed(2)} x the minimum)`,
     );
