@@ -2,7 +2,9 @@
 // built the same way and measured in the same runs, turn about: gzip size of every script and
 // chunk the page loaded before its first screen, navigation to the first contentful paint (the
 // page's own splash, for the app), to the app's splash taking over, and to the first screen
-// after the splash; then the app's first screen again with the CPU slowed 4 times.
+// after the splash; then the app's first screen again with the CPU slowed 4 times. An element
+// counts from when the resident can see it: in the page, rendered visible, and not covered at
+// its centre (the app makes its first screen ready out of sight beneath the splash).
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -62,7 +64,7 @@ function buildBlankApp() {
 }
 
 /**
- * Milliseconds from navigation start until each selector is first in the page, and the paths
+ * Milliseconds from navigation start until each selector is first seen, and the paths
  * of the scripts loaded by the time the last one (the first screen) appeared. `cpuSlowdown`
  * slows the page's CPU that many times.
  */
@@ -76,9 +78,17 @@ async function measure(browser, url, selectors, cpuSlowdown = 1) {
     const seen = {};
     window.__seen = seen;
     const firstScreen = watched[watched.length - 1];
+    const inSight = (element) => {
+      if (!element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+        return false;
+      }
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top !== null && (element.contains(top) || top.contains(element));
+    };
     const check = () => {
       for (const selector of watched) {
-        if (seen[selector] === undefined && document.querySelector(selector))
+        if (seen[selector] === undefined && inSight(document.querySelector(selector)))
           seen[selector] = performance.now();
       }
       if (seen[firstScreen] !== undefined && window.__scripts === undefined) {
@@ -96,13 +106,16 @@ async function measure(browser, url, selectors, cpuSlowdown = 1) {
     });
   }, selectors);
   await page.goto(url);
-  // The page records when each selector first appeared; the splash may come and go before a
+  // The page records when each selector was first seen; the splash may come and go before a
   // wait for it would look.
-  await page.waitForSelector(selectors[selectors.length - 1], { timeout: 60_000 });
+  const seenLast = (selector) => window.__seen[selector] !== undefined;
+  await page.waitForFunction(seenLast, selectors.at(-1), { timeout: 60_000 });
+  // The paint is reported a frame after it happened, which may be after the element was seen.
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length);
   const seen = await page.evaluate(() => window.__seen);
   const scripts = await page.evaluate(() => window.__scripts);
   const firstPaint = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
   );
   await page.close();
   return { firstPaint, scripts, ...seen };
@@ -124,7 +137,8 @@ async function main() {
     const appRuns = [];
     const blankRuns = [];
     const slowRuns = [];
-    const appSelectors = ['[data-testid="app-splash"]', '[data-testid="project-code-field"]'];
+    const firstScreenField = '[data-testid="project-code-field"]';
+    const appSelectors = ['[data-testid="app-splash"]', firstScreenField];
     for (let run = 0; run < runs; run += 1) {
       appRuns.push(await measure(browser, app.url, appSelectors));
       blankRuns.push(await measure(browser, blank.url, ['[data-testid="blank"]']));
@@ -140,19 +154,23 @@ async function main() {
     const blankGzip = scriptsGzipBytes(blankDist, blankScripts);
     const appPaint = figure(appRuns, 'firstPaint');
     const blankPaint = figure(blankRuns, 'firstPaint');
-    const firstScreen = figure(appRuns, '[data-testid="project-code-field"]');
+    const firstScreen = figure(appRuns, firstScreenField);
     console.log(`\nStart-up, median of ${runs} runs in headless Chromium (from navigation start)`);
     console.log(`  first contentful paint     app ${ms(appPaint)}   blank ${ms(blankPaint)}`);
     console.log(
       `  app's splash takes over    ${ms(figure(appRuns, '[data-testid="app-splash"]'))}`,
     );
+    // What the first screen takes beyond the minimum, which counts from the first paint.
+    const beyond = median(
+      appRuns.map((run) => run[firstScreenField] - run.firstPaint - splashMinimum),
+    );
     console.log(
-      `  first screen after splash  ${ms(firstScreen)}  (${(firstScreen / splashMinimum).toFixed(2)} x the ${splashMinimum} ms minimum)`,
+      `  first screen after splash  ${ms(firstScreen)}  (${(firstScreen / splashMinimum).toFixed(2)} x the ${splashMinimum} ms minimum; ${ms(beyond)} after the minimum counted from first paint)`,
     );
     console.log(
       `  JS before the first screen app ${kib(appGzip)} in ${appScripts.length} files   blank ${kib(blankGzip)} in ${blankScripts.length}   (${(appGzip / blankGzip).toFixed(2)} x, gzip)`,
     );
-    const slowScreen = figure(slowRuns, '[data-testid="project-code-field"]');
+    const slowScreen = figure(slowRuns, firstScreenField);
     console.log(
       `  with the CPU slowed 4 x: first screen after splash ${ms(slowScreen)}  (${(slowScreen / splashMinimum).toFixed(2)} x the minimum)`,
     );

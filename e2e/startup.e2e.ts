@@ -129,3 +129,34 @@ test.describe('the splash before the script', () => {
     expect(Date.now() - released).toBeLessThan(2_000);
   });
 });
+
+test.describe('the first screen made ready beneath the splash', () => {
+  test('is not in the page, nor reachable by keyboard, until the minimum is over', async ({
+    app,
+    page,
+  }) => {
+    // When the field could first be seen, by the page's own clock.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const field = document.querySelector('[data-testid="project-code-field"]');
+        if (!field?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
+        document.documentElement.dataset.fieldShownAt = String(performance.now());
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    await app.open('/');
+    // Well after start-up has decided on project setup, well before the minimum is over.
+    await page.waitForFunction(() => performance.now() > 1_200);
+    await expect(app.byKey('app-splash')).toBeVisible();
+    await expect(app.byKey('project-code-field')).toHaveCount(0);
+    await expect(page.getByRole('textbox')).toHaveCount(0);
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+
+    await expect(app.byKey('project-code-field')).toBeVisible();
+    await expect(app.byKey('app-splash')).toHaveCount(0);
+    const shownAt = Number(await page.locator('html').getAttribute('data-field-shown-at'));
+    expect(shownAt - (await firstContentfulPaint(page))!).toBeGreaterThanOrEqual(2_000);
+    await app.expectPath('/project-setup');
+  });
+});

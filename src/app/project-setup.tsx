@@ -3,17 +3,19 @@ import { Stack, useRouter } from 'expo-router';
 import { useContainer } from '@/application/di/container-context';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useGateAllows } from '@/application/router/use-gate-allows';
-import { useListenable } from '@/core/state/use-listenable';
+import { useListenedValue } from '@/core/state/use-listenable';
 import { ProjectSetupPage } from '@/features/project/presentation/project-setup-page';
 
 export default function ProjectSetupRoute() {
   const { sessionController, discoveryRepository } = useContainer();
-  const session = useListenable(sessionController);
+  // On first setup there is nowhere to go back to.
+  const switching = useListenedValue(
+    sessionController,
+    (session) => session.projectConfiguration !== undefined,
+  );
   const router = useRouter();
   const allowed = useGateAllows(sessionController, AppRoutes.projectSetup);
   if (!allowed) return null;
-  // On first setup there is nowhere to go back to.
-  const switching = session.projectConfiguration !== undefined;
   return (
     <>
       <Stack.Screen options={{ gestureEnabled: switching }} />

@@ -1,7 +1,4 @@
-import { useContainer } from '@/application/di/container-context';
-import { StartupScreen } from '@/application/startup/startup-screen';
-
+// "/startup" is the place of the start-up screen, which the root app lays over the pages.
 export default function StartupRoute() {
-  const { sessionController } = useContainer();
-  return <StartupScreen sessionController={sessionController} />;
+  return null;
 }

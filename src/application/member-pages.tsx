@@ -69,7 +69,10 @@ export function MemberPageLoading() {
 export function usePreloadedMemberPages(status: SessionStatus): void {
   const decided = status !== 'unknown' && status !== 'starting';
   useEffect(() => {
-    if (decided) void loadMemberPages();
+    if (!decided) return;
+    // A task of its own, so the chunk is not taken in while the first screen is drawn.
+    const later = setTimeout(() => void loadMemberPages(), 0);
+    return () => clearTimeout(later);
   }, [decided]);
 }
 

@@ -17,6 +17,7 @@ import { SocietyApp } from './society-app';
 /** The session as the root app sees it; the test moves it from status to status. */
 class FakeSession extends ChangeNotifier {
   status: SessionStatus = 'unknown';
+  upcomingStatus?: SessionStatus;
   session?: { id: string };
   projectConfiguration = { projectCode: 'DEMO', backendUrl: 'https://demo.test' };
   beforeLogout?: () => Promise<void>;
@@ -31,7 +32,14 @@ class FakeSession extends ChangeNotifier {
     this.moveTo('starting');
   }
 
+  /** Start-up has decided, and holds the status until the splash's minimum is over. */
+  decide(status: SessionStatus) {
+    this.upcomingStatus = status;
+    this.notifyListeners();
+  }
+
   moveTo(status: SessionStatus) {
+    this.upcomingStatus = undefined;
     this.status = status;
     this.session = status === 'authenticated' ? { id: 'u-1' } : undefined;
     this.notifyListeners();
@@ -109,9 +117,9 @@ describe('SocietyApp push wiring', () => {
 
     app.unmount();
     expect(coordinator.navigationCallback).toBeUndefined();
-    // The guard's, the push navigation's and the handed-file clean-up's listeners go; the
-    // coordinator keeps its own for the run.
-    expect(session.listenerCount).toBe(listenersWhileShown - 3);
+    // The guard's, the splash's, the push navigation's and the handed-file clean-up's
+    // listeners go; the coordinator keeps its own for the run.
+    expect(session.listenerCount).toBe(listenersWhileShown - 4);
   });
 
   it('opens a tap held while signed out after sign-in, over the redirect to "/home"', async () => {
@@ -143,5 +151,44 @@ describe('SocietyApp push wiring', () => {
     act(() => session.moveTo('authenticated'));
     await settle();
     expect(router.getPathname()).toBe('/home');
+  });
+});
+
+describe('SocietyApp start-up', () => {
+  const hidden = { includeHiddenElements: true };
+
+  it('makes the first screen ready beneath the splash, out of sight and reach until it ends', async () => {
+    const { session, routes } = await setUp();
+    const router = renderRouter(routes, { initialUrl: '/' });
+    await settle();
+    expect(screen.getByTestId('app-splash')).toBeOnTheScreen();
+
+    act(() => session.decide('needsProjectSetup'));
+    await settle();
+    expect(router.getPathname()).toBe('/project-setup');
+    expect(screen.getByTestId('app-splash')).toBeOnTheScreen();
+    expect(screen.getByTestId('page', hidden)).not.toBeVisible();
+    expect(screen.queryByTestId('page')).toBeNull();
+
+    act(() => session.moveTo('needsProjectSetup'));
+    expect(screen.queryByTestId('app-splash', hidden)).toBeNull();
+    expect(screen.getByTestId('page')).toBeVisible();
+    expect(router.getPathname()).toBe('/project-setup');
+  });
+
+  it('keeps the splash over "/startup" until the guard has moved on from it', async () => {
+    const { session, routes } = await setUp();
+    const router = renderRouter(routes, { initialUrl: '/' });
+    await settle();
+    act(() => session.decide('authenticated'));
+    await settle();
+    expect(router.getPathname()).toBe('/startup');
+
+    act(() => session.moveTo('authenticated'));
+    expect(screen.getByTestId('app-splash')).toBeOnTheScreen();
+    await settle();
+    expect(router.getPathname()).toBe('/home');
+    expect(screen.queryByTestId('app-splash', hidden)).toBeNull();
+    expect(screen.getByTestId('page')).toBeVisible();
   });
 });

@@ -1,8 +1,9 @@
 import { Stack, usePathname } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { removeHandedFiles } from '@/core/files/file-handoff';
 import { AppThemeRoot } from '@/core/theme/app-theme-root';
+import { OutOfSight } from '@/core/widgets/out-of-sight';
 
 import { useContainer } from './di/container-context';
 import { usePreloadedMemberPages } from './member-pages';
@@ -10,6 +11,7 @@ import { PushNavigation } from './push-navigation';
 import { AppRoutes } from './router/app-routes';
 import { useLocationNavigator } from './router/use-location-navigator';
 import { useNavigationGuard } from './router/use-navigation-guard';
+import { StartupScreen } from './startup/startup-screen';
 
 /** The root app: the navigation guard, push navigation and the session's start. */
 export function SocietyApp() {
@@ -41,15 +43,22 @@ export function SocietyApp() {
 
   // A held tap opens once the guard has nothing left to redirect, so it wins over "/home".
   const pathname = usePathname();
-  const guardSettled =
-    AppRoutes.redirectFor(AppRoutes.gateFor(sessionController.status), pathname) === undefined;
+  const gate = AppRoutes.gateFor(sessionController.status);
+  const guardSettled = AppRoutes.redirectFor(gate, pathname) === undefined;
   useEffect(() => {
     if (guardSettled) pushNavigation.openPending();
   }, [guardSettled, pathname, pushNavigation]);
 
+  // The splash lies over the pages until start-up has applied its decision and the guard has
+  // left "/startup". The first screen is made ready beneath it out of sight, of screen readers
+  // and of focus, so when the minimum is over only the splash gives way.
+  const splashShown = gate === 'startup' || pathname === AppRoutes.startup;
+  // The same element each time, so a session change re-renders only the screens that listen.
+  const pages = useMemo(() => <Stack screenOptions={{ headerShown: false }} />, []);
   return (
     <AppThemeRoot themeController={themeController}>
-      <Stack screenOptions={{ headerShown: false }} />
+      <OutOfSight hidden={splashShown}>{pages}</OutOfSight>
+      {splashShown && <StartupScreen sessionController={sessionController} />}
     </AppThemeRoot>
   );
 }

@@ -1,3 +1,5 @@
+import type { SessionStatus } from '@/core/session/session-status';
+
 import { AppRoutes, type SessionAuthGate } from './app-routes';
 
 describe('AppRoutes.redirectFor', () => {
@@ -16,6 +18,22 @@ describe('AppRoutes.redirectFor', () => {
     ['authenticated', '/requests/complaints/c-9', undefined],
   ])('%s at %s goes to %s', (gate, location, expected) => {
     expect(AppRoutes.redirectFor(gate, location)).toBe(expected);
+  });
+});
+
+describe('AppRoutes.layoutGateFor', () => {
+  test.each<[SessionStatus, SessionStatus | undefined, SessionAuthGate]>([
+    ['starting', 'needsProjectSetup', 'projectSetup'],
+    ['starting', 'unauthenticated', 'login'],
+    ['restoring', 'unauthenticated', 'login'],
+    // Signed-in pages start loading as they mount; they wait for the status itself.
+    ['restoring', 'authenticated', 'startup'],
+    ['starting', 'starting', 'startup'],
+    ['restoring', undefined, 'startup'],
+    ['unauthenticated', undefined, 'login'],
+    ['authenticated', undefined, 'authenticated'],
+  ])('while %s with %s decided lays the pages out for %s', (status, upcoming, gate) => {
+    expect(AppRoutes.layoutGateFor(status, upcoming)).toBe(gate);
   });
 });
 

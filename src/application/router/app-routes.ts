@@ -66,6 +66,16 @@ export const AppRoutes = {
     return gates[status];
   },
 
+  /**
+   * The gate the pages are laid out for. While the splash holds the status, the first screen
+   * start-up decided on is made ready beneath it, when that screen needs no session: sign-in
+   * or project setup. Signed-in pages start loading as they mount, so they wait for the status.
+   */
+  layoutGateFor(status: SessionStatus, upcoming?: SessionStatus): SessionAuthGate {
+    const decided = upcoming === undefined ? undefined : gates[upcoming];
+    return decided === 'projectSetup' || decided === 'login' ? decided : gates[status];
+  },
+
   /** The location the guard sends the resident to, or undefined to stay. */
   redirectFor(gate: SessionAuthGate, location: string): string | undefined {
     switch (gate) {

@@ -6,7 +6,10 @@ import { ChangeNotifier } from '@/core/state/change-notifier';
 import { useGateAllows } from './use-gate-allows';
 
 class FakeSession extends ChangeNotifier {
-  constructor(public status: SessionStatus) {
+  constructor(
+    public status: SessionStatus,
+    public upcomingStatus?: SessionStatus,
+  ) {
     super();
   }
 
@@ -29,6 +32,15 @@ describe('useGateAllows', () => {
   ])('while %s allows %s: %s', (status, location, allowed) => {
     const { result } = renderHook(() => useGateAllows(new FakeSession(status), location));
     expect(result.current).toBe(allowed);
+  });
+
+  it('lets the first screen start-up decided on render beneath the splash, but no signed-in page', () => {
+    const allows = (upcoming: SessionStatus, location: string) =>
+      renderHook(() => useGateAllows(new FakeSession('starting', upcoming), location)).result
+        .current;
+    expect(allows('needsProjectSetup', '/project-setup')).toBe(true);
+    expect(allows('unauthenticated', '/login')).toBe(true);
+    expect(allows('authenticated', '/home')).toBe(false);
   });
 
   it('follows the session as it changes', () => {

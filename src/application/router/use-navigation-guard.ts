@@ -26,13 +26,13 @@ function deepestRouteName(state: PathState | undefined): string | undefined {
 
 /**
  * The global guard: whenever the location or the session changes, moves the resident to the
- * location the session's gate allows. A location it turned away before sign-in is opened
+ * location the gate the pages are laid out for allows. A location it turned away before sign-in is opened
  * once the resident is signed in, when the route table has it; Home otherwise.
  */
 export function useNavigationGuard(sessionController: SessionController): void {
   useReloadWhenRestored();
   useListenable(sessionController);
-  const gate = AppRoutes.gateFor(sessionController.status);
+  const gate = AppRoutes.layoutGateFor(sessionController.status, sessionController.upcomingStatus);
   const pathname = usePathname();
   const router = useRouter();
   const linking = use(LinkingContext).options;

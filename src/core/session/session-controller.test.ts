@@ -169,6 +169,36 @@ describe('start', () => {
     expect(await harness.brandingStore.read()).toMatchObject({ logoUrl: 'https://l/p.png' });
   });
 
+  it.each([
+    ['nothing stored', {}, 'needsProjectSetup'],
+    ['a project without tokens', { configuration: green }, 'unauthenticated'],
+    [
+      'a project with tokens',
+      { configuration: green, access: accessFor('p1'), profileProject: 'p1' },
+      'authenticated',
+    ],
+  ] as const)(
+    'with %s tells its listeners what it decided while the splash still holds the status',
+    async (_, seed, decided) => {
+      let releaseSplash!: () => void;
+      const { controller } = await setUp({
+        ...seed,
+        splashDelay: () => new Promise<void>((resolve) => (releaseSplash = resolve)),
+      });
+      const heard: (string | undefined)[] = [];
+      controller.addListener(() => heard.push(controller.upcomingStatus));
+      const started = controller.start();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(['starting', 'restoring']).toContain(controller.status);
+      expect(heard.at(-1)).toBe(decided);
+
+      releaseSplash();
+      await started;
+      expect(controller.status).toBe(decided);
+      expect(controller.upcomingStatus).toBeUndefined();
+    },
+  );
+
   it('stops on an unreachable backend with a retryable failure, and the retry recovers', async () => {
     const { fake, controller, statuses } = await setUp({
       configuration: green,

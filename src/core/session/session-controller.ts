@@ -99,6 +99,14 @@ export class SessionController extends ChangeNotifier {
     return this._status;
   }
 
+  /**
+   * The status start-up has decided on and applies once the splash's minimum is over, so the
+   * first screen can be made ready beneath the splash; absent at any other time.
+   */
+  get upcomingStatus(): SessionStatus | undefined {
+    return this.isStarting ? this.deferredStatus : undefined;
+  }
+
   /** Project name and logo for the splash. */
   get startupDecision(): StartupDecision | undefined {
     return this._startupDecision;
@@ -298,8 +306,8 @@ export class SessionController extends ChangeNotifier {
       await this.authRepository.clearLocalSession();
       this._session = undefined;
       await this._clearTenantCaches();
-      this.notifyListeners();
       this.deferredStatus = 'needsProjectSetup';
+      this.notifyListeners();
       return;
     }
     this.apiHost.setBaseUrl(configuration.backendUrl);
@@ -311,8 +319,8 @@ export class SessionController extends ChangeNotifier {
       this._session = undefined;
       await this._clearTenantCaches();
       this._startupDecision = StartupDecision.from({ projectName: configuration.projectName });
-      this.notifyListeners();
       this.deferredStatus = 'unauthenticated';
+      this.notifyListeners();
       return;
     }
 

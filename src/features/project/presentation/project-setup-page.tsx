@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SessionController } from '@/core/session/session-controller';
 import type { ChangeNotifier } from '@/core/state/change-notifier';
-import { useListenable } from '@/core/state/use-listenable';
+import { useListenedValue } from '@/core/state/use-listenable';
 import { useOwnedController } from '@/core/state/use-owned-controller';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
@@ -46,13 +46,12 @@ export function ProjectSetupPage({
   onBack,
 }: ProjectSetupPageProps) {
   const styles = useStyles();
-  const session = useListenable(sessionController);
+  const current = useListenedValue(sessionController, (session) => session.projectConfiguration);
   const controller = useOwnedController(
     () => new ProjectSetupController(discoveryRepository, sessionController),
   );
   const [code, setCode] = useState('');
   const [codeMessage, setCodeMessage] = useState<string>();
-  const current = session.projectConfiguration;
   const switching = current !== undefined;
   const snackBar = useSnackBar();
   const tap = useTapTask(snackBar.show);
