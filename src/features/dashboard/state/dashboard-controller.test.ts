@@ -132,7 +132,13 @@ function harness() {
     complaintRepository: new HeldSource<Complaint>('complaints', sent),
     surveyRepository: new HeldSource<Survey>('surveys', sent),
   };
-  const controller = new DashboardController({ sessionController, ...sources });
+  // Frames are drawn only when the test says so.
+  const frames: (() => void)[] = [];
+  const nextFrame = (draw: () => void) => frames.push(draw);
+  const drawFrame = () => frames.splice(0).forEach((draw) => draw());
+  const controller = new DashboardController({ sessionController, nextFrame, ...sources });
+  const notified = jest.fn();
+  controller.addListener(notified);
   const answerAll = () => {
     sources.invoiceRepository.answer([invoice('i1', 1)]);
     sources.promotionRepository.answer([promotion('pr1')]);
@@ -142,7 +148,7 @@ function harness() {
     sources.serviceRequestRepository.answer([serviceRequest('sr1', 3)]);
     sources.complaintRepository.answer([complaint('c1', 4)]);
   };
-  return { controller, sessionController, sources, answerAll, sent };
+  return { controller, sessionController, sources, answerAll, sent, notified, drawFrame };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -196,6 +202,42 @@ describe('DashboardController', () => {
     expect(controller.announcements.data?.map((item) => item.id)).toEqual(['an1']);
     expect(controller.surveys.status).toBe(Status.empty);
     expect(controller.outstandingBalance.status).toBe(Status.loading);
+  });
+
+  it('tells its listeners once a frame about every answer that landed before it', async () => {
+    const { controller, sources, notified, drawFrame } = harness();
+    void controller.load();
+    expect(notified).toHaveBeenCalledTimes(1);
+    sources.invoiceRepository.answer([invoice('i1', 1)]);
+    sources.promotionRepository.fail();
+    await flush();
+    sources.paymentRepository.answer([payment('p1', 2)]);
+    await flush();
+    expect(notified).toHaveBeenCalledTimes(1);
+    drawFrame();
+    expect(notified).toHaveBeenCalledTimes(2);
+    expect([controller.outstandingBalance.status, controller.promotions.status]).toEqual([
+      Status.loaded,
+      Status.error,
+    ]);
+    // An answer after that frame is told in the next one.
+    sources.announcementRepository.answer([announcement('an1')]);
+    await flush();
+    drawFrame();
+    expect(notified).toHaveBeenCalledTimes(3);
+    expect(controller.announcements.status).toBe(Status.loaded);
+  });
+
+  it('tells at once that a retried section is loading', async () => {
+    const { controller, sources, notified, drawFrame } = harness();
+    void controller.load();
+    sources.promotionRepository.fail();
+    await flush();
+    drawFrame();
+    notified.mockClear();
+    void controller.retryPromotions();
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(controller.promotions.status).toBe(Status.loading);
   });
 
   // Every order in which the four activity sources can answer.

@@ -29,6 +29,8 @@ export interface DashboardCollaborators {
   readonly serviceRequestRepository: ListSource<ServiceRequest>;
   readonly complaintRepository: ListSource<Complaint>;
   readonly surveyRepository: ListSource<Survey>;
+  /** Runs `draw` before the next frame is drawn; the answers are told to the view there. */
+  readonly nextFrame?: (draw: () => void) => void;
 }
 
 type ActivitySource = 'balance' | 'payments' | 'serviceRequests' | 'complaints';
@@ -59,7 +61,8 @@ const activityPageSize = 5;
 /**
  * The home tab's seven sources, loaded side by side: each fills its own section, so one failure
  * never holds back the rest. When the session ends everything is reset, and results that arrive
- * for the ended session are dropped.
+ * for the ended session are dropped. Answers are applied as they arrive and told to the
+ * listeners once a frame, so the answers that land together are drawn in one go.
  */
 export class DashboardController extends ChangeNotifier {
   private readonly collaborators: DashboardCollaborators;
@@ -69,6 +72,7 @@ export class DashboardController extends ChangeNotifier {
   private inFlight: Promise<void> | undefined;
   /** Bumped by every reset: a result from an older generation writes nothing. */
   private generation = 0;
+  private frameAsked = false;
 
   constructor(collaborators: DashboardCollaborators) {
     super();
@@ -247,7 +251,8 @@ export class DashboardController extends ChangeNotifier {
     }
     if (generation === this.generation) {
       if (job.source !== undefined) this.settled.add(job.source);
-      this._update({ ...sections, ...this._publishedActivity() });
+      this._state = this._state.copyWith({ ...sections, ...this._publishedActivity() });
+      this._notifyByNextFrame();
     }
     if (unexpected !== undefined) throw unexpected;
   }
@@ -263,5 +268,15 @@ export class DashboardController extends ChangeNotifier {
   private _update(sections: Partial<DashboardSections>): void {
     this._state = this._state.copyWith(sections);
     this.notifyListeners();
+  }
+
+  private _notifyByNextFrame(): void {
+    if (this.frameAsked) return;
+    this.frameAsked = true;
+    const nextFrame = this.collaborators.nextFrame ?? requestAnimationFrame;
+    nextFrame(() => {
+      this.frameAsked = false;
+      this.notifyListeners();
+    });
   }
 }
