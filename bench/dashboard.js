@@ -34,13 +34,25 @@ async function knob(backendUrl, method, path, body) {
 
 /**
  * In the page from its first script on: the moment the dashboard is on screen with no section
- * still loading (every placeholder is announced as a progress bar).
+ * still loading (every placeholder is announced as a progress bar). Each moment is taken when
+ * the frame that first shows it has been laid out, just before it is painted: a ResizeObserver
+ * reports then, in the frame being drawn when the change was made during one, else in the next.
  */
 function watchDashboardFilled() {
+  const whenShown = (name) => {
+    const observer = new ResizeObserver(() => {
+      window[name] = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document.documentElement);
+  };
+  let firstScreenfulSeen = false;
+  let filledSeen = false;
   const check = () => {
+    if (filledSeen) return;
     const scroll = document.querySelector('[data-testid="dashboard-scroll"]');
     const belowFold = document.querySelector('[data-testid="dashboard-announcements"]');
-    if (scroll && belowFold && window.__firstScreenfulAt === undefined) {
+    if (scroll && belowFold && !firstScreenfulSeen) {
       // Placeholders above the first section below the fold, and the unread count's answer.
       const above = [...scroll.querySelectorAll('[role="progressbar"]')].filter(
         (bar) => belowFold.compareDocumentPosition(bar) & Node.DOCUMENT_POSITION_PRECEDING,
@@ -49,16 +61,22 @@ function watchDashboardFilled() {
         .getEntriesByType('resource')
         .find((entry) => entry.name.includes('/api/v1/notifications/unread-count'));
       if (above.length === 0 && unread && unread.responseEnd > 0) {
-        window.__firstScreenfulAt = Math.max(performance.now(), unread.responseEnd);
+        firstScreenfulSeen = true;
+        whenShown('__firstScreenfulAt');
       }
     }
     if (scroll && !scroll.querySelector('[role="progressbar"]')) {
-      window.__dashboardFilledAt = performance.now();
-      return;
+      filledSeen = true;
+      whenShown('__dashboardFilledAt');
     }
-    requestAnimationFrame(check);
   };
-  requestAnimationFrame(check);
+  // On every change of the page, and once a frame for an answer that changes nothing on it.
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  const poll = () => {
+    check();
+    if (!filledSeen) requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
 }
 
 async function measureLatency(cpuSlowdown) {

@@ -251,7 +251,7 @@ describe('DashboardScreen', () => {
     });
     expect(drawn).toEqual(['AGM']);
     await act(async () => surveys.resolve(page([Survey.fromJson(SurveyRecords.survey())])));
-    expect(screen.getByText('Survey')).toBeTruthy();
+    expect(await screen.findByText('Survey')).toBeTruthy();
     act(() => inbox.setUnread(3));
     expect(screen.getByTestId('quick-action-notifications-unread-badge')).toBeTruthy();
     expect(drawn).toEqual(['AGM']);

@@ -132,25 +132,35 @@ function harness() {
     complaintRepository: new HeldSource<Complaint>('complaints', sent),
     surveyRepository: new HeldSource<Survey>('surveys', sent),
   };
-  const controller = new DashboardController({ sessionController, ...sources });
-  const answerAll = () => {
+  // Frames are drawn only when the test says so.
+  const frames: (() => void)[] = [];
+  const nextFrame = (draw: () => void) => frames.push(draw);
+  const drawFrame = () => frames.splice(0).forEach((draw) => draw());
+  const controller = new DashboardController({ sessionController, nextFrame, ...sources });
+  const notified = jest.fn();
+  controller.addListener(notified);
+  // The sections below the fold are asked once a first answer has landed.
+  const answerAll = async () => {
     sources.invoiceRepository.answer([invoice('i1', 1)]);
     sources.promotionRepository.answer([promotion('pr1')]);
-    sources.announcementRepository.answer([announcement('an1')]);
-    sources.surveyRepository.answer([survey('sv1')]);
     sources.paymentRepository.answer([payment('p1', 2)]);
     sources.serviceRequestRepository.answer([serviceRequest('sr1', 3)]);
     sources.complaintRepository.answer([complaint('c1', 4)]);
+    await flush();
+    sources.announcementRepository.answer([announcement('an1')]);
+    sources.surveyRepository.answer([survey('sv1')]);
   };
-  return { controller, sessionController, sources, answerAll, sent };
+  return { controller, sessionController, sources, answerAll, sent, notified, drawFrame };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('DashboardController', () => {
-  it('starts all seven calls at once with the dashboard page sizes', () => {
-    const { controller, sources } = harness();
+  it('asks every source once with the dashboard page sizes', async () => {
+    const { controller, sources, answerAll } = harness();
     void controller.load();
+    await answerAll();
+    await flush();
 
     expect(
       Object.fromEntries(Object.entries(sources).map(([name, source]) => [name, source.calls])),
@@ -166,19 +176,30 @@ describe('DashboardController', () => {
     });
   });
 
-  it('sends the calls of the first screenful before those of the sections below the fold', () => {
-    const { controller, sent } = harness();
+  // A browser opens six connections to a host; asked together, a call below the fold could
+  // take one before a call of the first screenful.
+  it.each([
+    ['answers', (source: HeldSource<never>) => source.answer([])],
+    ['fails', (source: HeldSource<never>) => source.fail()],
+  ])('asks below the fold only once a call of the first screenful %s', async (_, settle) => {
+    const { controller, sources, sent } = harness();
     void controller.load();
-    // Balance, promotions and the four sources of the recent activity, then the rest.
-    expect(sent).toEqual([
-      'invoices',
-      'promotions',
-      'payments',
-      'serviceRequests',
-      'complaints',
-      'announcements',
-      'surveys',
-    ]);
+    await flush();
+    // Balance, promotions and the four sources of the recent activity.
+    expect(sent).toEqual(['invoices', 'promotions', 'payments', 'serviceRequests', 'complaints']);
+
+    settle(sources.complaintRepository as HeldSource<never>);
+    await flush();
+    expect(sent.slice(5)).toEqual(['announcements', 'surveys']);
+  });
+
+  it('asks nothing below the fold for a load the sign-out ended', async () => {
+    const { controller, sessionController, sources, sent } = harness();
+    void controller.load();
+    sessionController.signOut();
+    sources.invoiceRepository.answer([]);
+    await flush();
+    expect(sent).not.toContain('announcements');
   });
 
   it('fills each section as its own answer arrives, a failure only in its own place', async () => {
@@ -196,6 +217,42 @@ describe('DashboardController', () => {
     expect(controller.announcements.data?.map((item) => item.id)).toEqual(['an1']);
     expect(controller.surveys.status).toBe(Status.empty);
     expect(controller.outstandingBalance.status).toBe(Status.loading);
+  });
+
+  it('tells its listeners once a frame about every answer that landed before it', async () => {
+    const { controller, sources, notified, drawFrame } = harness();
+    void controller.load();
+    expect(notified).toHaveBeenCalledTimes(1);
+    sources.invoiceRepository.answer([invoice('i1', 1)]);
+    sources.promotionRepository.fail();
+    await flush();
+    sources.paymentRepository.answer([payment('p1', 2)]);
+    await flush();
+    expect(notified).toHaveBeenCalledTimes(1);
+    drawFrame();
+    expect(notified).toHaveBeenCalledTimes(2);
+    expect([controller.outstandingBalance.status, controller.promotions.status]).toEqual([
+      Status.loaded,
+      Status.error,
+    ]);
+    // An answer after that frame is told in the next one.
+    sources.announcementRepository.answer([announcement('an1')]);
+    await flush();
+    drawFrame();
+    expect(notified).toHaveBeenCalledTimes(3);
+    expect(controller.announcements.status).toBe(Status.loaded);
+  });
+
+  it('tells at once that a retried section is loading', async () => {
+    const { controller, sources, notified, drawFrame } = harness();
+    void controller.load();
+    sources.promotionRepository.fail();
+    await flush();
+    drawFrame();
+    notified.mockClear();
+    void controller.retryPromotions();
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(controller.promotions.status).toBe(Status.loading);
   });
 
   // Every order in which the four activity sources can answer.
@@ -230,7 +287,10 @@ describe('DashboardController', () => {
   it('shows every failure in its own section and an empty feed, not a failed one', async () => {
     const { controller, sources } = harness();
     const loading = controller.load();
-    for (const source of Object.values(sources)) source.fail();
+    for (const source of Object.values(sources)) {
+      await flush();
+      source.fail();
+    }
     await loading;
 
     const { state } = controller;
@@ -261,7 +321,7 @@ describe('DashboardController', () => {
 
     expect(second).toBe(first);
     expect(sources.invoiceRepository.calls).toHaveLength(1);
-    answerAll();
+    await answerAll();
     await first;
     void controller.load();
     expect(sources.invoiceRepository.calls).toHaveLength(2);
@@ -272,11 +332,12 @@ describe('DashboardController', () => {
     const loading = controller.load();
     sources.invoiceRepository.fail();
     sources.promotionRepository.answer([]);
-    sources.announcementRepository.answer([]);
-    sources.surveyRepository.answer([]);
     sources.paymentRepository.answer([payment('p1', 2)]);
     sources.serviceRequestRepository.answer([]);
     sources.complaintRepository.answer([]);
+    await flush();
+    sources.announcementRepository.answer([]);
+    sources.surveyRepository.answer([]);
     await loading;
     expect(controller.activities.data?.map((item) => item.id)).toEqual(['p1']);
 
@@ -333,7 +394,7 @@ describe('DashboardController', () => {
     sessionController.status = 'authenticated';
     const fresh = controller.load();
     expect(sources.invoiceRepository.calls).toHaveLength(2);
-    answerAll();
+    await answerAll();
     await fresh;
     expect(controller.outstandingBalance.status).toBe(Status.loaded);
   });
@@ -349,9 +410,10 @@ describe('DashboardController', () => {
     const { controller, sources } = harness();
     const loading = controller.load();
     const fault = new TypeError('boom');
-    sources.surveyRepository.fail(fault);
     for (const source of Object.values(sources)) {
-      if (source !== sources.surveyRepository) source.answer([]);
+      await flush();
+      if (source === sources.surveyRepository) source.fail(fault);
+      else source.answer([]);
     }
     await expect(loading).rejects.toBe(fault);
     expect(controller.surveys.status).toBe(Status.error);

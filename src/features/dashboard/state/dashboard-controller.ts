@@ -29,6 +29,8 @@ export interface DashboardCollaborators {
   readonly serviceRequestRepository: ListSource<ServiceRequest>;
   readonly complaintRepository: ListSource<Complaint>;
   readonly surveyRepository: ListSource<Survey>;
+  /** Runs `draw` before the next frame is drawn; the answers are told to the view there. */
+  readonly nextFrame?: (draw: () => void) => void;
 }
 
 type ActivitySource = 'balance' | 'payments' | 'serviceRequests' | 'complaints';
@@ -59,7 +61,8 @@ const activityPageSize = 5;
 /**
  * The home tab's seven sources, loaded side by side: each fills its own section, so one failure
  * never holds back the rest. When the session ends everything is reset, and results that arrive
- * for the ended session are dropped.
+ * for the ended session are dropped. Answers are applied as they arrive and told to the
+ * listeners once a frame, so the answers that land together are drawn in one go.
  */
 export class DashboardController extends ChangeNotifier {
   private readonly collaborators: DashboardCollaborators;
@@ -69,6 +72,7 @@ export class DashboardController extends ChangeNotifier {
   private inFlight: Promise<void> | undefined;
   /** Bumped by every reset: a result from an older generation writes nothing. */
   private generation = 0;
+  private frameAsked = false;
 
   constructor(collaborators: DashboardCollaborators) {
     super();
@@ -149,17 +153,24 @@ export class DashboardController extends ChangeNotifier {
   private async _loadAll(): Promise<void> {
     this._reset(this.collaborators.sessionController.session);
     const { paymentRepository, serviceRequestRepository, complaintRepository } = this.collaborators;
-    // The sections of the first screenful first (the balance, promotions and the four sources
-    // of the recent activity): a browser opens only six connections to a host at once.
-    const results = await Promise.allSettled([
+    const generation = this.generation;
+    // The first screenful (the balance, promotions and the four sources of the recent
+    // activity) is asked first; the sections below the fold once one of its answers has freed
+    // a connection. A browser opens six connections to a host, and calls asked together may
+    // take them in any order.
+    const firstScreenful = [
       this._loadBalance(),
       this._loadList('promotions'),
       this._loadActivityList('payments', paymentRepository),
       this._loadActivityList('serviceRequests', serviceRequestRepository),
       this._loadActivityList('complaints', complaintRepository),
-      this._loadList('announcements'),
-      this._loadList('surveys'),
-    ]);
+    ];
+    await Promise.race(firstScreenful.map((load) => load.catch(() => {})));
+    const belowTheFold =
+      generation === this.generation
+        ? [this._loadList('announcements'), this._loadList('surveys')]
+        : [];
+    const results = await Promise.allSettled([...firstScreenful, ...belowTheFold]);
     const failure = results.find((result) => result.status === 'rejected');
     if (failure !== undefined) throw failure.reason;
   }
@@ -247,7 +258,8 @@ export class DashboardController extends ChangeNotifier {
     }
     if (generation === this.generation) {
       if (job.source !== undefined) this.settled.add(job.source);
-      this._update({ ...sections, ...this._publishedActivity() });
+      this._state = this._state.copyWith({ ...sections, ...this._publishedActivity() });
+      this._notifyByNextFrame();
     }
     if (unexpected !== undefined) throw unexpected;
   }
@@ -263,5 +275,15 @@ export class DashboardController extends ChangeNotifier {
   private _update(sections: Partial<DashboardSections>): void {
     this._state = this._state.copyWith(sections);
     this.notifyListeners();
+  }
+
+  private _notifyByNextFrame(): void {
+    if (this.frameAsked) return;
+    this.frameAsked = true;
+    const nextFrame = this.collaborators.nextFrame ?? requestAnimationFrame;
+    nextFrame(() => {
+      this.frameAsked = false;
+      this.notifyListeners();
+    });
   }
 }
