@@ -5,8 +5,8 @@
 //   beside one call alone. Chromium keeps at most six HTTP/1.1 connections to one host and the
 //   dashboard sends eight requests, so two rounds are the floor; the first screenful's six
 //   should be the first round;
-// - with the dashboard's seven requests meeting an expired access token: the refresh calls and
-//   how often each request was sent.
+// - with the first screenful's six requests, sent together, meeting an expired access token:
+//   the refresh calls (one is right) and how often each request was sent.
 const { slowCpu, withSignedInApp } = require('./signed-in-app');
 
 const latencyMs = 300;
@@ -20,6 +20,8 @@ const dashboardPaths = [
   '/api/v1/complaints',
   '/api/v1/notifications/unread-count',
 ];
+// The sections below the fold, asked once a first answer has landed.
+const belowTheFoldPaths = ['/api/v1/announcements', '/api/v1/surveys'];
 const testMode = { BACKEND_TEST_MODE: '1' };
 
 async function knob(backendUrl, method, path, body) {
@@ -152,15 +154,15 @@ async function measureExpiredToken() {
         performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
       );
       const count = (path) => sent.filter((each) => each === path).length;
-      console.log('\nDashboard whose seven requests meet an expired access token');
+      console.log('\nDashboard whose first screenful meets an expired access token');
       console.log(`  refresh calls ${count('/auth/refresh')}`);
       console.log(
         `  sent per request: ${dashboardPaths.map((path) => `${path.replace('/api/v1/', '')} ${count(path)}`).join(', ')}`,
       );
     },
     async (backend, page) => {
-      // Each dashboard call answers its first request as if the token had expired.
-      for (const path of dashboardPaths) {
+      // Each call of the first screenful answers its first request as if the token had expired.
+      for (const path of dashboardPaths.filter((each) => !belowTheFoldPaths.includes(each))) {
         await knob(backend.url, 'POST', '/__test/faults', {
           method: 'GET',
           path,
