@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -176,10 +176,11 @@ function rowKey(row: Row): string {
   return row.key;
 }
 
-function RowGap() {
+// The list draws every separator again with its cells, and the gap never changes.
+const RowGap = memo(function RowGap() {
   const styles = useStyles();
   return <View style={styles.gap} />;
-}
+});
 
 const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
