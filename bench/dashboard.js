@@ -7,7 +7,7 @@
 //   should be the first round;
 // - with the first screenful's six requests, sent together, meeting an expired access token:
 //   the refresh calls (one is right) and how often each request was sent.
-const { slowCpu, withSignedInApp } = require('./signed-in-app');
+const { knob, slowCpu, withSignedInApp } = require('./signed-in-app');
 
 const latencyMs = 300;
 const dashboardPaths = [
@@ -23,16 +23,6 @@ const dashboardPaths = [
 // The sections below the fold, asked once a first answer has landed.
 const belowTheFoldPaths = ['/api/v1/announcements', '/api/v1/surveys'];
 const testMode = { BACKEND_TEST_MODE: '1' };
-
-async function knob(backendUrl, method, path, body) {
-  const response = await fetch(`${backendUrl}${path}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-  return (await response.json()).data;
-}
 
 /**
  * In the page from its first script on: the moment the dashboard is on screen with no section

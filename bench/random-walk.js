@@ -3,7 +3,7 @@
 // control, goes back (the app bar's or the browser's) or opens a link. After every step the
 // page must be a tab's first page, sign-in or project setup, or show a back control. Prints
 // the steps, the dead ends, the uncaught errors and the heap at the end.
-const { heapLine, withSignedInApp } = require('./signed-in-app');
+const { heapLine, knob, withSignedInApp } = require('./signed-in-app');
 
 const steps = Number(process.env.WALK_STEPS ?? 300);
 const tabRoots = ['/home', '/bills', '/promotions', '/requests', '/more'];
@@ -40,15 +40,6 @@ function randomFrom(seed) {
     state = (state * 1664525 + 1013904223) >>> 0;
     return state / 2 ** 32;
   };
-}
-
-async function knob(backendUrl, method, path, body) {
-  const response = await fetch(`${backendUrl}${path}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
 }
 
 async function switchFaults(backendUrl, random) {

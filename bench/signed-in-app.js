@@ -48,6 +48,17 @@ async function withSignedInApp(name, backendEnv, measure, prepare = async () => 
   }
 }
 
+/** Calls one of the development backend's test knobs; resolves with the answer's data. */
+async function knob(backendUrl, method, path, body) {
+  const response = await fetch(`${backendUrl}${path}`, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  return (await response.json()).data;
+}
+
 /** Slows the page's CPU `rate` times, as a mid-range phone would run it. */
 async function slowCpu(page, rate) {
   const cdp = await page.context().newCDPSession(page);
@@ -125,4 +136,4 @@ async function processMemoryLine(browser) {
   return `  page and GPU processes' resident memory ${(kib / 1024).toFixed(0)} MiB`;
 }
 
-module.exports = { withSignedInApp, heapLine, processMemoryLine, slowCpu, watchFrames };
+module.exports = { withSignedInApp, heapLine, knob, processMemoryLine, slowCpu, watchFrames };
