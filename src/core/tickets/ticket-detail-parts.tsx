@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppText } from '@/core/widgets/app-text';
+import { HeadingWithBadge } from '@/core/widgets/heading-with-badge';
 
 import { RequestStatusBadge } from './request-status-badge';
 
@@ -9,12 +10,14 @@ import { RequestStatusBadge } from './request-status-badge';
 export function TicketHeading({ title, status }: { title: string; status: string }) {
   const styles = useStyles();
   return (
-    <View style={styles.header}>
-      <AppText accessibilityRole="header" style={styles.title}>
-        {title}
-      </AppText>
-      <RequestStatusBadge status={status} />
-    </View>
+    <HeadingWithBadge
+      title={
+        <AppText accessibilityRole="header" style={styles.title}>
+          {title}
+        </AppText>
+      }
+      badge={<RequestStatusBadge status={status} />}
+    />
   );
 }
 
@@ -33,13 +36,6 @@ export function TicketSection({ heading, body }: { heading: string; body: string
 
 const useStyles = themedStyles(({ text }) =>
   StyleSheet.create({
-    header: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      alignItems: 'flex-start',
-      gap: 12,
-      marginBottom: 8,
-    },
     title: { ...text.titleLarge, flex: 1 },
     section: { marginTop: 16, gap: 6 },
     sectionHeading: { ...text.titleSmall },

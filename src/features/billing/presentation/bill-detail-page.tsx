@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { MoneyFormat } from '@/core/format/money-format';
@@ -8,6 +8,7 @@ import { useFinanceDetailController } from '@/core/lists/use-finance-detail-cont
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
+import { HeadingWithBadge } from '@/core/widgets/heading-with-badge';
 
 import { FinanceCopy } from './finance-copy';
 import type { Bill } from '../data/bill';
@@ -57,10 +58,10 @@ function BillDetailCard({ bill }: { bill: Bill }) {
   ];
   return (
     <AppCard>
-      <View style={styles.header}>
-        <AppText style={styles.title}>{FinanceCopy.billTitle(bill)}</AppText>
-        <BillStatusBadge status={bill.status} />
-      </View>
+      <HeadingWithBadge
+        title={<AppText style={styles.title}>{FinanceCopy.billTitle(bill)}</AppText>}
+        badge={<BillStatusBadge status={bill.status} />}
+      />
       <FinanceDetailRows rows={rows} />
     </AppCard>
   );
@@ -68,13 +69,6 @@ function BillDetailCard({ bill }: { bill: Bill }) {
 
 const useStyles = themedStyles(({ text }) =>
   StyleSheet.create({
-    header: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      alignItems: 'flex-start',
-      gap: 12,
-      marginBottom: 8,
-    },
     title: { ...text.titleLarge, flex: 1 },
   }),
 );

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { MoneyFormat } from '@/core/format/money-format';
@@ -11,6 +11,7 @@ import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppSecondaryButton } from '@/core/widgets/app-secondary-button';
 import { AppText } from '@/core/widgets/app-text';
+import { HeadingWithBadge } from '@/core/widgets/heading-with-badge';
 
 import { FinanceCopy } from './finance-copy';
 import type { Payment } from '../data/payment';
@@ -64,10 +65,10 @@ function PaymentDetailBody({
   return (
     <>
       <AppCard>
-        <View style={styles.header}>
-          <AppText style={styles.amount}>{MoneyFormat.pkr(payment.amount)}</AppText>
-          <PaymentStatusBadge status={payment.status} />
-        </View>
+        <HeadingWithBadge
+          title={<AppText style={styles.amount}>{MoneyFormat.pkr(payment.amount)}</AppText>}
+          badge={<PaymentStatusBadge status={payment.status} />}
+        />
         <FinanceDetailRows rows={rows} />
       </AppCard>
       {billId !== undefined && (
@@ -83,13 +84,6 @@ function PaymentDetailBody({
 
 const useStyles = themedStyles(({ text }) =>
   StyleSheet.create({
-    header: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      alignItems: 'flex-start',
-      gap: 12,
-      marginBottom: 8,
-    },
     amount: { ...text.headlineSmall, flex: 1 },
   }),
 );
