@@ -5,6 +5,7 @@ import { AppDateFormat } from '@/core/format/app-date-format';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
+import { iconTile } from '@/core/widgets/icon-tile';
 
 import { AnnouncementPriorityBadge } from './announcement-priority-badge';
 import type { Announcement } from '../../data/announcement';
@@ -65,13 +66,7 @@ export function AnnouncementCard({ announcement, onPress, testID }: Announcement
 const useStyles = themedStyles(({ colors, text }) =>
   StyleSheet.create({
     row: { flexDirection: 'row', gap: 14, alignItems: 'flex-start' },
-    tile: {
-      width: 44,
-      height: 44,
-      borderRadius: 12,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    tile: iconTile,
     highlightedTile: { backgroundColor: colors.warningFill },
     normalTile: { backgroundColor: colors.surfaceContainerHighest },
     body: { flex: 1, gap: 4 },

@@ -11,6 +11,7 @@ import { AppCard } from '@/core/widgets/app-card';
 import { AppSectionHeader } from '@/core/widgets/app-section-header';
 import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
 import { AppText } from '@/core/widgets/app-text';
+import { iconTile } from '@/core/widgets/icon-tile';
 import type { IoniconName } from '@/core/widgets/ionicon-name';
 
 import { DashboardEmptyNote } from './dashboard-empty-note';
@@ -147,13 +148,7 @@ const useStyles = themedStyles(({ colors, text }) =>
   StyleSheet.create({
     section: { gap: 12 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 14 },
-    tile: {
-      width: 44,
-      height: 44,
-      borderRadius: 12,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    tile: iconTile,
     texts: { flex: 1, gap: 2 },
     label: { ...text.labelMedium },
     title: { ...text.titleSmall },

@@ -6,6 +6,7 @@ import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppTypography } from '@/core/theme/app-typography';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
+import { iconTile } from '@/core/widgets/icon-tile';
 
 import type { AppNotification } from '../../data/app-notification';
 
@@ -57,13 +58,7 @@ export function NotificationCard({ notification, onPress }: NotificationCardProp
 const useStyles = themedStyles(({ colors, text }) =>
   StyleSheet.create({
     row: { flexDirection: 'row', gap: 14, alignItems: 'flex-start' },
-    tile: {
-      width: 44,
-      height: 44,
-      borderRadius: 12,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    tile: iconTile,
     tileUnread: { backgroundColor: colors.infoFill },
     tileRead: { backgroundColor: colors.canvas },
     column: { flex: 1, gap: 4 },

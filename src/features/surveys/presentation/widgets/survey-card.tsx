@@ -5,6 +5,7 @@ import { AppDateFormat } from '@/core/format/app-date-format';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
+import { iconTile } from '@/core/widgets/icon-tile';
 
 import { SurveyStatusBadge } from './survey-status-badge';
 import type { Survey } from '../../data/survey';
@@ -63,14 +64,7 @@ export function SurveyCard({ survey, submitted, onOpen, testID }: SurveyCardProp
 const useStyles = themedStyles(({ colors, text }) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
-    tile: {
-      width: 44,
-      height: 44,
-      borderRadius: 12,
-      backgroundColor: colors.surfaceContainerHighest,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    tile: { ...iconTile, backgroundColor: colors.surfaceContainerHighest },
     column: { flex: 1, gap: 4 },
     header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
     title: { ...text.titleMedium, flex: 1 },
