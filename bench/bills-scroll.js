@@ -57,7 +57,7 @@ async function measure(cpuSlowdown) {
     );
     console.log(`  most bill cards in the page at once ${mostCards}`);
     console.log(
-      `  while scrolling: ${drawn.frames} frames, ${drawn.dropped} dropped, ${drawn.longTasks} long tasks over 50 ms, the longest ${drawn.longest.toFixed(0)} ms`,
+      `  while scrolling: ${drawn.frames} frames, ${drawn.dropped} dropped, ${drawn.longTasks} long tasks over 50 ms (${drawn.over100} over 100 ms), the longest ${drawn.longest.toFixed(0)} ms`,
     );
     console.log(heap);
   });

@@ -67,7 +67,8 @@ async function slowCpu(page, rate) {
 
 /**
  * Starts counting, in the page, the frames drawn and the long tasks (over 50 ms); `stop` ends
- * the count and yields frames, frames dropped at 60 per second, long tasks and the longest.
+ * the count and yields frames, frames dropped at 60 per second, long tasks, those over 100 ms
+ * and the longest.
  */
 async function watchFrames(page) {
   await page.evaluate(() => {
@@ -100,6 +101,7 @@ async function watchFrames(page) {
           frames: probe.frames.length,
           dropped,
           longTasks: probe.longTasks.length,
+          over100: probe.longTasks.filter((duration) => duration > 100).length,
           longest: Math.max(0, ...probe.longTasks),
         };
       }),

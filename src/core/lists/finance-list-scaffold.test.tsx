@@ -149,6 +149,7 @@ describe('FinanceListScaffold', () => {
     [950, true],
     [900, false],
   ])('asks for the next page at scroll offset %p of 2000 in 800: %p', (offset, asked) => {
+    jest.useFakeTimers();
     const props = renderScaffold({ itemCount: 3 });
     fireEvent.scroll(screen.getByTestId('bills-scroll'), {
       nativeEvent: {
@@ -157,7 +158,11 @@ describe('FinanceListScaffold', () => {
         layoutMeasurement: { height: 800 },
       },
     });
+    // Asked in a task after the scroll event's own.
+    expect(props.onLoadMore).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
     expect(props.onLoadMore).toHaveBeenCalledTimes(asked ? 1 : 0);
+    jest.useRealTimers();
   });
 
   it("keeps a row's own state with its record when records move", () => {

@@ -1,9 +1,11 @@
-import { memo, type ReactElement, type ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode, startTransition } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
+  ScrollView,
+  type ScrollViewProps,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -109,7 +111,9 @@ export function FinanceListScaffold(props: FinanceListScaffoldProps) {
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isNearListEnd(event.nativeEvent)) onLoadMore();
+    // In a task of its own: the loading row is drawn at once when asked, and inside the
+    // scroll event that would hold up the scroll's own frame.
+    if (isNearListEnd(event.nativeEvent)) setTimeout(onLoadMore);
   };
 
   return (
@@ -127,6 +131,11 @@ export function FinanceListScaffold(props: FinanceListScaffoldProps) {
         renderItem={renderRow}
         keyExtractor={rowKey}
         ItemSeparatorComponent={RowGap}
+        renderScrollComponent={renderDeferringScroll}
+        // A few cards per batch and five screens each side keep each step of a fast scroll
+        // short on a slow phone.
+        maxToRenderPerBatch={4}
+        windowSize={11}
         ListEmptyComponent={placeholder}
         contentContainerStyle={[styles.content, readableColumn]}
         alwaysBounceVertical
@@ -170,6 +179,15 @@ function usePlaceholder(props: FinanceListScaffoldProps): ReactElement | null {
     );
   }
   return null;
+}
+
+/**
+ * The list's scroll body. The list renders the cards that scrolling brings near from inside
+ * the scroll event; as a transition, that render yields to the frames of the scroll itself
+ * instead of holding them up.
+ */
+function renderDeferringScroll({ onScroll, ...props }: ScrollViewProps) {
+  return <ScrollView {...props} onScroll={(event) => startTransition(() => onScroll?.(event))} />;
 }
 
 function rowKey(row: Row): string {

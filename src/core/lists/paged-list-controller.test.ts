@@ -225,6 +225,13 @@ describe('PagedListController', () => {
     expect(calls).toHaveLength(1);
   });
 
+  it('asks for no further page once disposed', async () => {
+    const { controller, calls } = await loadedWith(page(20));
+    controller.dispose();
+    void controller.loadMore();
+    expect(calls).toHaveLength(1);
+  });
+
   it('loads only once when asked again after success', async () => {
     const { controller, calls } = await loadedWith(page(3));
     await controller.loadIfNeeded();

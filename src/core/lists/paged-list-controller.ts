@@ -95,7 +95,8 @@ export class PagedListController<T> extends ChangeNotifier implements PagedListS
 
   loadMore(): Promise<void> {
     if (this.inFlight) return this.inFlight;
-    if (!this._hasMore || !this.hasContent) return completed;
+    // A list's view may still ask for the next page just after it has gone.
+    if (!this._hasMore || !this.hasContent || this.isDisposed) return completed;
     return this.start('loadMore');
   }
 
