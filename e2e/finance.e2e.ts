@@ -64,6 +64,20 @@ test.describe('bills', () => {
     expect(pages).toEqual(Array.from({ length: Math.ceil(total / 20) }, (_, index) => index + 1));
   });
 
+  test('the list fills in on a still page that the browser grants no idle time', async ({
+    app,
+    page,
+  }) => {
+    // A browser may never call back a page that is not drawing; headless Chromium often does not.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    await app.signedIn();
+    await app.byKey('tab-bills').click();
+    // The first render holds ten cards; the rest of the first page's twenty follow unasked.
+    await expect(page.locator(billCards)).toHaveCount(20);
+  });
+
   test('a bill opens its detail, and the tab keeps its stack', async ({ app, page }) => {
     await app.signedIn();
     await app.byKey('tab-bills').click();

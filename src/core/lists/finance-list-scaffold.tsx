@@ -1,11 +1,9 @@
-import { memo, type ReactElement, type ReactNode, startTransition } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
-  ScrollView,
-  type ScrollViewProps,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -131,7 +129,6 @@ export function FinanceListScaffold(props: FinanceListScaffoldProps) {
         renderItem={renderRow}
         keyExtractor={rowKey}
         ItemSeparatorComponent={RowGap}
-        renderScrollComponent={renderDeferringScroll}
         // A few cards per batch and five screens each side keep each step of a fast scroll
         // short on a slow phone.
         maxToRenderPerBatch={4}
@@ -179,15 +176,6 @@ function usePlaceholder(props: FinanceListScaffoldProps): ReactElement | null {
     );
   }
   return null;
-}
-
-/**
- * The list's scroll body. The list renders the cards that scrolling brings near from inside
- * the scroll event; as a transition, that render yields to the frames of the scroll itself
- * instead of holding them up.
- */
-function renderDeferringScroll({ onScroll, ...props }: ScrollViewProps) {
-  return <ScrollView {...props} onScroll={(event) => startTransition(() => onScroll?.(event))} />;
 }
 
 function rowKey(row: Row): string {
