@@ -1,7 +1,7 @@
 // Scrolls the bills list of a resident with 1,000 bills to its end in headless Chromium and
 // prints the page requests made, the most bill cards in the page at once (the list must be
-// virtualised), the frames dropped and long tasks (over 50 ms) while scrolling, and the JS
-// heap afterwards; once as it runs and once with the CPU slowed 4 times.
+// virtualised), the frames dropped and long tasks (over 50 ms, and those over 100 ms) while
+// scrolling, and the JS heap afterwards; once as it runs and once with the CPU slowed 4 times.
 const { heapLine, slowCpu, watchFrames, withSignedInApp } = require('./signed-in-app');
 
 const billCount = 1_000;

@@ -26,8 +26,9 @@ function deepestRouteName(state: PathState | undefined): string | undefined {
 
 /**
  * The global guard: whenever the location or the session changes, moves the resident to the
- * location the gate the pages are laid out for allows. A location it turned away before sign-in is opened
- * once the resident is signed in, when the route table has it; Home otherwise.
+ * location the gate the pages are laid out for allows. A location it turned away before
+ * sign-in is opened once the resident is signed in, when the route table has it; Home
+ * otherwise.
  */
 export function useNavigationGuard(sessionController: SessionController): void {
   useReloadWhenRestored();
