@@ -15,6 +15,7 @@ import type { Announcement } from '@/features/announcements/data/announcement';
 import type { Promotion } from '@/features/promotions/data/promotion';
 import type { Survey } from '@/features/surveys/data/survey';
 
+import { DashboardGreeting } from './dashboard-format';
 import type { DashboardActivityItem } from '../data/dashboard-activity';
 import type { DashboardController } from '../state/dashboard-controller';
 import { DashboardActivitySection } from './widgets/dashboard-activity-section';
@@ -25,6 +26,7 @@ import { DashboardPromotionCard } from './widgets/dashboard-promotion-card';
 import { DashboardQuickActions } from './widgets/dashboard-quick-actions';
 
 // Each answer changes one section of the state: only that section is drawn again.
+const Header = memo(DashboardHeader);
 const BalanceCard = memo(DashboardBalanceCard);
 const QuickActions = memo(DashboardQuickActions);
 const ListSection = memo(DashboardListSection) as typeof DashboardListSection;
@@ -90,7 +92,6 @@ export function DashboardScreen(props: DashboardScreenProps) {
   const snackBar = useSnackBar();
   const tap = useTapTask(snackBar.show);
   const pull = usePullToRefresh(tap(() => dashboard.reload()));
-  const now = new Date();
   const retry = useMemo(
     () => ({
       balance: tap(() => dashboard.retryOutstanding()),
@@ -167,7 +168,10 @@ export function DashboardScreen(props: DashboardScreenProps) {
         alwaysBounceVertical
         refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.start} />}
       >
-        <DashboardHeader session={session.session ?? state.session} now={now} />
+        <Header
+          session={session.session ?? state.session}
+          greeting={DashboardGreeting.labelFor(new Date())}
+        />
         <BalanceCard
           section={state.outstandingBalance}
           onRetry={retry.balance}

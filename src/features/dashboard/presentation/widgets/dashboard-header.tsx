@@ -4,16 +4,16 @@ import type { SessionContext } from '@/core/session/session-context';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppText } from '@/core/widgets/app-text';
 
-import { DashboardGreeting, DashboardHeaderCopy } from '../dashboard-format';
+import { DashboardHeaderCopy } from '../dashboard-format';
 
 export interface DashboardHeaderProps {
   session: SessionContext | undefined;
-  now: Date;
+  /** The time of day's greeting, so the header is drawn again only when it changes. */
+  greeting: string;
 }
 
-export function DashboardHeader({ session, now }: DashboardHeaderProps) {
+export function DashboardHeader({ session, greeting }: DashboardHeaderProps) {
   const styles = useStyles();
-  const greeting = DashboardGreeting.labelFor(now);
   const name = DashboardHeaderCopy.nameLine(session);
   const society = session?.societyName;
   const unit = DashboardHeaderCopy.unitLine(session?.primaryUnit);
