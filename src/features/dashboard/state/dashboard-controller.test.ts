@@ -139,12 +139,14 @@ function harness() {
   const controller = new DashboardController({ sessionController, nextFrame, ...sources });
   const notified = jest.fn();
   controller.addListener(notified);
-  const answerAll = () => {
+  // The sections below the fold are asked once a first answer has landed.
+  const answerAll = async () => {
     sources.invoiceRepository.answer([invoice('i1', 1)]);
     sources.promotionRepository.answer([promotion('pr1')]);
     sources.paymentRepository.answer([payment('p1', 2)]);
     sources.serviceRequestRepository.answer([serviceRequest('sr1', 3)]);
     sources.complaintRepository.answer([complaint('c1', 4)]);
+    await flush();
     sources.announcementRepository.answer([announcement('an1')]);
     sources.surveyRepository.answer([survey('sv1')]);
   };
@@ -159,7 +161,7 @@ describe('DashboardController', () => {
   it('asks every source once with the dashboard page sizes', async () => {
     const { controller, sources, answerAll } = harness();
     void controller.load();
-    answerAll();
+    await answerAll();
     await flush();
 
     expect(
@@ -176,19 +178,30 @@ describe('DashboardController', () => {
     });
   });
 
-  // A browser opens six connections to a host and hands them out in the order of asking.
-  it('asks the first screenful before the sections below the fold', () => {
-    const { controller, sent } = harness();
+  // A browser opens six connections to a host; asked together, a call below the fold could
+  // take one before a call of the first screenful.
+  it.each([
+    ['answers', (source: HeldSource<never>) => source.answer([])],
+    ['fails', (source: HeldSource<never>) => source.fail()],
+  ])('asks below the fold only once a call of the first screenful %s', async (_, settle) => {
+    const { controller, sources, sent } = harness();
     void controller.load();
-    expect(sent).toEqual([
-      'invoices',
-      'promotions',
-      'payments',
-      'serviceRequests',
-      'complaints',
-      'announcements',
-      'surveys',
-    ]);
+    await flush();
+    // Balance, promotions and the four sources of the recent activity.
+    expect(sent).toEqual(['invoices', 'promotions', 'payments', 'serviceRequests', 'complaints']);
+
+    settle(sources.complaintRepository as HeldSource<never>);
+    await flush();
+    expect(sent.slice(5)).toEqual(['announcements', 'surveys']);
+  });
+
+  it('asks nothing below the fold for a load the sign-out ended', async () => {
+    const { controller, sessionController, sources, sent } = harness();
+    void controller.load();
+    sessionController.signOut();
+    sources.invoiceRepository.answer([]);
+    await flush();
+    expect(sent).not.toContain('announcements');
   });
 
   it('fills each section as its own answer arrives, a failure only in its own place', async () => {
@@ -310,7 +323,7 @@ describe('DashboardController', () => {
 
     expect(second).toBe(first);
     expect(sources.invoiceRepository.calls).toHaveLength(1);
-    answerAll();
+    await answerAll();
     await first;
     void controller.load();
     expect(sources.invoiceRepository.calls).toHaveLength(2);
@@ -324,6 +337,7 @@ describe('DashboardController', () => {
     sources.paymentRepository.answer([payment('p1', 2)]);
     sources.serviceRequestRepository.answer([]);
     sources.complaintRepository.answer([]);
+    await flush();
     sources.announcementRepository.answer([]);
     sources.surveyRepository.answer([]);
     await loading;
@@ -402,7 +416,7 @@ describe('DashboardController', () => {
     sessionController.status = 'authenticated';
     const fresh = controller.load();
     expect(sources.invoiceRepository.calls).toHaveLength(2);
-    answerAll();
+    await answerAll();
     await fresh;
     expect(controller.outstandingBalance.status).toBe(Status.loaded);
   });

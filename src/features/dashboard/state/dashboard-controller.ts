@@ -153,20 +153,24 @@ export class DashboardController extends ChangeNotifier {
   private async _loadAll(): Promise<void> {
     this._reset(this.collaborators.sessionController.session);
     const { paymentRepository, serviceRequestRepository, complaintRepository } = this.collaborators;
+    const generation = this.generation;
     // The first screenful (the balance, promotions and the four sources of the recent
-    // activity) is asked first, the sections below the fold after it. A browser opens six
-    // connections to a host and hands them to waiting calls in the order they were asked, so
-    // the last two take the first connections the first screenful frees.
-    const loads = [
+    // activity) is asked first; the sections below the fold once one of its answers has freed
+    // a connection. A browser opens six connections to a host, and calls asked together may
+    // take them in any order.
+    const firstScreenful = [
       this._loadBalance(),
       this._loadList('promotions'),
       this._loadActivityList('payments', paymentRepository),
       this._loadActivityList('serviceRequests', serviceRequestRepository),
       this._loadActivityList('complaints', complaintRepository),
-      this._loadList('announcements'),
-      this._loadList('surveys'),
     ];
-    const results = await Promise.allSettled(loads);
+    await Promise.race(firstScreenful.map((load) => load.catch(() => {})));
+    const belowTheFold =
+      generation === this.generation
+        ? [this._loadList('announcements'), this._loadList('surveys')]
+        : [];
+    const results = await Promise.allSettled([...firstScreenful, ...belowTheFold]);
     const failure = results.find((result) => result.status === 'rejected');
     if (failure !== undefined) throw failure.reason;
   }
