@@ -358,9 +358,9 @@ describe('DashboardController', () => {
 
   // The view draws a section again only when it is a new one.
   it.each([
-    ['announcements', (sources: Sources) => sources.announcementRepository.answer([])],
-    ['promotions', (sources: Sources) => sources.promotionRepository.fail()],
-  ])('keeps the merged feed as it was when %s answer after it', async (_, settle) => {
+    ['the announcements answer', (sources: Sources) => sources.announcementRepository.answer([])],
+    ['the promotions fail', (sources: Sources) => sources.promotionRepository.fail()],
+  ])('keeps the merged feed as it was when %s after it', async (_, settle) => {
     const { controller, sources } = harness();
     void controller.load();
     sources.invoiceRepository.answer([invoice('i1', 1)]);
