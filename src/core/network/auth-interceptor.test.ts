@@ -150,6 +150,38 @@ describe('refresh after a 401', () => {
     ]);
   });
 
+  it('re-sends a 401 that comes back after another call renewed the token, with no refresh of its own', async () => {
+    const { fake, api, authHeaders } = await setUp();
+    const surveysSent = deferred<void>();
+    const stale = deferred<FakeReply>();
+    const withNewToken = (request: { headers: Record<string, string> }) =>
+      request.headers.authorization === 'Bearer new-access';
+    fake
+      .on(
+        'POST',
+        '/auth/refresh',
+        FakeHttpAdapter.json(200, BackendRecords.login('new-access', 'r2')),
+      )
+      .on('GET', '/api/v1/bills', (request) => (withNewToken(request) ? ok : unauthorized))
+      .on('GET', '/api/v1/surveys', (request) => {
+        if (withNewToken(request)) return ok;
+        surveysSent.resolve();
+        return stale.promise;
+      });
+
+    const surveys = api.get('/api/v1/surveys');
+    await surveysSent.promise;
+    await api.get('/api/v1/bills');
+    stale.resolve(unauthorized);
+    await surveys;
+
+    expect(fake.requestsTo('POST', '/auth/refresh')).toHaveLength(1);
+    expect(authHeaders('GET', '/api/v1/surveys')).toEqual([
+      'Bearer old-access',
+      'Bearer new-access',
+    ]);
+  });
+
   it.each([
     ['the refresh is refused too', unauthorized, 3, 1],
     [

@@ -19,10 +19,15 @@ function isUnauthenticated(config: InternalAxiosRequestConfig): boolean {
   return ApiEndpoints.isUnauthenticatedPath(path);
 }
 
+function bearerOf(tokens: AuthTokens | undefined): string | undefined {
+  return tokens !== undefined && tokens.accessToken !== ''
+    ? `${tokens.tokenType} ${tokens.accessToken}`
+    : undefined;
+}
+
 function authorize(config: InternalAxiosRequestConfig, tokens: AuthTokens | undefined): void {
-  if (tokens !== undefined && tokens.accessToken !== '') {
-    config.headers.set('Authorization', `${tokens.tokenType} ${tokens.accessToken}`);
-  }
+  const bearer = bearerOf(tokens);
+  if (bearer !== undefined) config.headers.set('Authorization', bearer);
 }
 
 /** True when `address` is the backend address itself or lies under its path. */
@@ -43,8 +48,9 @@ export interface AuthInterceptorOptions {
 
 /**
  * Puts the bearer token on every request of the authorised client to the backend in use,
- * refreshing it first when it is about to expire, and answers a 401 with one refresh and one
- * re-sent request while the request's backend and session are still the current ones.
+ * refreshing it first when it is about to expire, and answers a 401 with one re-sent request
+ * while the request's backend and session are still the current ones: after one refresh, or
+ * none when the token was renewed since the request went out.
  */
 export class AuthInterceptor {
   private http?: AxiosInstance;
@@ -103,7 +109,11 @@ export class AuthInterceptor {
     // The 401 of a session or backend left since it was sent is no reason to touch the tokens.
     const sentUnder = config.extras?.sentUnder;
     if (!this.stillHolds(sentUnder)) throw error;
-    if (!(await this.refresher.refresh()) || !this.stillHolds(sentUnder)) throw error;
+    // Sent before another call's refresh renewed the token: sending it again is enough.
+    const stored = bearerOf(await this.tokenStore.read());
+    const renewed = stored !== undefined && stored !== config.headers.get('Authorization');
+    if (!renewed && !(await this.refresher.refresh())) throw error;
+    if (!this.stillHolds(sentUnder)) throw error;
     return http.request({ ...config, extras: { ...config.extras, authRetried: true } });
   };
 
