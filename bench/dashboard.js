@@ -20,7 +20,7 @@ const dashboardPaths = [
   '/api/v1/complaints',
   '/api/v1/notifications/unread-count',
 ];
-// The sections below the fold, asked once a first answer has landed.
+// The sections below the fold, asked a moment after the first screenful's.
 const belowTheFoldPaths = ['/api/v1/announcements', '/api/v1/surveys'];
 const testMode = { BACKEND_TEST_MODE: '1' };
 

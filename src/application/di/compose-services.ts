@@ -116,7 +116,7 @@ export async function composeServices(platform: AppPlatform) {
   );
   const splashGate = new SplashGate({
     minimumDuration: splashMinimumDuration,
-    delay: platform.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
+    delay: platform.delay,
     shownFor: splashShownFor,
   });
   const sessionController = new SessionController({

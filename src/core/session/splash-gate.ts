@@ -1,6 +1,4 @@
-function timedWait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
+import { timedWait } from '@/core/state/timed-wait';
 
 export interface SplashGateOptions {
   minimumDuration?: number;

@@ -14,6 +14,7 @@ import { ServiceRequest } from '@/features/requests/data/service-request';
 import { Survey } from '@/features/surveys/data/survey';
 import { BillingRecords } from '@/test-support/billing-records';
 import { complaintRecord } from '@/test-support/complaint-records';
+import { heldPromise } from '@/test-support/held-promise';
 import { SurveyRecords } from '@/test-support/survey-records';
 
 import { DashboardController } from './dashboard-controller';
@@ -136,7 +137,14 @@ function harness() {
   const frames: (() => void)[] = [];
   const nextFrame = (draw: () => void) => frames.push(draw);
   const drawFrame = () => frames.splice(0).forEach((draw) => draw());
-  const controller = new DashboardController({ sessionController, nextFrame, ...sources });
+  // The wait before the sections below the fold is over only when the test says so.
+  const wait = heldPromise<void>();
+  const controller = new DashboardController({
+    sessionController,
+    nextFrame,
+    delay: () => wait.promise,
+    ...sources,
+  });
   const notified = jest.fn();
   controller.addListener(notified);
   // The sections below the fold are asked once a first answer has landed.
@@ -150,10 +158,11 @@ function harness() {
     sources.announcementRepository.answer([announcement('an1')]);
     sources.surveyRepository.answer([survey('sv1')]);
   };
-  return { controller, sessionController, sources, answerAll, sent, notified, drawFrame };
+  return { controller, sessionController, sources, answerAll, sent, notified, drawFrame, wait };
 }
 
-type Sources = ReturnType<typeof harness>['sources'];
+type Harness = ReturnType<typeof harness>;
+type Sources = Harness['sources'];
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -181,25 +190,39 @@ describe('DashboardController', () => {
   // A browser opens six connections to a host; asked together, a call below the fold could
   // take one before a call of the first screenful.
   it.each([
-    ['answers', (source: HeldSource<never>) => source.answer([])],
-    ['fails', (source: HeldSource<never>) => source.fail()],
-  ])('asks below the fold only once a call of the first screenful %s', async (_, settle) => {
-    const { controller, sources, sent } = harness();
-    void controller.load();
+    [
+      'a call of the first screenful answers',
+      ({ sources }: Harness) => sources.complaintRepository.answer([]),
+    ],
+    [
+      'a call of the first screenful fails',
+      ({ sources }: Harness) => sources.complaintRepository.fail(),
+    ],
+    ['the short wait is over', ({ wait }: Harness) => wait.resolve()],
+  ])('asks below the fold only once %s', async (_, settle) => {
+    const dashboard = harness();
+    void dashboard.controller.load();
     await flush();
     // Balance, promotions and the four sources of the recent activity.
-    expect(sent).toEqual(['invoices', 'promotions', 'payments', 'serviceRequests', 'complaints']);
+    expect(dashboard.sent).toEqual([
+      'invoices',
+      'promotions',
+      'payments',
+      'serviceRequests',
+      'complaints',
+    ]);
 
-    settle(sources.complaintRepository as HeldSource<never>);
+    settle(dashboard);
     await flush();
-    expect(sent.slice(5)).toEqual(['announcements', 'surveys']);
+    expect(dashboard.sent.slice(5)).toEqual(['announcements', 'surveys']);
   });
 
   it('asks nothing below the fold for a load the sign-out ended', async () => {
-    const { controller, sessionController, sources, sent } = harness();
+    const { controller, sessionController, sources, sent, wait } = harness();
     void controller.load();
     sessionController.signOut();
     sources.invoiceRepository.answer([]);
+    wait.resolve();
     await flush();
     expect(sent).not.toContain('announcements');
   });
@@ -243,6 +266,34 @@ describe('DashboardController', () => {
     drawFrame();
     expect(notified).toHaveBeenCalledTimes(3);
     expect(controller.announcements.status).toBe(Status.loaded);
+  });
+
+  it('tells the answer of the last call out at once, leaving nothing for the frame', async () => {
+    const { controller, sources, notified, drawFrame, wait } = harness();
+    void controller.load();
+    wait.resolve();
+    await flush();
+    sources.announcementRepository.answer([announcement('an1')]);
+    await flush();
+    expect(notified).toHaveBeenCalledTimes(1);
+
+    for (const source of [
+      sources.invoiceRepository,
+      sources.promotionRepository,
+      sources.paymentRepository,
+      sources.serviceRequestRepository,
+      sources.complaintRepository,
+    ]) {
+      source.answer([]);
+    }
+    await flush();
+    expect(notified).toHaveBeenCalledTimes(1);
+    sources.surveyRepository.answer([survey('sv1')]);
+    await flush();
+    expect(notified).toHaveBeenCalledTimes(2);
+    expect(controller.surveys.status).toBe(Status.loaded);
+    drawFrame();
+    expect(notified).toHaveBeenCalledTimes(2);
   });
 
   it('tells at once that a retried section is loading', async () => {

@@ -3,6 +3,7 @@ import type { PageLoader } from '@/core/lists/paged-list-controller';
 import type { PagedResult } from '@/core/network/paged-result';
 import type { SessionController } from '@/core/session/session-controller';
 import { ChangeNotifier } from '@/core/state/change-notifier';
+import { timedWait } from '@/core/state/timed-wait';
 import type { Announcement } from '@/features/announcements/data/announcement';
 import type { Invoice } from '@/features/billing/data/invoice';
 import { OutstandingBalance } from '@/features/billing/data/outstanding-balance';
@@ -31,6 +32,8 @@ export interface DashboardCollaborators {
   readonly surveyRepository: ListSource<Survey>;
   /** Runs `draw` before the next frame is drawn; the answers are told to the view there. */
   readonly nextFrame?: (draw: () => void) => void;
+  /** The timed wait before the sections below the fold are asked. */
+  readonly delay?: (ms: number) => Promise<void>;
 }
 
 type ActivitySource = 'balance' | 'payments' | 'serviceRequests' | 'complaints';
@@ -57,12 +60,19 @@ const activitySources: readonly ActivitySource[] = [
 ];
 const sectionPageSize = 3;
 const activityPageSize = 5;
+/**
+ * Long enough for the first screenful's calls to reach the browser's connection queue first:
+ * each sends its CORS preflight before it, and later preflights are answered after theirs.
+ * Short beside a call.
+ */
+const belowTheFoldDelayMs = 50;
 
 /**
  * The home tab's seven sources, loaded side by side: each fills its own section, so one failure
  * never holds back the rest. When the session ends everything is reset, and results that arrive
  * for the ended session are dropped. Answers are applied as they arrive and told to the
- * listeners once a frame, so the answers that land together are drawn in one go.
+ * listeners once a frame, so the answers that land together are drawn in one go; the answer of
+ * the last call out is told at once, so its section is drawn by the time the frame comes.
  */
 export class DashboardController extends ChangeNotifier {
   private readonly collaborators: DashboardCollaborators;
@@ -73,6 +83,10 @@ export class DashboardController extends ChangeNotifier {
   /** Bumped by every reset: a result from an older generation writes nothing. */
   private generation = 0;
   private frameAsked = false;
+  /** An answer applied and not yet told. */
+  private untold = false;
+  /** The calls in flight, of every load and retry. */
+  private callsOut = 0;
 
   constructor(collaborators: DashboardCollaborators) {
     super();
@@ -155,9 +169,11 @@ export class DashboardController extends ChangeNotifier {
     const { paymentRepository, serviceRequestRepository, complaintRepository } = this.collaborators;
     const generation = this.generation;
     // The first screenful (the balance, promotions and the four sources of the recent
-    // activity) is asked first; the sections below the fold once one of its answers has freed
-    // a connection. A browser opens six connections to a host, and calls asked together may
-    // take them in any order.
+    // activity) is asked first; the sections below the fold a moment later, or once one of its
+    // answers has landed if that is sooner. A browser opens six connections to a host, and
+    // calls asked together may take them in any order. Asked a moment later, the calls below
+    // the fold wait in the browser's queue for the first connections that free, without
+    // waiting for this thread to hear an answer.
     const firstScreenful = [
       this._loadBalance(),
       this._loadList('promotions'),
@@ -165,7 +181,11 @@ export class DashboardController extends ChangeNotifier {
       this._loadActivityList('serviceRequests', serviceRequestRepository),
       this._loadActivityList('complaints', complaintRepository),
     ];
-    await Promise.race(firstScreenful.map((load) => load.catch(() => {})));
+    const delay = this.collaborators.delay ?? timedWait;
+    await Promise.race([
+      delay(belowTheFoldDelayMs),
+      ...firstScreenful.map((load) => load.catch(() => {})),
+    ]);
     const belowTheFold =
       generation === this.generation
         ? [this._loadList('announcements'), this._loadList('surveys')]
@@ -244,6 +264,7 @@ export class DashboardController extends ChangeNotifier {
     const generation = this.generation;
     let sections: Partial<DashboardSections> = {};
     let unexpected: unknown;
+    this.callsOut += 1;
     try {
       const page = await job.request();
       if (generation === this.generation) sections = job.loaded(page);
@@ -255,12 +276,14 @@ export class DashboardController extends ChangeNotifier {
       if (generation === this.generation) {
         sections = job.failed(error instanceof AppFailure ? error : AppFailure.unknown(error));
       }
+    } finally {
+      this.callsOut -= 1;
     }
     if (generation === this.generation) {
       if (job.source !== undefined) this.settled.add(job.source);
       const activity = job.source === undefined ? {} : this._publishedActivity();
       this._state = this._state.copyWith({ ...sections, ...activity });
-      this._notifyByNextFrame();
+      this._tellAnswer();
     }
     if (unexpected !== undefined) throw unexpected;
   }
@@ -278,13 +301,22 @@ export class DashboardController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private _notifyByNextFrame(): void {
+  /** At the next frame, unless no other answer is left to land with it. */
+  private _tellAnswer(): void {
+    this.untold = this.callsOut > 0;
+    if (!this.untold) {
+      this.notifyListeners();
+      return;
+    }
     if (this.frameAsked) return;
     this.frameAsked = true;
     const nextFrame = this.collaborators.nextFrame ?? requestAnimationFrame;
     nextFrame(() => {
       this.frameAsked = false;
-      this.notifyListeners();
+      if (this.untold) {
+        this.untold = false;
+        this.notifyListeners();
+      }
     });
   }
 }
