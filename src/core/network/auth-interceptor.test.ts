@@ -3,7 +3,11 @@ import { AppFailure } from '@/core/errors/app-failure';
 import { LoginRequest } from '@/core/session/login-request';
 import { AuthTokens } from '@/core/storage/auth-tokens';
 import { BackendRecords } from '@/test-support/backend-records';
-import { type FakeReply, FakeHttpAdapter } from '@/test-support/fake-http-adapter';
+import {
+  type FakeReply,
+  type FakeRequest,
+  FakeHttpAdapter,
+} from '@/test-support/fake-http-adapter';
 import { RecordingStore } from '@/test-support/recording-store';
 import { createSessionHarness } from '@/test-support/session-harness';
 
@@ -154,7 +158,7 @@ describe('refresh after a 401', () => {
     const { fake, api, authHeaders } = await setUp();
     const surveysSent = deferred<void>();
     const stale = deferred<FakeReply>();
-    const withNewToken = (request: { headers: Record<string, string> }) =>
+    const withNewToken = (request: FakeRequest) =>
       request.headers.authorization === 'Bearer new-access';
     fake
       .on(

@@ -147,7 +147,7 @@ function harness() {
   });
   const notified = jest.fn();
   controller.addListener(notified);
-  // The sections below the fold are asked once a first answer has landed.
+  // With the wait held, the sections below the fold are asked once a first answer has landed.
   const answerAll = async () => {
     sources.invoiceRepository.answer([invoice('i1', 1)]);
     sources.promotionRepository.answer([promotion('pr1')]);
