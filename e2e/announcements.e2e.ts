@@ -58,9 +58,11 @@ test.describe('announcements', () => {
     await app.expectAccessible();
 
     const downloads = recordRequests(page, '/api/v1/attachments/');
+    const unnamedModals = await app.watchModalsAsTheyOpen();
     await app.byKey('announcement-attachment-att-ann298-1').click();
     const viewer = app.byKey('announcement-image-viewer');
     await expect(viewer.locator('img').first()).toBeVisible();
+    expect(await unnamedModals()).toEqual([]);
     const zoomOf = () =>
       viewer.evaluate((element) => {
         const content = element.firstElementChild as HTMLElement;

@@ -52,9 +52,10 @@ test.describe('complaints', () => {
     await app.expectAccessible();
     await app.screenshot('complaint-detail');
 
+    const unnamedModals = await app.watchModalsAsTheyOpen();
     await page.locator('[data-testid^="complaint-evidence-"]').first().click();
     await expect(app.byKey('complaint-photo-viewer').locator('img')).toBeVisible();
-    // The view is a dialog once its fade-in has finished.
+    expect(await unnamedModals()).toEqual([]);
     await expect(page.getByRole('dialog', { name: 'Photo swing.jpg' })).toBeVisible();
     await app.expectAccessible();
     await app.screenshot('complaint-photo');

@@ -48,6 +48,31 @@ export class AppDriver {
     expect(findings, `accessibility findings on ${await this.path()}`).toEqual([]);
   }
 
+  /**
+   * From now on, notes every modal as it enters the page; the list it returns names those
+   * that were not a labelled dialog at that moment, so a screen reader met them unnamed.
+   */
+  async watchModalsAsTheyOpen(): Promise<() => Promise<string[]>> {
+    await this.page.evaluate(() => {
+      const unnamed: string[] = [];
+      (window as unknown as { unnamedModals: string[] }).unnamedModals = unnamed;
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const added of record.addedNodes) {
+            if (!(added instanceof Element)) continue;
+            const modals = [added, ...added.querySelectorAll('[aria-modal]')].filter((element) =>
+              element.hasAttribute('aria-modal'),
+            );
+            for (const modal of modals)
+              if (modal.getAttribute('role') !== 'dialog' || !modal.getAttribute('aria-label'))
+                unnamed.push(modal.outerHTML.slice(0, 120));
+          }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    return () =>
+      this.page.evaluate(() => (window as unknown as { unnamedModals: string[] }).unnamedModals);
+  }
+
   async path(): Promise<string> {
     return new URL(this.page.url()).pathname;
   }

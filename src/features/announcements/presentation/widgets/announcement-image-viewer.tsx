@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
+import { AppModal } from '@/core/widgets/app-modal';
 import { DecodedImage } from '@/core/widgets/decoded-image';
 import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
 import { useHistoryEntryWhileOpen } from '@/core/widgets/use-history-entry-while-open';
@@ -26,16 +27,9 @@ export interface AnnouncementImageViewerProps {
 export function AnnouncementImageViewer({ image, onClose }: AnnouncementImageViewerProps) {
   const close = useHistoryEntryWhileOpen(image !== undefined, onClose);
   return (
-    <Modal
-      visible={image !== undefined}
-      animationType="fade"
-      // The page draws its own ground in the theme in use; the modal's own is white.
-      transparent
-      onRequestClose={close}
-      aria-label={image?.name}
-    >
+    <AppModal visible={image !== undefined} label={image?.name} onRequestClose={close}>
       {image && <ViewerPage image={image} onClose={close} />}
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppBarIconButton } from '@/core/widgets/app-bar-icon-button';
 import { AppLoadingIndicator } from '@/core/widgets/app-loading-indicator';
+import { AppModal } from '@/core/widgets/app-modal';
 import { AppText } from '@/core/widgets/app-text';
 import { useBytesImageUri } from '@/core/widgets/use-bytes-image-uri';
 import { type BytesLoader, useDownloadedBytes } from '@/core/widgets/use-downloaded-bytes';
@@ -27,14 +28,7 @@ export function ComplaintPhotoViewer({ photo, download, onClose }: ComplaintPhot
   const uri = useBytesImageUri(bytes);
   const close = useHistoryEntryWhileOpen(true, onClose);
   return (
-    <Modal
-      visible
-      animationType="fade"
-      // The page draws its own ground in the theme in use; the modal's own is white.
-      transparent
-      onRequestClose={close}
-      aria-label={`Photo ${photo.originalName}`}
-    >
+    <AppModal visible label={`Photo ${photo.originalName}`} onRequestClose={close}>
       <SafeAreaView testID="complaint-photo-viewer" style={styles.page}>
         <View style={styles.bar}>
           <AppText numberOfLines={1} accessibilityRole="header" style={styles.name}>
@@ -64,7 +58,7 @@ export function ComplaintPhotoViewer({ photo, download, onClose }: ComplaintPhot
           )}
         </View>
       </SafeAreaView>
-    </Modal>
+    </AppModal>
   );
 }
 
