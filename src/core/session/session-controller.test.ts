@@ -293,7 +293,7 @@ describe('start', () => {
     });
   });
 
-  it('offline with an expired token ends at the network failure, and the retry asks for a sign-in', async () => {
+  it('offline with an expired token keeps the tokens, and the retry once online renews them', async () => {
     const { fake, harness, controller } = await setUp({
       configuration: green,
       access: accessFor('p1'),
@@ -303,11 +303,18 @@ describe('start', () => {
     await controller.start();
     expect(controller.status).toBe('starting');
     expect(controller.startupError?.kind).toBe('network');
-    expect(await harness.tokenStore.read()).toBeUndefined();
+    expect((await harness.tokenStore.read())?.refreshToken).toBe('r0');
 
-    fake.on('GET', '/auth/me', FakeHttpAdapter.json(401, {}));
+    fake
+      .on(
+        'POST',
+        '/auth/refresh',
+        FakeHttpAdapter.json(200, BackendRecords.login(accessFor('p1'), 'r2')),
+      )
+      .on('GET', '/auth/me', FakeHttpAdapter.json(200, BackendRecords.ok(BackendRecords.user)));
     await controller.retryStartup();
-    expect(controller.status).toBe('unauthenticated');
+    expect(controller.status).toBe('authenticated');
+    expect((await harness.tokenStore.read())?.refreshToken).toBe('r2');
   });
 
   it.each([
@@ -464,7 +471,13 @@ describe('refreshContext', () => {
     expect(controller.refreshError?.kind).toBe('server');
     expect(controller.isRefreshing).toBe(false);
 
+    // A renewal the network cut off is no refusal: the session stays.
     fake.on('GET', '/auth/me', FakeHttpAdapter.json(401, {})).on('POST', '/auth/refresh', offline);
+    await controller.refreshContext();
+    expect(controller.status).toBe('authenticated');
+    expect(controller.refreshError?.kind).toBe('network');
+
+    fake.on('POST', '/auth/refresh', FakeHttpAdapter.json(401, {}));
     await controller.refreshContext();
     expect(controller.status).toBe('unauthenticated');
     expect(controller.session).toBeUndefined();
