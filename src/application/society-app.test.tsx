@@ -117,9 +117,9 @@ describe('SocietyApp push wiring', () => {
 
     app.unmount();
     expect(coordinator.navigationCallback).toBeUndefined();
-    // The guard's, the splash's, the push navigation's and the handed-file clean-up's
-    // listeners go; the coordinator keeps its own for the run.
-    expect(session.listenerCount).toBe(listenersWhileShown - 4);
+    // The guard's, the splash's and the push navigation's listeners go; the coordinator
+    // keeps its own for the run.
+    expect(session.listenerCount).toBe(listenersWhileShown - 3);
   });
 
   it('opens a tap held while signed out after sign-in, over the redirect to "/home"', async () => {

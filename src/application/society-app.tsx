@@ -1,7 +1,6 @@
 import { Stack, usePathname } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 
-import { removeHandedFiles } from '@/core/files/file-handoff';
 import { AppThemeRoot } from '@/core/theme/app-theme-root';
 import { OutOfSight } from '@/core/widgets/out-of-sight';
 
@@ -25,16 +24,10 @@ export function SocietyApp() {
     const onNavigate = pushNavigation.onPushNavigate;
     pushCoordinator.setNavigationCallback(onNavigate);
     sessionController.addListener(pushNavigation.onSessionChange);
-    // Files handed to the share sheet go when the session ends (or ended in an earlier run).
-    const removeFilesOutsideSession = () => {
-      if (sessionController.status !== 'authenticated') removeHandedFiles();
-    };
-    sessionController.addListener(removeFilesOutsideSession);
     void pushCoordinator.start();
     void sessionController.start();
     return () => {
       sessionController.removeListener(pushNavigation.onSessionChange);
-      sessionController.removeListener(removeFilesOutsideSession);
       if (pushCoordinator.navigationCallback === onNavigate) {
         pushCoordinator.setNavigationCallback(undefined);
       }

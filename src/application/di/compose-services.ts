@@ -2,6 +2,7 @@ import type { AxiosAdapter } from 'axios';
 
 import type { AppConfig } from '@/core/config/app-config';
 import { ApiErrorMapper } from '@/core/errors/api-error-mapper';
+import { removeHandedFiles } from '@/core/files/file-handoff';
 import { ApiClient } from '@/core/network/api-client';
 import { ApiHost } from '@/core/network/api-host';
 import { AttachmentByteCache } from '@/core/network/attachment-byte-cache';
@@ -12,7 +13,7 @@ import { ProjectRepository } from '@/core/project/project-repository';
 import { AuthRepository } from '@/core/session/auth-repository';
 import { SessionContextLoader } from '@/core/session/session-context-loader';
 import { SessionController } from '@/core/session/session-controller';
-import { sessionScopeOf } from '@/core/session/session-scope';
+import { type SessionScope, sessionScopeOf } from '@/core/session/session-scope';
 import { SplashGate } from '@/core/session/splash-gate';
 import { splashShownFor } from '@/core/session/splash-gate-clock';
 import { UnitRepository } from '@/core/session/unit-repository';
@@ -20,6 +21,7 @@ import { BrandingStore } from '@/core/storage/branding-store';
 import type { CacheStore } from '@/core/storage/cache-store';
 import { ProjectConfigStore } from '@/core/storage/project-config-store';
 import type { SecureStore } from '@/core/storage/secure-store';
+import { SeenStore } from '@/core/storage/seen-store';
 import { TokenStore } from '@/core/storage/token-store';
 import { UserProfileStore } from '@/core/storage/user-profile-store';
 import { ThemeController } from '@/core/theme/theme-controller';
@@ -84,8 +86,11 @@ export async function composeServices(platform: AppPlatform) {
     }
   }
 
+  // Filled in below, once the session it is scoped to exists.
+  let sessionScope: SessionScope = () => '';
+  const seenStore = new SeenStore({ storage: preferences, scope: () => sessionScope() });
   const plainClient = new ApiClient(plainHttp, new ApiErrorMapper());
-  const authorisedClient = new ApiClient(authorisedHttp, new ApiErrorMapper());
+  const authorisedClient = new ApiClient(authorisedHttp, new ApiErrorMapper(), seenStore);
   const discoveryClient = new ApiClient(discoveryHttp, new ApiErrorMapper());
 
   const discoveryRepository = new DiscoveryRepository(discoveryClient, {
@@ -132,7 +137,10 @@ export async function composeServices(platform: AppPlatform) {
   });
   tokenRefresher.onInvalidated = () => sessionController.onSessionInvalidated();
   // What must not outlive a session (downloaded files, surveys answered) is dropped when it changes.
-  const sessionScope = sessionScopeOf(sessionController);
+  sessionScope = sessionScopeOf(sessionController);
+  sessionController.onEnd(() => seenStore.clear());
+  // Files handed to the share sheet go when the session ends (or ended in an earlier run).
+  sessionController.onEnd(removeHandedFiles);
   const avatarRepository = new AvatarRepository(
     authorisedClient,
     new AttachmentByteCache(sessionScope),
@@ -181,6 +189,7 @@ export async function composeServices(platform: AppPlatform) {
   return {
     themeController,
     tokenStore,
+    seenStore,
     brandingStore,
     userProfileStore,
     projectConfigStore,

@@ -32,6 +32,9 @@ export interface SessionControllerCollaborators {
   readonly projectConfiguration?: ProjectConfiguration;
 }
 
+/** What must not outlive a session: run at every end of one, and at a start without one. */
+export type SessionCleanup = () => void | Promise<void>;
+
 function isUnauthorized(error: unknown): error is AppFailure {
   return error instanceof AppFailure && error.kind === AppFailureKind.unauthorized;
 }
@@ -53,6 +56,8 @@ function asWrongCredentials(failure: AppFailure): AppFailure {
 export class SessionController extends ChangeNotifier {
   /** Run first in sign-out (the push coordinator unregisters the device here). */
   beforeLogout?: () => Promise<void>;
+
+  private readonly endCleanups = new Set<SessionCleanup>();
 
   private _status: SessionStatus = 'unknown';
   private _startupDecision?: StartupDecision;
@@ -93,6 +98,12 @@ export class SessionController extends ChangeNotifier {
     this.tokenStore = collaborators.tokenStore;
     this.userProfileStore = collaborators.userProfileStore;
     this._projectConfiguration = collaborators.projectConfiguration;
+  }
+
+  /** Registers `cleanup` for every end of a session; returns its removal. */
+  onEnd(cleanup: SessionCleanup): () => void {
+    this.endCleanups.add(cleanup);
+    return () => this.endCleanups.delete(cleanup);
   }
 
   get status(): SessionStatus {
@@ -393,6 +404,8 @@ export class SessionController extends ChangeNotifier {
     await this.userProfileStore.clear();
     await this.brandingStore.clear();
     this._startupDecision = StartupDecision.empty;
+    // One failing clean-up must not keep the others from running.
+    await Promise.allSettled([...this.endCleanups].map(async (cleanup) => cleanup()));
   }
 
   private async _clearAuthenticatedState(): Promise<void> {
