@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { AppFailure } from '@/core/errors/app-failure';
 import { ApiEnvelope } from '@/core/network/api-envelope';
 import { PagedResult } from '@/core/network/paged-result';
+import { networkOnly } from '@/test-support/network-only';
 
 import { BillsPage } from './bills-page';
 import { Bill } from '../data/bill';
@@ -24,7 +25,7 @@ const pageOf = (data: object[]) =>
 
 function renderPage(list: jest.Mock) {
   const callbacks = { onOpenBill: jest.fn(), onBack: jest.fn() };
-  render(<BillsPage billRepository={{ list }} {...callbacks} />);
+  render(<BillsPage billRepository={{ list: networkOnly(list) }} {...callbacks} />);
   return callbacks;
 }
 
@@ -32,7 +33,8 @@ describe('BillsPage', () => {
   it('loads the first page and opens a bill by its id', async () => {
     const list = jest.fn(() => Promise.resolve(pageOf([billJson])));
     const { onOpenBill, onBack } = renderPage(list);
-    expect(screen.getByTestId('bills-loading')).toBeTruthy();
+    // The skeleton waits for the look into what was seen, which finds nothing here.
+    expect(await screen.findByTestId('bills-loading')).toBeTruthy();
 
     const card = await screen.findByTestId('bill-card-b/1');
     expect(list).toHaveBeenCalledWith(1, 20);
