@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { AppFailure } from '@/core/errors/app-failure';
 import { ApiEnvelope } from '@/core/network/api-envelope';
 import { PagedResult } from '@/core/network/paged-result';
+import { heldPromise } from '@/test-support/held-promise';
 import { networkOnly } from '@/test-support/network-only';
 
 import { BillsPage } from './bills-page';
@@ -31,10 +32,12 @@ function renderPage(list: jest.Mock) {
 
 describe('BillsPage', () => {
   it('loads the first page and opens a bill by its id', async () => {
-    const list = jest.fn(() => Promise.resolve(pageOf([billJson])));
+    const answer = heldPromise<ReturnType<typeof pageOf>>();
+    const list = jest.fn(() => answer.promise);
     const { onOpenBill, onBack } = renderPage(list);
     // The skeleton waits for the look into what was seen, which finds nothing here.
     expect(await screen.findByTestId('bills-loading')).toBeTruthy();
+    answer.resolve(pageOf([billJson]));
 
     const card = await screen.findByTestId('bill-card-b/1');
     expect(list).toHaveBeenCalledWith(1, 20);
