@@ -10,3 +10,11 @@ export function networkOnly<R>(
   return (page, limit, reading) =>
     reading === undefined ? load(page, limit) : Promise.reject(new Error('Nothing seen'));
 }
+
+/** The same for a call that reads one record by its id. */
+export function networkOnlyRecord<R>(
+  load: (id: string) => Promise<R>,
+): (id: string, reading?: SeenReading) => Promise<R> {
+  return (id, reading) =>
+    reading === undefined ? load(id) : Promise.reject(new Error('Nothing seen'));
+}

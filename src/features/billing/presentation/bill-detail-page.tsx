@@ -22,7 +22,10 @@ export interface BillDetailPageProps {
 }
 
 export function BillDetailPage({ billId, billRepository }: BillDetailPageProps) {
-  const controller = useFinanceDetailController((id) => billRepository.getById(id), billId);
+  const controller = useFinanceDetailController(
+    (id, reading) => billRepository.getById(id, reading),
+    billId,
+  );
   return (
     <FinanceDetailScaffold
       title="Bill details"

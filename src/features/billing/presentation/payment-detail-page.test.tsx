@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppFailure } from '@/core/errors/app-failure';
 import { localNoon } from '@/test-support/local-time';
+import { networkOnlyRecord } from '@/test-support/network-only';
 
 import { PaymentDetailPage } from './payment-detail-page';
 import { Payment } from '../data/payment';
@@ -24,7 +25,11 @@ const paymentJson = {
 function renderPage(getById: jest.Mock) {
   const onOpenBill = jest.fn();
   render(
-    <PaymentDetailPage paymentId="p-1" paymentRepository={{ getById }} onOpenBill={onOpenBill} />,
+    <PaymentDetailPage
+      paymentId="p-1"
+      paymentRepository={{ getById: networkOnlyRecord(getById) }}
+      onOpenBill={onOpenBill}
+    />,
   );
   return onOpenBill;
 }

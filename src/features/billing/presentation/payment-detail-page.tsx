@@ -30,7 +30,10 @@ export function PaymentDetailPage({
   paymentRepository,
   onOpenBill,
 }: PaymentDetailPageProps) {
-  const controller = useFinanceDetailController((id) => paymentRepository.getById(id), paymentId);
+  const controller = useFinanceDetailController(
+    (id, reading) => paymentRepository.getById(id, reading),
+    paymentId,
+  );
   return (
     <FinanceDetailScaffold
       title="Payment details"

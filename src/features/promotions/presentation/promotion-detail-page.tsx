@@ -34,7 +34,7 @@ export function PromotionDetailPage({
   launchLink = openExternalLink,
 }: PromotionDetailPageProps) {
   const controller = useFinanceDetailController(
-    (id) => promotionRepository.getById(id),
+    (id, reading) => promotionRepository.getById(id, reading),
     promotionId,
   );
   const styles = useStyles();

@@ -17,7 +17,10 @@ export interface ServiceRequestDetailPageProps {
 
 export function ServiceRequestDetailPage(props: ServiceRequestDetailPageProps) {
   const { requestId, serviceRequestRepository: repository } = props;
-  const controller = useFinanceDetailController((id) => repository.getById(id), requestId);
+  const controller = useFinanceDetailController(
+    (id, reading) => repository.getById(id, reading),
+    requestId,
+  );
   return (
     <FinanceDetailScaffold
       title="Service request"

@@ -33,7 +33,10 @@ export interface SurveyDetailPageProps {
 }
 
 export function SurveyDetailPage({ surveyId, surveyRepository }: SurveyDetailPageProps) {
-  const detail = useFinanceDetailController((id) => surveyRepository.getById(id), surveyId);
+  const detail = useFinanceDetailController(
+    (id, reading) => surveyRepository.getById(id, reading),
+    surveyId,
+  );
   const answering = useOwnedController(() => new SurveyResponseController(surveyRepository));
   const snackBar = useSnackBar();
   const tap = useTapTask(snackBar.show);
