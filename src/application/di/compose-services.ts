@@ -184,6 +184,7 @@ export async function composeServices(platform: AppPlatform) {
     serviceRequestRepository,
     complaintRepository,
     surveyRepository,
+    showsSeen: true,
   });
 
   return {

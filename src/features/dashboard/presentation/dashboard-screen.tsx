@@ -1,14 +1,18 @@
 import { type ComponentType, memo, useCallback, useEffect, useMemo } from 'react';
-import { AppState, RefreshControl, StyleSheet } from 'react-native';
+import { AppState, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { returnRefreshAgeMs } from '@/core/lists/use-paged-list-controller';
 import { usePullToRefresh } from '@/core/lists/use-pull-to-refresh';
+import { WebRefreshButton } from '@/core/lists/web-refresh-button';
 import type { SessionController } from '@/core/session/session-controller';
 import type { ChangeNotifier } from '@/core/state/change-notifier';
 import { useListenable } from '@/core/state/use-listenable';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { ReadableScrollView } from '@/core/widgets/readable-column';
+import { UpdatedLine } from '@/core/widgets/updated-line';
+import { useScreenActive } from '@/core/widgets/use-screen-active';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
 import { useTapTask } from '@/core/widgets/use-tap-task';
 import type { Announcement } from '@/features/announcements/data/announcement';
@@ -159,6 +163,15 @@ export function DashboardScreen(props: DashboardScreenProps) {
     dashboard.load().catch(() => undefined);
   }, [dashboard]);
 
+  const active = useScreenActive();
+  useEffect(() => {
+    if (!active) return;
+    void dashboard
+      .showSeenAgain()
+      .then(() => dashboard.refreshIfOlderThan(returnRefreshAgeMs))
+      .catch(() => undefined);
+  }, [active, dashboard]);
+
   const { state } = dashboard;
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
@@ -172,6 +185,10 @@ export function DashboardScreen(props: DashboardScreenProps) {
           session={session.session ?? state.session}
           greeting={DashboardGreeting.labelFor(new Date())}
         />
+        <View style={styles.freshness}>
+          <UpdatedLine receivedAt={dashboard.receivedAt} testID="dashboard-updated" />
+          <WebRefreshButton onRefresh={pull.start} testID="dashboard-refresh" />
+        </View>
         <BalanceCard
           section={state.outstandingBalance}
           onRetry={retry.balance}
@@ -241,5 +258,11 @@ const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.canvas },
     content: { flexGrow: 1, padding: 16, gap: 24 },
+    freshness: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      gap: 8,
+    },
   }),
 );
