@@ -1,10 +1,12 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { Connectivity } from '@/core/network/connectivity';
 import type { SessionController } from '@/core/session/session-controller';
 import type { SessionStatus } from '@/core/session/session-status';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { InMemoryKeyValueStore } from '@/core/storage/in-memory-key-value-store';
+import { SeenStore } from '@/core/storage/seen-store';
 import { ThemeController } from '@/core/theme/theme-controller';
 import { PushPayload } from '@/features/notifications/data/push-payload';
 import { PushCoordinator } from '@/features/notifications/push/push-coordinator';
@@ -83,6 +85,8 @@ async function setUp() {
     sessionController: session as unknown as SessionController,
     pushCoordinator: coordinator,
     themeController: await ThemeController.restore(new InMemoryKeyValueStore()),
+    connectivity: new Connectivity(),
+    seenStore: new SeenStore({ storage: new InMemoryKeyValueStore(), scope: () => '' }),
   } as AppContainer;
   const Page = () => <Text testID="page">page</Text>;
   const routes = {

@@ -6,6 +6,7 @@ import { OutOfSight } from '@/core/widgets/out-of-sight';
 
 import { useContainer } from './di/container-context';
 import { usePreloadedMemberPages } from './member-pages';
+import { OfflineBanner } from './offline-banner';
 import { PushNavigation } from './push-navigation';
 import { AppRoutes } from './router/app-routes';
 import { useLocationNavigator } from './router/use-location-navigator';
@@ -14,7 +15,8 @@ import { StartupScreen } from './startup/startup-screen';
 
 /** The root app: the navigation guard, push navigation and the session's start. */
 export function SocietyApp() {
-  const { sessionController, pushCoordinator, themeController } = useContainer();
+  const { sessionController, pushCoordinator, themeController, connectivity, seenStore } =
+    useContainer();
   const navigator = useLocationNavigator();
   const [pushNavigation] = useState(() => new PushNavigation(sessionController, navigator));
   useNavigationGuard(sessionController);
@@ -24,15 +26,22 @@ export function SocietyApp() {
     const onNavigate = pushNavigation.onPushNavigate;
     pushCoordinator.setNavigationCallback(onNavigate);
     sessionController.addListener(pushNavigation.onSessionChange);
+    connectivity.start();
+    // What the session knows was read offline, or may have changed meanwhile.
+    const renewWhenOnline = () => {
+      if (connectivity.isOnline) void sessionController.refreshContext();
+    };
+    connectivity.addListener(renewWhenOnline);
     void pushCoordinator.start();
     void sessionController.start();
     return () => {
       sessionController.removeListener(pushNavigation.onSessionChange);
+      connectivity.removeListener(renewWhenOnline);
       if (pushCoordinator.navigationCallback === onNavigate) {
         pushCoordinator.setNavigationCallback(undefined);
       }
     };
-  }, [pushCoordinator, pushNavigation, sessionController]);
+  }, [connectivity, pushCoordinator, pushNavigation, sessionController]);
 
   // A held tap opens once the guard has nothing left to redirect, so it wins over "/home".
   const pathname = usePathname();
@@ -50,6 +59,9 @@ export function SocietyApp() {
   const pages = useMemo(() => <Stack screenOptions={{ headerShown: false }} />, []);
   return (
     <AppThemeRoot themeController={themeController}>
+      {gate === 'authenticated' && (
+        <OfflineBanner connectivity={connectivity} seenStore={seenStore} />
+      )}
       <OutOfSight hidden={splashShown}>{pages}</OutOfSight>
       {splashShown && <StartupScreen sessionController={sessionController} />}
     </AppThemeRoot>

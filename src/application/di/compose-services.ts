@@ -7,6 +7,7 @@ import { ApiClient } from '@/core/network/api-client';
 import { ApiHost } from '@/core/network/api-host';
 import { AttachmentByteCache } from '@/core/network/attachment-byte-cache';
 import { AuthInterceptor } from '@/core/network/auth-interceptor';
+import { Connectivity, type NetworkWatch } from '@/core/network/connectivity';
 import { createHttpClient } from '@/core/network/create-http-client';
 import { TokenRefresher } from '@/core/network/token-refresher';
 import { ProjectRepository } from '@/core/project/project-repository';
@@ -52,6 +53,8 @@ export interface AppPlatform {
   readonly delay?: (ms: number) => Promise<void>;
   /** Replaces the HTTP transport of every client; tests use it to fake the network. */
   readonly httpAdapter?: AxiosAdapter;
+  /** The platform's word on the connection; without it only the calls' outcomes count. */
+  readonly networkWatch?: NetworkWatch;
   /** The messaging service and the tray; without them push stays off. */
   readonly pushClient?: PushClient;
   readonly pushTray?: PushTray;
@@ -85,6 +88,9 @@ export async function composeServices(platform: AppPlatform) {
       http.defaults.adapter = platform.httpAdapter;
     }
   }
+  const connectivity = new Connectivity(platform.networkWatch);
+  connectivity.install(plainHttp);
+  connectivity.install(authorisedHttp);
 
   // Filled in below, once the session it is scoped to exists.
   let sessionScope: SessionScope = () => '';
@@ -188,6 +194,7 @@ export async function composeServices(platform: AppPlatform) {
   });
 
   return {
+    connectivity,
     themeController,
     tokenStore,
     seenStore,

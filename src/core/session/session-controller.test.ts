@@ -621,3 +621,57 @@ describe('onSessionInvalidated', () => {
     expect(controller.session).toBeUndefined();
   });
 });
+
+describe('a start without a network', () => {
+  /** A first run signs in and sees its context; the second starts over the same stores. */
+  async function restartedOffline({ signOutFirst = false } = {}) {
+    const fake = new FakeHttpAdapter()
+      .on('GET', '/auth/me', FakeHttpAdapter.json(200, BackendRecords.ok(BackendRecords.user)))
+      .on('GET', '/api/v1/units', FakeHttpAdapter.json(200, BackendRecords.ok([unit])))
+      .on('GET', '/api/v1/projects/branding', FakeHttpAdapter.json(404, {}))
+      .on('POST', '/auth/logout', FakeHttpAdapter.json(200, { success: true, data: null }))
+      .on(
+        'POST',
+        '/auth/login',
+        FakeHttpAdapter.json(200, BackendRecords.login(accessFor('p1'), 'r1')),
+      );
+    const first = await createSessionHarness({
+      backendUrl: 'https://green.test',
+      adapter: fake.adapter,
+    });
+    await first.projectConfigStore.save(green);
+    await first.sessionController.start();
+    await first.sessionController.login('e', 'p');
+    if (signOutFirst) await first.sessionController.logout();
+    await first.seenStore.flush();
+
+    fake
+      .on('GET', '/auth/me', offline)
+      .on('GET', '/api/v1/units', offline)
+      .on('GET', '/api/v1/projects/branding', offline)
+      .on('POST', '/auth/refresh', offline);
+    const second = await createSessionHarness({
+      backendUrl: 'https://green.test',
+      adapter: fake.adapter,
+      secureStore: first.secureStore,
+      preferences: first.preferences,
+    });
+    await second.sessionController.start();
+    return second;
+  }
+
+  it('opens the signed-in app on the context last seen, keeping the tokens', async () => {
+    const app = await restartedOffline();
+    expect(app.sessionController.status).toBe('authenticated');
+    expect(app.sessionController.session).toMatchObject({ id: BackendRecords.user.id });
+    expect(app.sessionController.session?.permissions).toEqual(['bills:read']);
+    expect(app.sessionController.session?.primaryUnit?.unitNumber).toBe('A-101');
+    expect((await app.tokenStore.read())?.refreshToken).toBe('r1');
+  });
+
+  it('asks for a sign-in when the session ended before', async () => {
+    const app = await restartedOffline({ signOutFirst: true });
+    expect(app.sessionController.status).toBe('unauthenticated');
+    expect(app.sessionController.session).toBeUndefined();
+  });
+});

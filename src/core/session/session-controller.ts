@@ -2,6 +2,7 @@ import { AppFailure } from '@/core/errors/app-failure';
 import { AppFailureKind } from '@/core/errors/app-failure-kind';
 import { UserFacingMessages } from '@/core/errors/user-facing-messages';
 import type { ApiHost } from '@/core/network/api-host';
+import { SeenReading } from '@/core/network/seen-reading';
 import type { ProjectConfiguration } from '@/core/project/project-configuration';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import type { BrandingStore } from '@/core/storage/branding-store';
@@ -37,6 +38,14 @@ export type SessionCleanup = () => void | Promise<void>;
 
 function isUnauthorized(error: unknown): error is AppFailure {
   return error instanceof AppFailure && error.kind === AppFailureKind.unauthorized;
+}
+
+/** A failure that says only that the backend could not be reached. */
+function isUnreachable(error: unknown): boolean {
+  return (
+    error instanceof AppFailure &&
+    (error.kind === AppFailureKind.network || error.kind === AppFailureKind.timeout)
+  );
 }
 
 function asAppFailure(error: unknown): AppFailure {
@@ -358,6 +367,10 @@ export class SessionController extends ChangeNotifier {
         await this._clearAuthenticatedState();
         this._session = undefined;
         this._setResolved('unauthenticated', deferTerminalStatus);
+      } else if (isUnreachable(error) && (await this._restoreSeenSession())) {
+        // Offline: the app opens on what was seen; the next call that gets through renews it.
+        this._startupError = undefined;
+        this._setResolved('authenticated', deferTerminalStatus);
       } else {
         // The cached profile stays on screen while the resident retries.
         this._startupError = asAppFailure(error);
@@ -367,11 +380,23 @@ export class SessionController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The session as last seen, when the same resident's context was kept; true when set. */
+  private async _restoreSeenSession(): Promise<boolean> {
+    const context = await this.contextLoader.load(new SeenReading()).catch(() => undefined);
+    if (context === undefined || this._isRestoreSuperseded()) return false;
+    if (this._session !== undefined && context.id !== this._session.id) return false;
+    this._session = context;
+    return true;
+  }
+
   private async _signIn(request: LoginRequest): Promise<void> {
     try {
       const result = await this.authRepository.login(request);
       await this._discardMismatchedCaches(result.user.projectId);
-      await this.userProfileStore.save(CachedUserProfile.fromAuthUser(result.user));
+      const profile = CachedUserProfile.fromAuthUser(result.user);
+      await this.userProfileStore.save(profile);
+      // Who is signing in is known now: the context's own answers are kept for them.
+      this._session = SessionContext.fromCachedProfile(profile);
       const context = await this.contextLoader.load();
       await this._syncCaches(context);
       this._session = context;

@@ -112,6 +112,14 @@ export class SeenStore extends ChangeNotifier {
     await this.write();
   }
 
+  /** When the newest answer kept for the resident signed in now was received. */
+  get lastReceivedAt(): number | undefined {
+    if (this.scope() !== this.entriesScope) return undefined;
+    let newest: number | undefined;
+    for (const { receivedAt } of this.entries.values()) newest = Math.max(newest ?? 0, receivedAt);
+    return newest;
+  }
+
   get storedBytes(): number {
     let total = 0;
     for (const entry of this.entries.values()) total += entry.size;

@@ -12,6 +12,7 @@ import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { ReadableScrollView } from '@/core/widgets/readable-column';
 import { UpdatedLine } from '@/core/widgets/updated-line';
+import { useOnlineAgain } from '@/core/widgets/use-connectivity';
 import { useScreenActive } from '@/core/widgets/use-screen-active';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
 import { useTapTask } from '@/core/widgets/use-tap-task';
@@ -171,6 +172,7 @@ export function DashboardScreen(props: DashboardScreenProps) {
       .then(() => dashboard.refreshIfOlderThan(returnRefreshAgeMs))
       .catch(() => undefined);
   }, [active, dashboard]);
+  useOnlineAgain(() => void dashboard.reload().catch(() => undefined));
 
   const { state } = dashboard;
   return (
