@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { complaintRecord } from '@/test-support/complaint-records';
 import { FakePhotoLibrary, galleryPhoto } from '@/test-support/fake-photo-library';
@@ -43,6 +44,28 @@ describe('CreateComplaintPage', () => {
     expect(screen.getByTestId('ticket-category-error')).toHaveTextContent('Choose a category');
     expect(screen.getByTestId('ticket-description-error')).toHaveTextContent('Enter a description');
     expect(repository.create).not.toHaveBeenCalled();
+  });
+
+  it('clears each message the moment its field is valid once submitted, and reads them out', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    openPage();
+    fireEvent.press(screen.getByTestId('ticket-submit'));
+    expect(announce).toHaveBeenLastCalledWith(
+      'Enter a title. Choose a category. Enter a description',
+    );
+    const shown = () =>
+      ['title', 'category', 'description'].filter((field) =>
+        screen.queryByTestId(`ticket-${field}-error`),
+      );
+
+    fireEvent.changeText(screen.getByTestId('ticket-title'), 'Broken gate');
+    expect(shown()).toEqual(['category', 'description']);
+    fireEvent.press(screen.getByTestId('ticket-category'));
+    fireEvent.press(screen.getByTestId('ticket-category-option-security'));
+    expect(shown()).toEqual(['description']);
+    fireEvent.changeText(screen.getByTestId('ticket-title'), '   ');
+    expect(shown()).toEqual(['title', 'description']);
+    expect(screen.getByTestId('ticket-title-error')).toHaveProp('accessibilityRole', 'alert');
   });
 
   it('locks the form and the photos while it submits, and closes with the complaint', async () => {
