@@ -77,7 +77,7 @@ function SurveyBody({
           {/* A refusal as a duplicate lands here: it tells why this press sent nothing new. */}
           {answering.error && <SubmitError failure={answering.error} />}
         </OutcomeCard>
-      ) : survey.acceptsResponses(now) ? (
+      ) : survey.acceptsResponses(now) && survey.isAnswerableInApp ? (
         <SurveyForm survey={survey} answering={answering} tap={tap} />
       ) : (
         <OutcomeCard
