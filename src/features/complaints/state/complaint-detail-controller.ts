@@ -152,7 +152,7 @@ export class ComplaintDetailController extends ChangeNotifier {
         },
       );
       if (this.isDisposed) return;
-      this._unsent = unsent.map(({ file }) => file);
+      this._unsent = unsent.filter(EvidenceUploads.canRetry).map(({ file }) => file);
       let failure: AppFailure | undefined;
       if (unsent.length > 0) failure = EvidenceUploads.notSent(unsent, { complaintSaved: false });
       else if (problem !== undefined) failure = EvidenceUploads.refused(problem);
