@@ -69,6 +69,7 @@ function BillDetailCard({ bill }: { bill: Bill }) {
 
 const useStyles = themedStyles(({ text }) =>
   StyleSheet.create({
-    title: { ...text.titleLarge, flex: 1 },
+    // Held to the row's width, so a long unbroken word wraps instead of running off the card.
+    title: { ...text.titleLarge, flex: 1, maxWidth: '100%' },
   }),
 );
