@@ -192,6 +192,7 @@ test.describe('complaints', () => {
     await app.byKey('complaint-status-open').click();
     await app.byKey('complaint-status-option-in_progress').click();
     await expect(app.byKey('complaint-status-in_progress')).toBeVisible();
+    await expect(app.byKey('app-snack-bar')).toHaveText('Status changed to In Progress');
     await app.expectAccessible();
     await app.screenshot('complaint-staff');
 
@@ -209,6 +210,36 @@ test.describe('complaints', () => {
     );
     await expect(app.byKey('complaint-status-in_progress')).toBeEnabled();
     await expect(detail.getByLabel('Status In Progress')).toBeVisible();
+  });
+
+  test('staff are asked before rejecting a complaint, and told once it is rejected', async ({
+    app,
+    page,
+  }) => {
+    await openComplaints(app, demo.staffEmail);
+    await app.byKey('complaint-card-cmp-1045').click();
+    const title = await app
+      .byKey('complaint-detail-scroll')
+      .getByRole('heading')
+      .first()
+      .textContent();
+    const unnamedModals = await app.watchModalsAsTheyOpen();
+    await app.byKey('complaint-status-open').click();
+    await app.byKey('complaint-status-option-rejected').click();
+    const dialog = page.getByRole('dialog', { name: 'Mark as Rejected?' });
+    await expect(dialog).toContainText(`"${title}" will be marked Rejected.`);
+    expect(await unnamedModals()).toEqual([]);
+    await app.expectAccessible();
+    await app.screenshot('complaint-reject-confirm');
+    await app.byKey('complaint-status-confirm-cancel').click();
+    await expect(dialog).toBeHidden();
+    await expect(app.byKey('complaint-status-open')).toBeVisible();
+
+    await app.byKey('complaint-status-open').click();
+    await app.byKey('complaint-status-option-rejected').click();
+    await app.byKey('complaint-status-confirm-confirm').click();
+    await expect(app.byKey('app-snack-bar')).toHaveText('Status changed to Rejected');
+    await expect(app.byKey('complaint-detail-scroll').getByLabel('Status Rejected')).toBeVisible();
   });
 
   test('a failed list shows Retry, and a failed create keeps every field', async ({

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { themedStyles } from '@/core/theme/app-theme-context';
 
@@ -29,13 +29,13 @@ export function AppConfirmDialog(props: AppConfirmDialogProps) {
   return (
     <AppModal visible label={props.title} onRequestClose={props.onCancel}>
       <View style={styles.stage}>
-        <Pressable
+        {/* Only a pointer's way out, so no focus stop: the keyboard and screen readers use
+            Cancel, which the modal's focus trap then meets first. */}
+        <View
           style={[StyleSheet.absoluteFill, styles.scrim]}
-          onPress={props.onCancel}
-          // The scrim is only a pointer's way out; the keyboard and screen readers use Cancel.
-          focusable={false}
-          accessible={false}
           aria-hidden
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={props.onCancel}
         />
         <View testID={props.testID} style={styles.card}>
           <AppText accessibilityRole="header" style={styles.title}>
