@@ -5,15 +5,15 @@ import type { SeenReading } from '@/core/network/seen-reading';
 
 import { Invoice } from './invoice';
 
-/** The outstanding balance is computed from at most this many open invoices. */
+/** Open invoices asked per page for the outstanding balance. */
 const outstandingPageLimit = 100;
 
 export class InvoiceRepository {
   constructor(private readonly api: ApiClient) {}
 
-  /** The first page of outstanding invoices, for the dashboard's balance. */
-  async list(reading?: SeenReading): Promise<PagedResult<Invoice>> {
-    const query = { page: 1, limit: outstandingPageLimit, outstanding: true };
+  /** A page of outstanding invoices, for the dashboard's balance; the first unless told. */
+  async list(page = 1, reading?: SeenReading): Promise<PagedResult<Invoice>> {
+    const query = { page, limit: outstandingPageLimit, outstanding: true };
     return PagedResult.parse(
       await this.api.get(ApiEndpoints.invoices, query, reading),
       Invoice.fromJson,

@@ -193,6 +193,7 @@ export function DashboardScreen(props: DashboardScreenProps) {
         </View>
         <BalanceCard
           section={state.outstandingBalance}
+          counting={dashboard.isCountingBalance}
           onRetry={retry.balance}
           onOpenBills={props.onOpenBills}
         />
