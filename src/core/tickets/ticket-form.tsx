@@ -10,7 +10,9 @@ import { AppErrorPanel } from '@/core/widgets/app-error-panel';
 import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
 import { AppText } from '@/core/widgets/app-text';
 import { AppTextField } from '@/core/widgets/app-text-field';
+import { OfflineReason } from '@/core/widgets/offline-reason';
 import { ReadableScrollView } from '@/core/widgets/readable-column';
+import { useOnline } from '@/core/widgets/use-connectivity';
 import { useFormCheck } from '@/core/widgets/use-form-check';
 
 import { type Ticket, TicketFormRules } from './ticket-form-rules';
@@ -47,6 +49,8 @@ export function TicketForm(props: TicketFormProps) {
   const form = useFormCheck(checked.errors, fieldOrder);
   const errors = form.messages;
   const disabled = props.isSubmitting || props.locked === true;
+  // Offline, what was typed stays editable; only sending waits for the connection.
+  const online = useOnline();
 
   const submit = () => {
     Keyboard.dismiss();
@@ -126,8 +130,9 @@ export function TicketForm(props: TicketFormProps) {
           label={props.submitLabel}
           busy={props.isSubmitting}
           busyLabel={props.progressText ?? 'Submitting'}
-          onPress={submit}
+          onPress={online ? submit : undefined}
         />
+        <OfflineReason testID="ticket-offline-reason" />
       </View>
     </View>
   );

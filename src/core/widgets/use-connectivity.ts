@@ -1,6 +1,7 @@
 import { createContext, use, useEffect, useRef } from 'react';
 
 import { Connectivity } from '@/core/network/connectivity';
+import { useListenable } from '@/core/state/use-listenable';
 
 const alwaysOnline = new Connectivity();
 
@@ -27,4 +28,9 @@ export function useOnlineAgain(onOnline: () => void): void {
     connectivity.addListener(listener);
     return () => connectivity.removeListener(listener);
   }, [connectivity]);
+}
+
+/** Whether the backend can be reached now; re-renders when that changes. */
+export function useOnline(): boolean {
+  return useListenable(useConnectivity()).isOnline;
 }

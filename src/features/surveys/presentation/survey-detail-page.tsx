@@ -14,6 +14,8 @@ import { AppCard } from '@/core/widgets/app-card';
 import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
 import { AppText } from '@/core/widgets/app-text';
 import type { IoniconName } from '@/core/widgets/ionicon-name';
+import { OfflineReason } from '@/core/widgets/offline-reason';
+import { useOnline } from '@/core/widgets/use-connectivity';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
 import { type TapTask, useTapTask } from '@/core/widgets/use-tap-task';
 
@@ -145,6 +147,7 @@ function SurveyForm({
   tap: TapTask;
 }) {
   const { answers, errors, isSubmitting, error } = answering;
+  const online = useOnline();
   return (
     <>
       {survey.questions.map((question) => (
@@ -163,8 +166,9 @@ function SurveyForm({
         label="Submit response"
         busyLabel="Submitting…"
         busy={isSubmitting}
-        onPress={tap(() => answering.submitSurvey(survey))}
+        onPress={online ? tap(() => answering.submitSurvey(survey)) : undefined}
       />
+      <OfflineReason testID="survey-offline-reason" />
     </>
   );
 }
