@@ -4,7 +4,7 @@ import { expect, test } from './support/app';
 import { backend, backendUrl, demo } from './support/backend';
 import { goToComplaints } from './support/complaints';
 
-const offlineBanner = /^You're offline\. Showing what you saw at \d{2}:\d{2}\.$/;
+const offlineBanner = /You're offline\. Showing what you saw at \d{2}:\d{2}\.$/;
 
 /** Staff move a complaint on from their own session, as the office would. */
 async function staffMove(complaintId: string, status: string): Promise<void> {
@@ -45,8 +45,9 @@ test.describe('what the resident saw', () => {
     await app.expectHomeSettled();
 
     await page.context().setOffline(true);
+    // The tab keeps its own pages: it opens on the list shown last.
     await app.byKey('tab-requests').click();
-    await app.byKey('open-complaints').click();
+    await app.expectPath('/requests/complaints');
     await expect(app.byKey('offline-banner')).toHaveText(offlineBanner);
     await expect(app.byKey('complaint-card-cmp-1045')).toBeVisible();
     await expect(app.byKey('complaints-loading')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { Stack, usePathname } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
+import { AppState, Platform } from 'react-native';
 
 import { AppThemeRoot } from '@/core/theme/app-theme-root';
 import { OutOfSight } from '@/core/widgets/out-of-sight';
@@ -32,16 +33,24 @@ export function SocietyApp() {
       if (connectivity.isOnline) void sessionController.refreshContext();
     };
     connectivity.addListener(renewWhenOnline);
+    // Gathered writes of what was seen go out before the app or the page is left.
+    const keepSeen = () => void seenStore.flush();
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') keepSeen();
+    });
+    if (Platform.OS === 'web') window.addEventListener('pagehide', keepSeen);
     void pushCoordinator.start();
     void sessionController.start();
     return () => {
       sessionController.removeListener(pushNavigation.onSessionChange);
       connectivity.removeListener(renewWhenOnline);
+      appState.remove();
+      if (Platform.OS === 'web') window.removeEventListener('pagehide', keepSeen);
       if (pushCoordinator.navigationCallback === onNavigate) {
         pushCoordinator.setNavigationCallback(undefined);
       }
     };
-  }, [connectivity, pushCoordinator, pushNavigation, sessionController]);
+  }, [connectivity, pushCoordinator, pushNavigation, seenStore, sessionController]);
 
   // A held tap opens once the guard has nothing left to redirect, so it wins over "/home".
   const pathname = usePathname();
