@@ -183,14 +183,16 @@ export function DashboardScreen(props: DashboardScreenProps) {
         alwaysBounceVertical
         refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.start} />}
       >
-        <Header
-          session={session.session ?? state.session}
-          greeting={DashboardGreeting.labelFor(new Date())}
-        />
-        <View style={styles.freshness}>
-          <UpdatedLine receivedAt={dashboard.receivedAt} testID="dashboard-updated" />
+        <View style={styles.top}>
+          <View style={styles.header}>
+            <Header
+              session={session.session ?? state.session}
+              greeting={DashboardGreeting.labelFor(new Date())}
+            />
+          </View>
           <WebRefreshButton onRefresh={pull.start} testID="dashboard-refresh" />
         </View>
+        <UpdatedLine receivedAt={dashboard.receivedAt} testID="dashboard-updated" />
         <BalanceCard
           section={state.outstandingBalance}
           counting={dashboard.isCountingBalance}
@@ -261,11 +263,7 @@ const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.canvas },
     content: { flexGrow: 1, padding: 16, gap: 24 },
-    freshness: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'flex-end',
-      gap: 8,
-    },
+    top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+    header: { flex: 1 },
   }),
 );
