@@ -19,6 +19,7 @@ import type { SessionContextLoader } from './session-context-loader';
 import type { SessionStatus } from './session-status';
 import type { SplashGate } from './splash-gate';
 import { StartupDecision } from './startup-decision';
+import { TenantCaches } from './tenant-caches';
 
 export interface SessionControllerCollaborators {
   readonly apiHost: Pick<ApiHost, 'setBaseUrl'>;
@@ -89,23 +90,24 @@ export class SessionController extends ChangeNotifier {
 
   private readonly apiHost: SessionControllerCollaborators['apiHost'];
   private readonly authRepository: SessionControllerCollaborators['authRepository'];
-  private readonly brandingStore: BrandingStore;
   private readonly contextLoader: SessionControllerCollaborators['contextLoader'];
   private readonly projectConfigStore: ProjectConfigStore;
   private readonly splashGate: SplashGate;
   private readonly tokenStore: TokenStore;
-  private readonly userProfileStore: UserProfileStore;
+  private readonly tenantCaches: TenantCaches;
 
   constructor(collaborators: SessionControllerCollaborators) {
     super();
     this.apiHost = collaborators.apiHost;
     this.authRepository = collaborators.authRepository;
-    this.brandingStore = collaborators.brandingStore;
     this.contextLoader = collaborators.contextLoader;
     this.projectConfigStore = collaborators.projectConfigStore;
     this.splashGate = collaborators.splashGate;
     this.tokenStore = collaborators.tokenStore;
-    this.userProfileStore = collaborators.userProfileStore;
+    this.tenantCaches = new TenantCaches(
+      collaborators.userProfileStore,
+      collaborators.brandingStore,
+    );
     this._projectConfiguration = collaborators.projectConfiguration;
   }
 
@@ -334,7 +336,7 @@ export class SessionController extends ChangeNotifier {
 
     const tokens = await this.tokenStore.read();
     const claims = tokens && AccessTokenClaims.tryDecode(tokens.accessToken);
-    await this._discardMismatchedCaches(claims?.projectId);
+    await this.tenantCaches.discardMismatched(claims?.projectId);
     if (tokens === undefined || !tokens.hasRefreshToken) {
       this._session = undefined;
       await this._clearTenantCaches();
@@ -344,8 +346,7 @@ export class SessionController extends ChangeNotifier {
       return;
     }
 
-    const branding = await this.brandingStore.read();
-    const profile = await this.userProfileStore.read();
+    const { branding, profile } = await this.tenantCaches.read();
     this._startupDecision = StartupDecision.from(branding);
     if (profile !== undefined) this._session = SessionContext.fromCachedProfile(profile);
     this._status = 'restoring';
@@ -392,9 +393,9 @@ export class SessionController extends ChangeNotifier {
   private async _signIn(request: LoginRequest): Promise<void> {
     try {
       const result = await this.authRepository.login(request);
-      await this._discardMismatchedCaches(result.user.projectId);
+      await this.tenantCaches.discardMismatched(result.user.projectId);
       const profile = CachedUserProfile.fromAuthUser(result.user);
-      await this.userProfileStore.save(profile);
+      await this.tenantCaches.saveProfile(profile);
       // Who is signing in is known now: the context's own answers are kept for them.
       this._session = SessionContext.fromCachedProfile(profile);
       const context = await this.contextLoader.load();
@@ -426,8 +427,7 @@ export class SessionController extends ChangeNotifier {
   }
 
   private async _clearTenantCaches(): Promise<void> {
-    await this.userProfileStore.clear();
-    await this.brandingStore.clear();
+    await this.tenantCaches.clear();
     this._startupDecision = StartupDecision.empty;
     // One failing clean-up must not keep the others from running.
     await Promise.allSettled([...this.endCleanups].map(async (cleanup) => cleanup()));
@@ -439,48 +439,6 @@ export class SessionController extends ChangeNotifier {
   }
 
   private async _syncCaches(context: SessionContext): Promise<void> {
-    await this._discardMismatchedCaches(context.projectId);
-    await this.userProfileStore.save(CachedUserProfile.fromSessionContext(context));
-    await this._syncBranding(context);
-  }
-
-  private async _syncBranding(context: SessionContext): Promise<void> {
-    const { branding } = context;
-    if (branding !== undefined && branding.id === context.projectId) {
-      await this.brandingStore.save({
-        projectId: branding.id,
-        projectName: branding.name,
-        logoUrl: branding.logoUrl,
-      });
-      this._startupDecision = StartupDecision.from({
-        logoUrl: branding.logoUrl,
-        projectName: branding.name,
-      });
-      return;
-    }
-    const cached = await this.brandingStore.read();
-    if (cached.hasAny && cached.projectId !== context.projectId) {
-      await this.brandingStore.clear();
-      this._startupDecision = StartupDecision.empty;
-      return;
-    }
-    this._startupDecision = StartupDecision.from(cached);
-  }
-
-  /** Drops a cached profile or branding that belongs to another project than `projectId`. */
-  private async _discardMismatchedCaches(projectId: string | undefined): Promise<void> {
-    const branding = await this.brandingStore.read();
-    const profile = await this.userProfileStore.read();
-    if (profile !== undefined && branding.projectId && profile.projectId !== branding.projectId) {
-      await this.brandingStore.clear();
-      await this.userProfileStore.clear();
-      return;
-    }
-    if (profile !== undefined && projectId !== undefined && profile.projectId !== projectId) {
-      await this.userProfileStore.clear();
-    }
-    const brandingBelongs =
-      !!branding.projectId && (projectId === undefined || projectId === branding.projectId);
-    if (branding.hasAny && !brandingBelongs) await this.brandingStore.clear();
+    this._startupDecision = await this.tenantCaches.sync(context);
   }
 }
