@@ -37,7 +37,11 @@ export class ByteReader {
     return this.position >= this.source.size;
   }
 
+  /** The next `length` bytes; a length past the end is refused before anything is read. */
   async bytes(length: number): Promise<Uint8Array> {
+    if (this.position + length > this.source.size) {
+      throw new UnreadablePhotoError('The photo ends early');
+    }
     const offset = await this.fill(length);
     const bytes = this.buffer.subarray(offset, offset + length);
     if (bytes.length < length) throw new UnreadablePhotoError('The photo ends early');
@@ -68,18 +72,41 @@ export class ByteReader {
     if (this.position > this.source.size) throw new UnreadablePhotoError('The photo ends early');
   }
 
-  /** Moves to the next byte `value` from here on and gives its position, or -1 at the end. */
-  async find(value: number): Promise<number> {
+  /**
+   * Moves to the next byte `value` from here on that `isFollowedBy` accepts the byte after
+   * (none at the end), and gives its position, or -1 at the end. Searches a chunk at a time.
+   */
+  async find(
+    value: number,
+    isFollowedBy: (next?: number) => boolean = () => true,
+  ): Promise<number> {
     while (!this.atEnd) {
-      const offset = await this.fill(1);
-      const found = this.buffer.indexOf(value, offset);
-      if (found >= 0) {
-        this.position = this.bufferStart + found;
-        return this.position;
+      const offset = await this.fill(2);
+      const bufferEnd = this.bufferStart + this.buffer.length;
+      // The last byte is only judged once the one after it is at hand, or there is none.
+      const searched = bufferEnd >= this.source.size ? this.buffer.length : this.buffer.length - 1;
+      for (let found = this.buffer.indexOf(value, offset); found >= 0 && found < searched;) {
+        if (isFollowedBy(this.buffer[found + 1])) {
+          this.position = this.bufferStart + found;
+          return this.position;
+        }
+        found = this.buffer.indexOf(value, found + 1);
       }
-      this.position = this.bufferStart + this.buffer.length;
+      this.position = this.bufferStart + searched;
     }
     return -1;
+  }
+
+  /** Moves past a run of the byte `value` and gives the byte after it. */
+  async skipRun(value: number): Promise<number> {
+    while (!this.atEnd) {
+      const offset = await this.fill(1);
+      let next = offset;
+      while (next < this.buffer.length && this.buffer[next] === value) next += 1;
+      this.position = this.bufferStart + next;
+      if (next < this.buffer.length) return this.u8();
+    }
+    throw new UnreadablePhotoError('The photo ends early');
   }
 
   /** Holds at least `length` bytes from the position (fewer at the end); gives their offset. */

@@ -70,8 +70,8 @@ export async function jpegPieces(reader: ByteReader, pieces: PieceList): Promise
   for (;;) {
     const start = reader.position;
     if ((await reader.u8()) !== 0xff) throw new UnreadablePhotoError('No JPEG marker');
-    let marker = await reader.u8();
-    while (marker === 0xff) marker = await reader.u8();
+    // Any number of fill bytes may stand before a marker.
+    const marker = await reader.skipRun(0xff);
     if (marker === EOI || isStandalone(marker)) {
       pieces.keep(start, reader.position);
       // Whatever follows the end (preview images, vendor trailers) is not the photo.
@@ -92,30 +92,24 @@ export async function jpegPieces(reader: ByteReader, pieces: PieceList): Promise
       pieces.keep(start, end);
     }
     reader.position = end;
-    if (marker === SOS) await keepScan(reader, pieces);
+    if (marker === SOS && !(await keptScan(reader, pieces))) {
+      // A photo cut short in its last scan still shows as far as it goes; keep what there is.
+      return;
+    }
   }
 }
 
-/** Keeps the entropy-coded data of a scan, up to the next marker that is no restart. */
-async function keepScan(reader: ByteReader, pieces: PieceList): Promise<void> {
+/** A marker after entropy-coded data: neither a stuffed 0xFF, a restart nor a fill byte. */
+const endsScan = (next?: number) =>
+  next !== undefined && next !== 0x00 && next !== 0xff && !isRestart(next);
+
+/**
+ * Keeps the entropy-coded data of a scan, up to the next marker that is no restart; false
+ * when the photo ends first.
+ */
+async function keptScan(reader: ByteReader, pieces: PieceList): Promise<boolean> {
   const start = reader.position;
-  for (;;) {
-    const at = await reader.find(0xff);
-    if (at < 0) {
-      // A photo cut short after its last scan still shows; keep what there is.
-      pieces.keep(start, reader.size);
-      return;
-    }
-    reader.position = at + 1;
-    if (reader.atEnd) continue;
-    const next = await reader.u8();
-    if (next === 0x00 || isRestart(next)) continue;
-    reader.position = at;
-    if (next === 0xff) {
-      reader.position = at + 1;
-      continue;
-    }
-    pieces.keep(start, at);
-    return;
-  }
+  const at = await reader.find(0xff, endsScan);
+  pieces.keep(start, at < 0 ? reader.size : at);
+  return at >= 0;
 }
