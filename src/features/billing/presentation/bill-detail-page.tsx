@@ -22,7 +22,7 @@ export interface BillDetailPageProps {
 }
 
 export function BillDetailPage({ billId, billRepository }: BillDetailPageProps) {
-  const controller = useFinanceDetailController((id) => billRepository.getById(id), billId);
+  const controller = useFinanceDetailController((id) => billRepository.getById(id));
   return (
     <FinanceDetailScaffold
       title="Bill details"

@@ -30,7 +30,7 @@ export function PaymentDetailPage({
   paymentRepository,
   onOpenBill,
 }: PaymentDetailPageProps) {
-  const controller = useFinanceDetailController((id) => paymentRepository.getById(id), paymentId);
+  const controller = useFinanceDetailController((id) => paymentRepository.getById(id));
   return (
     <FinanceDetailScaffold
       title="Payment details"

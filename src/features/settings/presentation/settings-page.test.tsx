@@ -92,3 +92,25 @@ describe('SettingsPage when a tap fails outside the app’s failures', () => {
     expect(await console.written()).toEqual([]);
   });
 });
+
+describe('SettingsPage when opening it fails outside the app’s failures', () => {
+  it('shows the generic message once the look the backend sent cannot be stored', async () => {
+    const quota = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    render(
+      <SettingsPage
+        settingsRepository={{
+          getUserPreferences: () => Promise.resolve(preferences(true, true)),
+          updateUserPreferences: jest.fn(),
+        }}
+        sessionController={Object.assign(new ChangeNotifier(), { projectConfiguration: undefined })}
+        onOpenChangePassword={jest.fn()}
+        onSwitchProject={jest.fn()}
+        appearance={{ preference: 'system', choose: () => Promise.reject(quota) }}
+      />,
+    );
+
+    expect(await screen.findByTestId('app-snack-bar')).toHaveTextContent(
+      UserFacingMessages.generic,
+    );
+  });
+});

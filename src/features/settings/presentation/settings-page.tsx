@@ -55,12 +55,13 @@ export function SettingsPage({
   const settings = useOwnedController(
     () => new SettingsController({ repository: settingsRepository, appearance }),
   );
+  const snackBar = useSnackBar();
+  const tap = useTapTask(snackBar.show);
   const active = useScreenActive();
   useEffect(() => {
-    if (active) void settings.loadIfNeeded();
-  }, [active, settings]);
+    if (active) void tap(() => settings.loadIfNeeded())();
+  }, [active, settings, tap]);
 
-  const snackBar = useSnackBar();
   const showNotice = snackBar.show;
   useEffect(() => {
     if (notice === undefined) return;
@@ -68,7 +69,6 @@ export function SettingsPage({
     onNoticeShown?.();
   }, [notice, onNoticeShown, showNotice]);
 
-  const tap = useTapTask(snackBar.show);
   const project = session.projectConfiguration;
   return (
     <AppScreen title="Settings" backTestID="settings-back">
