@@ -314,6 +314,30 @@ describe('PushCoordinator at the end of a session', () => {
     ]);
   });
 
+  test.each<[AppFailureKind, boolean]>([
+    [AppFailureKind.notFound, false],
+    [AppFailureKind.forbidden, false],
+    [AppFailureKind.validation, false],
+    [AppFailureKind.network, true],
+    [AppFailureKind.server, true],
+  ])('after a removal refused as %s, keeps it to send again: %s', async (kind, kept) => {
+    const { session, preferences, calls, coordinator, failRemoval } = setUp();
+    failRemoval(new AppFailure({ kind, code: 'X', message: 'refused' }));
+    await coordinator.start();
+    session.signIn('u-1');
+    await settle();
+    await session.signOut();
+    expect((await preferences.read(pendingRemovalsKey)) !== undefined).toBe(kept);
+
+    failRemoval(undefined);
+    session.signIn('u-1');
+    await settle();
+    const removals = calls.filter((call) => call.startsWith('unregister'));
+    expect(removals).toEqual(
+      kept ? ['unregister token-1', 'unregister token-1'] : ['unregister token-1'],
+    );
+  });
+
   test.each<[SessionStatus, boolean]>([
     ['unauthenticated', true],
     ['needsProjectSetup', true],
