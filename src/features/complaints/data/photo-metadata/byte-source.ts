@@ -97,6 +97,24 @@ export class ByteReader {
     return -1;
   }
 
+  /** Moves past a chain of blocks, each a length byte and that many bytes, up to a zero length. */
+  async skipSubBlocks(): Promise<void> {
+    for (;;) {
+      const offset = await this.fill(1);
+      if (offset >= this.buffer.length) throw new UnreadablePhotoError('The photo ends early');
+      let at = offset;
+      while (at < this.buffer.length) {
+        const size = this.buffer[at]!;
+        if (size === 0) {
+          this.position = this.bufferStart + at + 1;
+          return;
+        }
+        at += 1 + size;
+      }
+      this.position = this.bufferStart + at;
+    }
+  }
+
   /** Moves past a run of the byte `value` and gives the byte after it. */
   async skipRun(value: number): Promise<number> {
     while (!this.atEnd) {

@@ -242,6 +242,10 @@ describe('photoWithoutMetadata', () => {
     ['a JPEG cut off inside a segment', Uint8Array.of(0xff, 0xd8, 0xff, 0xe1, 0x10, 0x00, 1, 2)],
     ['a JPEG whose segments lose their markers', Uint8Array.of(0xff, 0xd8, 0xff, 0xdb, 0, 2, 7, 7)],
     [
+      'a GIF whose comment runs past its end',
+      join8(ascii('GIF89a'), [1, 0, 1, 0, 0, 0, 0], [0x21, 0xfe, 200], ascii('Flat 12')),
+    ],
+    [
       'a JPEG of nothing but fill bytes',
       join8([0xff, 0xd8], new Uint8Array(20_000_000).fill(0xff)),
     ],
