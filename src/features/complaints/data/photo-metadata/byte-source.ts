@@ -42,20 +42,41 @@ export class ByteReader {
     if (this.position + length > this.source.size) {
       throw new UnreadablePhotoError('The photo ends early');
     }
-    const offset = await this.fill(length);
-    const bytes = this.buffer.subarray(offset, offset + length);
-    if (bytes.length < length) throw new UnreadablePhotoError('The photo ends early');
+    if (!this.holds(length)) await this.hold(length);
+    return this.heldBytes(length);
+  }
+
+  /** Whether the next `length` bytes are at hand, so that the held reads need no wait. */
+  holds(length: number): boolean {
+    const offset = this.position - this.bufferStart;
+    return offset >= 0 && offset + length <= this.buffer.length;
+  }
+
+  /** Brings the next `length` bytes to hand, or as many as the photo has. */
+  async hold(length: number): Promise<void> {
+    const left = this.source.size - this.position;
+    if (left > 0) await this.fill(Math.min(length, left));
+  }
+
+  /** The next `length` bytes, which must be at hand. */
+  heldBytes(length: number): Uint8Array {
+    if (!this.holds(length)) throw new UnreadablePhotoError('The photo ends early');
+    const offset = this.position - this.bufferStart;
     this.position += length;
-    return bytes;
+    return this.buffer.subarray(offset, offset + length);
+  }
+
+  heldU8(): number {
+    return this.heldBytes(1)[0]!;
+  }
+
+  heldU16(): number {
+    const [high, low] = this.heldBytes(2);
+    return (high! << 8) | low!;
   }
 
   async u8(): Promise<number> {
     return (await this.bytes(1))[0]!;
-  }
-
-  async u16(): Promise<number> {
-    const [high, low] = await this.bytes(2);
-    return (high! << 8) | low!;
   }
 
   async u32(littleEndian = false): Promise<number> {

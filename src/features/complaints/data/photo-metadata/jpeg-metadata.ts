@@ -69,19 +69,24 @@ export async function jpegPieces(reader: ByteReader, pieces: PieceList): Promise
   let orientationKept = false;
   for (;;) {
     const start = reader.position;
-    if ((await reader.u8()) !== 0xff) throw new UnreadablePhotoError('No JPEG marker');
+    // Reads wait only where a chunk of the file ends, not for each segment.
+    if (!reader.holds(4)) await reader.hold(4);
+    if (reader.heldU8() !== 0xff) throw new UnreadablePhotoError('No JPEG marker');
+    let marker = reader.heldU8();
     // Any number of fill bytes may stand before a marker.
-    const marker = await reader.skipRun(0xff);
+    if (marker === 0xff) marker = await reader.skipRun(0xff);
     if (marker === EOI || isStandalone(marker)) {
       pieces.keep(start, reader.position);
       // Whatever follows the end (preview images, vendor trailers) is not the photo.
       if (marker === EOI) return;
       continue;
     }
-    const end = reader.position + (await reader.u16());
+    if (!reader.holds(2)) await reader.hold(2);
+    const end = reader.position + reader.heldU16();
     if (end < reader.position) throw new UnreadablePhotoError('Bad JPEG segment length');
     if (isApp(marker) || marker === COM) {
-      const body = await reader.bytes(end - reader.position);
+      if (!reader.holds(end - reader.position)) await reader.hold(end - reader.position);
+      const body = reader.heldBytes(end - reader.position);
       if (isNeeded(marker, body)) pieces.keep(start, end);
       const orientation = marker === APP1 ? exifOrientation(body) : undefined;
       if (orientation !== undefined && orientation !== 1 && !orientationKept) {
