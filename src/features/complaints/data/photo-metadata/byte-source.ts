@@ -75,17 +75,27 @@ export class ByteReader {
     return (high! << 8) | low!;
   }
 
+  heldU32(littleEndian = false): number {
+    const bytes = this.heldBytes(4);
+    return new DataView(bytes.buffer, bytes.byteOffset, 4).getUint32(0, littleEndian);
+  }
+
+  heldText(length: number): string {
+    return String.fromCharCode(...this.heldBytes(length));
+  }
+
   async u8(): Promise<number> {
     return (await this.bytes(1))[0]!;
   }
 
   async u32(littleEndian = false): Promise<number> {
-    const bytes = await this.bytes(4);
-    return new DataView(bytes.buffer, bytes.byteOffset, 4).getUint32(0, littleEndian);
+    if (!this.holds(4)) await this.hold(4);
+    return this.heldU32(littleEndian);
   }
 
   async text(length: number): Promise<string> {
-    return String.fromCharCode(...(await this.bytes(length)));
+    if (!this.holds(length)) await this.hold(length);
+    return this.heldText(length);
   }
 
   skip(length: number): void {

@@ -34,8 +34,10 @@ export async function pngPieces(reader: ByteReader, pieces: PieceList): Promise<
   pieces.keep(0, 8);
   for (;;) {
     const start = reader.position;
-    const length = await reader.u32();
-    const type = await reader.text(4);
+    // Reads wait only where a chunk of the file ends, not for each PNG chunk.
+    if (!reader.holds(8)) await reader.hold(8);
+    const length = reader.heldU32();
+    const type = reader.heldText(4);
     const end = start + 12 + length;
     if (length > longestChunk || end > reader.size || !/^[A-Za-z]{4}$/.test(type)) {
       throw new UnreadablePhotoError('Bad PNG chunk');

@@ -13,8 +13,9 @@ export async function webpPieces(reader: ByteReader, pieces: PieceList): Promise
   let pictureSeen = false;
   while (reader.position + 8 <= end) {
     const start = reader.position;
-    const type = await reader.text(4);
-    const size = await reader.u32(true);
+    if (!reader.holds(8)) await reader.hold(8);
+    const type = reader.heldText(4);
+    const size = reader.heldU32(true);
     // An odd-sized last chunk may go without its padding byte.
     if (start + 8 + size > end) throw new UnreadablePhotoError('Bad WebP chunk');
     const chunkEnd = Math.min(start + 8 + size + (size % 2), end);
