@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { AppFailure } from '@/core/errors/app-failure';
 import { UserFacingMessages } from '@/core/errors/user-facing-messages';
 import { ApiEnvelope } from '@/core/network/api-envelope';
 import { PagedResult } from '@/core/network/paged-result';
@@ -115,8 +116,10 @@ async function renderDashboard(options: {
   const dashboardController = new DashboardController({
     sessionController,
     invoiceRepository: {
-      list: () => {
+      // The pages after the first are not to be had.
+      list: (pageNumber = 1) => {
         sent.push('invoices');
+        if (pageNumber > 1) return Promise.reject(AppFailure.unknown(new Error('offline')));
         return Promise.resolve(options.invoices ?? page([]));
       },
     },
