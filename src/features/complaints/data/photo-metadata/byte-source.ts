@@ -111,21 +111,37 @@ export class ByteReader {
     value: number,
     isFollowedBy: (next?: number) => boolean = () => true,
   ): Promise<number> {
-    while (!this.atEnd) {
-      const offset = await this.fill(2);
-      const bufferEnd = this.bufferStart + this.buffer.length;
-      // The last byte is only judged once the one after it is at hand, or there is none.
-      const searched = bufferEnd >= this.source.size ? this.buffer.length : this.buffer.length - 1;
-      for (let found = this.buffer.indexOf(value, offset); found >= 0 && found < searched;) {
-        if (isFollowedBy(this.buffer[found + 1])) {
-          this.position = this.bufferStart + found;
-          return this.position;
-        }
-        found = this.buffer.indexOf(value, found + 1);
-      }
-      this.position = this.bufferStart + searched;
+    for (;;) {
+      const found = this.findHeld(value, isFollowedBy);
+      if (found !== undefined) return found;
+      await this.fill(2);
     }
-    return -1;
+  }
+
+  /**
+   * `find` over the bytes at hand: the position, -1 at the end, or undefined (having moved as
+   * far as it searched) when the rest must be read first.
+   */
+  findHeld(
+    value: number,
+    isFollowedBy: (next?: number) => boolean = () => true,
+  ): number | undefined {
+    if (this.atEnd) return -1;
+    const offset = this.position - this.bufferStart;
+    if (offset < 0 || offset >= this.buffer.length) return undefined;
+    const bufferEnd = this.bufferStart + this.buffer.length;
+    const atFileEnd = bufferEnd >= this.source.size;
+    // The last byte is only judged once the one after it is at hand, or there is none.
+    const searched = atFileEnd ? this.buffer.length : this.buffer.length - 1;
+    for (let found = this.buffer.indexOf(value, offset); found >= 0 && found < searched;) {
+      if (isFollowedBy(this.buffer[found + 1])) {
+        this.position = this.bufferStart + found;
+        return this.position;
+      }
+      found = this.buffer.indexOf(value, found + 1);
+    }
+    this.position = this.bufferStart + searched;
+    return atFileEnd ? -1 : undefined;
   }
 
   /** Moves past a chain of blocks, each a length byte and that many bytes, up to a zero length. */

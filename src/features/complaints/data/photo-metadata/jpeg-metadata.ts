@@ -83,7 +83,9 @@ export async function jpegPieces(reader: ByteReader, pieces: PieceList): Promise
     }
     if (!reader.holds(2)) await reader.hold(2);
     const end = reader.position + reader.heldU16();
-    if (end < reader.position) throw new UnreadablePhotoError('Bad JPEG segment length');
+    if (end < reader.position || end > reader.size) {
+      throw new UnreadablePhotoError('Bad JPEG segment length');
+    }
     if (isApp(marker) || marker === COM) {
       if (!reader.holds(end - reader.position)) await reader.hold(end - reader.position);
       const body = reader.heldBytes(end - reader.position);
@@ -97,9 +99,13 @@ export async function jpegPieces(reader: ByteReader, pieces: PieceList): Promise
       pieces.keep(start, end);
     }
     reader.position = end;
-    if (marker === SOS && !(await keptScan(reader, pieces))) {
+    if (marker === SOS) {
+      // The entropy-coded data runs to the next marker that is no restart.
+      const scanStart = reader.position;
+      const at = reader.findHeld(0xff, endsScan) ?? (await reader.find(0xff, endsScan));
+      pieces.keep(scanStart, at < 0 ? reader.size : at);
       // A photo cut short in its last scan still shows as far as it goes; keep what there is.
-      return;
+      if (at < 0) return;
     }
   }
 }
@@ -107,14 +113,3 @@ export async function jpegPieces(reader: ByteReader, pieces: PieceList): Promise
 /** A marker after entropy-coded data: neither a stuffed 0xFF, a restart nor a fill byte. */
 const endsScan = (next?: number) =>
   next !== undefined && next !== 0x00 && next !== 0xff && !isRestart(next);
-
-/**
- * Keeps the entropy-coded data of a scan, up to the next marker that is no restart; false
- * when the photo ends first.
- */
-async function keptScan(reader: ByteReader, pieces: PieceList): Promise<boolean> {
-  const start = reader.position;
-  const at = await reader.find(0xff, endsScan);
-  pieces.keep(start, at < 0 ? reader.size : at);
-  return at >= 0;
-}

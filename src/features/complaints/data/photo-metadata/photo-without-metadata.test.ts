@@ -241,6 +241,7 @@ describe('photoWithoutMetadata', () => {
     ['a file that is no image', ascii('%PDF-1.7 not a photo')],
     ['a JPEG cut off inside a segment', Uint8Array.of(0xff, 0xd8, 0xff, 0xe1, 0x10, 0x00, 1, 2)],
     ['a JPEG whose segments lose their markers', Uint8Array.of(0xff, 0xd8, 0xff, 0xdb, 0, 2, 7, 7)],
+    ['a JPEG whose scan header runs past its end', Uint8Array.of(0xff, 0xd8, 0xff, 0xda, 0, 9, 1)],
     [
       'a GIF whose comment runs past its end',
       join8(ascii('GIF89a'), [1, 0, 1, 0, 0, 0, 0], [0x21, 0xfe, 200], ascii('Flat 12')),
