@@ -10,7 +10,7 @@ import { AppErrorPanel } from '@/core/widgets/app-error-panel';
 import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
 import { AppText } from '@/core/widgets/app-text';
 import { AppTextField } from '@/core/widgets/app-text-field';
-import { ReadableScrollView } from '@/core/widgets/readable-column';
+import { FormFooter, FormScrollView } from '@/core/widgets/keyboard-aware';
 
 import { type Ticket, type TicketFormErrors, TicketFormRules } from './ticket-form-rules';
 
@@ -42,6 +42,8 @@ export function TicketForm(props: TicketFormProps) {
   const [priority, setPriority] = useState(props.initialPriority);
   const [errors, setErrors] = useState<TicketFormErrors>({});
   const descriptionField = useRef<TextInput>(null);
+  // The footer rides up on the keyboard; the scroll keeps the focused field above it.
+  const [footerRoom, setFooterRoom] = useState(0);
   const disabled = props.isSubmitting || props.locked === true;
 
   const submit = () => {
@@ -53,9 +55,9 @@ export function TicketForm(props: TicketFormProps) {
 
   return (
     <View testID="ticket-form" style={styles.form}>
-      <ReadableScrollView
+      <FormScrollView
         keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
+        footerRoom={footerRoom}
         contentContainerStyle={styles.content}
       >
         <AppCard>
@@ -106,8 +108,11 @@ export function TicketForm(props: TicketFormProps) {
           </View>
         </AppCard>
         {props.evidence}
-      </ReadableScrollView>
-      <View style={styles.footer}>
+      </FormScrollView>
+      <FormFooter
+        style={styles.footer}
+        onLayout={({ nativeEvent }) => setFooterRoom(nativeEvent.layout.height)}
+      >
         {props.isSubmitting && props.progressText !== undefined && (
           <AppText
             testID="ticket-progress"
@@ -124,7 +129,7 @@ export function TicketForm(props: TicketFormProps) {
           busyLabel={props.progressText ?? 'Submitting'}
           onPress={submit}
         />
-      </View>
+      </FormFooter>
     </View>
   );
 }

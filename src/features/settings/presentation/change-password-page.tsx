@@ -9,8 +9,8 @@ import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
 import { AppScreen } from '@/core/widgets/app-screen';
 import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { AppTextField, type AppTextFieldProps } from '@/core/widgets/app-text-field';
+import { FormScrollView } from '@/core/widgets/keyboard-aware';
 import { PasswordVisibilityToggle } from '@/core/widgets/password-visibility-toggle';
-import { ReadableScrollView } from '@/core/widgets/readable-column';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
 import { useTapTask } from '@/core/widgets/use-tap-task';
 
@@ -87,11 +87,9 @@ export function ChangePasswordPage({ authRepository, onChanged }: ChangePassword
 
   return (
     <AppScreen title="Change password" backTestID="change-password-back">
-      <ReadableScrollView
+      <FormScrollView
         testID="change-password-scroll"
         keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
         contentContainerStyle={styles.content}
       >
         <AppCard>
@@ -130,7 +128,7 @@ export function ChangePasswordPage({ authRepository, onChanged }: ChangePassword
           busy={busy}
           onPress={() => void tap(submit)()}
         />
-      </ReadableScrollView>
+      </FormScrollView>
       <AppSnackBar message={snackBar.message} onDismiss={snackBar.dismiss} />
     </AppScreen>
   );
