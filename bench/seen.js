@@ -64,7 +64,9 @@ async function main() {
     await page.evaluate(async () => navigator.serviceWorker.ready);
     await visitEveryList(page);
     await page.waitForTimeout(1_500);
-    console.log(`seen store after a tour: ${(await storedBytes(page)) / 1024} K characters`);
+    console.log(
+      `seen store after a tour: ${((await storedBytes(page)) / 1024).toFixed(1)} K characters`,
+    );
 
     const back = await returnAfter(page, 31_000);
     console.log(

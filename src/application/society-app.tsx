@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { AppThemeRoot } from '@/core/theme/app-theme-root';
+import { KeyboardRoot } from '@/core/widgets/keyboard-aware';
 import { OutOfSight } from '@/core/widgets/out-of-sight';
 
 import { useContainer } from './di/container-context';
@@ -71,8 +72,10 @@ export function SocietyApp() {
       {gate === 'authenticated' && (
         <OfflineBanner connectivity={connectivity} seenStore={seenStore} />
       )}
-      <OutOfSight hidden={splashShown}>{pages}</OutOfSight>
-      {splashShown && <StartupScreen sessionController={sessionController} />}
+      <KeyboardRoot>
+        <OutOfSight hidden={splashShown}>{pages}</OutOfSight>
+        {splashShown && <StartupScreen sessionController={sessionController} />}
+      </KeyboardRoot>
     </AppThemeRoot>
   );
 }

@@ -16,6 +16,9 @@ type RunKind = 'fromScratch' | 'refreshInPlace' | 'loadMore';
 
 const completed: Promise<void> = Promise.resolve();
 
+/** What is shown is asked again on return to the screen once it is older than this. */
+export const returnRefreshAgeMs = 30_000;
+
 /**
  * A list of backend records loaded page by page. Every load goes through one in-flight run, so a
  * scroll listener may call `loadMore` on every event and pull-to-refresh may fire during it
@@ -101,9 +104,16 @@ export class PagedListController<T> extends ChangeNotifier implements PagedListS
     return this.start('fromScratch');
   }
 
+  /**
+   * Loads unless a load has succeeded. A list that shows what was seen, once loaded, shows its
+   * records as kept now (a detail opened meanwhile may have renewed one) and asks again when
+   * they are older than `returnRefreshAgeMs`: each return to the screen calls this.
+   */
   loadIfNeeded(): Promise<void> {
     if (this.inFlight) return this.inFlight;
-    return this._hasLoaded ? completed : this.load();
+    if (!this._hasLoaded) return this.load();
+    if (!this.options.showsSeen) return completed;
+    return this.showSeenAgain().then(() => this.refreshIfOlderThan(returnRefreshAgeMs));
   }
 
   refresh(): Promise<void> {

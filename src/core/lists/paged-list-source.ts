@@ -17,6 +17,8 @@ export interface PagedListSource<T> {
   readonly isLoadingMore: boolean;
   /** When the records shown were received, in milliseconds since the epoch. */
   readonly receivedAt?: number;
+  /** Loads unless a load has succeeded. */
+  loadIfNeeded(): Promise<void>;
   refresh(): Promise<void>;
   retry(): Promise<void>;
   loadMore(): Promise<void>;

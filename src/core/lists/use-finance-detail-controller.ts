@@ -1,22 +1,11 @@
-import { useEffect } from 'react';
-
 import { useOwnedController } from '@/core/state/use-owned-controller';
 
 import { FinanceDetailController, type RecordLoader } from './finance-detail-controller';
 
 /**
- * A detail screen's own controller, loading the record of `id` when shown and when it changes;
- * `loader` answers a `SeenReading` from what was seen.
+ * A detail screen's own controller; the detail frame loads the record it shows. `loader`
+ * answers a `SeenReading` from what was seen, so the record as last seen is shown at once.
  */
-export function useFinanceDetailController<T>(
-  loader: RecordLoader<T>,
-  id: string,
-): FinanceDetailController<T> {
-  const controller = useOwnedController(
-    () => new FinanceDetailController(loader, { showsSeen: true }),
-  );
-  useEffect(() => {
-    void controller.load(id);
-  }, [controller, id]);
-  return controller;
+export function useFinanceDetailController<T>(loader: RecordLoader<T>): FinanceDetailController<T> {
+  return useOwnedController(() => new FinanceDetailController(loader, { showsSeen: true }));
 }

@@ -10,8 +10,8 @@ import { AppErrorPanel } from '@/core/widgets/app-error-panel';
 import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
 import { AppText } from '@/core/widgets/app-text';
 import { AppTextField } from '@/core/widgets/app-text-field';
+import { FormFooter, FormScrollView } from '@/core/widgets/keyboard-aware';
 import { OfflineReason } from '@/core/widgets/offline-reason';
-import { ReadableScrollView } from '@/core/widgets/readable-column';
 import { useOnline } from '@/core/widgets/use-connectivity';
 import { useFormCheck } from '@/core/widgets/use-form-check';
 
@@ -48,6 +48,8 @@ export function TicketForm(props: TicketFormProps) {
   const checked = TicketFormRules.check({ title, description, category, priority });
   const form = useFormCheck(checked.errors, fieldOrder);
   const errors = form.messages;
+  // The footer rides up on the keyboard; the scroll keeps the focused field above it.
+  const [footerRoom, setFooterRoom] = useState(0);
   const disabled = props.isSubmitting || props.locked === true;
   // Offline, what was typed stays editable; only sending waits for the connection.
   const online = useOnline();
@@ -59,9 +61,9 @@ export function TicketForm(props: TicketFormProps) {
 
   return (
     <View testID="ticket-form" style={styles.form}>
-      <ReadableScrollView
+      <FormScrollView
         keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
+        footerRoom={footerRoom}
         contentContainerStyle={styles.content}
       >
         <AppCard>
@@ -114,8 +116,11 @@ export function TicketForm(props: TicketFormProps) {
           </View>
         </AppCard>
         {props.evidence}
-      </ReadableScrollView>
-      <View style={styles.footer}>
+      </FormScrollView>
+      <FormFooter
+        style={styles.footer}
+        onLayout={({ nativeEvent }) => setFooterRoom(nativeEvent.layout.height)}
+      >
         {props.isSubmitting && props.progressText !== undefined && (
           <AppText
             testID="ticket-progress"
@@ -133,7 +138,7 @@ export function TicketForm(props: TicketFormProps) {
           onPress={online ? submit : undefined}
         />
         <OfflineReason testID="ticket-offline-reason" />
-      </View>
+      </FormFooter>
     </View>
   );
 }

@@ -24,9 +24,8 @@ export interface BillDetailPageProps {
 }
 
 export function BillDetailPage({ billId, billRepository, unitNumberOf }: BillDetailPageProps) {
-  const controller = useFinanceDetailController(
-    (id, reading) => billRepository.getById(id, reading),
-    billId,
+  const controller = useFinanceDetailController((id, reading) =>
+    billRepository.getById(id, reading),
   );
   return (
     <FinanceDetailScaffold

@@ -33,9 +33,8 @@ export function PaymentDetailPage({
   onOpenBill,
   unitNumberOf,
 }: PaymentDetailPageProps) {
-  const controller = useFinanceDetailController(
-    (id, reading) => paymentRepository.getById(id, reading),
-    paymentId,
+  const controller = useFinanceDetailController((id, reading) =>
+    paymentRepository.getById(id, reading),
   );
   return (
     <FinanceDetailScaffold

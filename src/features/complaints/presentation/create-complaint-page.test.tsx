@@ -6,6 +6,7 @@ import { Connectivity } from '@/core/network/connectivity';
 import { ConnectivityContext } from '@/core/widgets/use-connectivity';
 import { complaintRecord } from '@/test-support/complaint-records';
 import { FakePhotoLibrary, galleryPhoto } from '@/test-support/fake-photo-library';
+import { expectFormAboveKeyboard } from '@/test-support/keyboard-frames';
 
 import { CreateComplaintPage } from './create-complaint-page';
 import type { Complaint } from '../data/complaint';
@@ -159,5 +160,13 @@ describe('CreateComplaintPage', () => {
     openPage({ ...ComplaintAccess.fromSession(undefined), canUploadEvidence: false });
     expect(screen.queryByText('Evidence')).toBeNull();
     expect(screen.queryByTestId('add-complaint-evidence')).toBeNull();
+  });
+
+  it('keeps the fields above the keyboard and Submit on the footer that rides on it', () => {
+    openPage();
+    expectFormAboveKeyboard({
+      scrolled: ['ticket-title', 'ticket-category', 'ticket-description'],
+      footer: ['ticket-submit'],
+    });
   });
 });

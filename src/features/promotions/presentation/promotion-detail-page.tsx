@@ -33,9 +33,8 @@ export function PromotionDetailPage({
   promotionRepository,
   launchLink = openExternalLink,
 }: PromotionDetailPageProps) {
-  const controller = useFinanceDetailController(
-    (id, reading) => promotionRepository.getById(id, reading),
-    promotionId,
+  const controller = useFinanceDetailController((id, reading) =>
+    promotionRepository.getById(id, reading),
   );
   const styles = useStyles();
   const snackBar = useSnackBar();

@@ -9,9 +9,9 @@ import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
 import { AppScreen } from '@/core/widgets/app-screen';
 import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { AppTextField, type AppTextFieldProps } from '@/core/widgets/app-text-field';
+import { FormScrollView } from '@/core/widgets/keyboard-aware';
 import { OfflineReason } from '@/core/widgets/offline-reason';
 import { PasswordVisibilityToggle } from '@/core/widgets/password-visibility-toggle';
-import { ReadableScrollView } from '@/core/widgets/readable-column';
 import { useOnline } from '@/core/widgets/use-connectivity';
 import { useFormCheck } from '@/core/widgets/use-form-check';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
@@ -86,11 +86,9 @@ export function ChangePasswordPage({ authRepository, onChanged }: ChangePassword
 
   return (
     <AppScreen title="Change password" backTestID="change-password-back">
-      <ReadableScrollView
+      <FormScrollView
         testID="change-password-scroll"
         keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
         contentContainerStyle={styles.content}
       >
         <AppCard>
@@ -128,7 +126,7 @@ export function ChangePasswordPage({ authRepository, onChanged }: ChangePassword
           onPress={online ? () => void tap(submit)() : undefined}
         />
         <OfflineReason testID="change-password-offline-reason" />
-      </ReadableScrollView>
+      </FormScrollView>
       <AppSnackBar message={snackBar.message} onDismiss={snackBar.dismiss} />
     </AppScreen>
   );

@@ -35,10 +35,7 @@ export interface SurveyDetailPageProps {
 }
 
 export function SurveyDetailPage({ surveyId, surveyRepository }: SurveyDetailPageProps) {
-  const detail = useFinanceDetailController(
-    (id, reading) => surveyRepository.getById(id, reading),
-    surveyId,
-  );
+  const detail = useFinanceDetailController((id, reading) => surveyRepository.getById(id, reading));
   const answering = useOwnedController(() => new SurveyResponseController(surveyRepository));
   const snackBar = useSnackBar();
   const tap = useTapTask(snackBar.show);
