@@ -40,7 +40,9 @@ test.describe('what the resident saw', () => {
   }) => {
     await app.signedIn();
     await goToComplaints(app);
-    await expect(app.byKey('complaint-card-cmp-1045')).toBeVisible();
+    await app.byKey('complaint-card-cmp-1045').click();
+    await expect(app.byKey('complaint-detail-scroll')).toBeVisible();
+    await app.page.goBack();
     await app.byKey('tab-home').click();
     await app.expectHomeSettled();
 
@@ -53,6 +55,16 @@ test.describe('what the resident saw', () => {
     await expect(app.byKey('complaints-loading')).toHaveCount(0);
     await app.expectAccessible();
     await app.screenshot('offline-complaints');
+
+    // A detail seen before opens as seen; what needs the backend waits, saying why.
+    await app.byKey('complaint-card-cmp-1045').click();
+    await expect(app.byKey('complaint-detail-scroll')).toBeVisible();
+    await expect(app.byKey('add-complaint-evidence')).toBeDisabled();
+    await expect(app.byKey('complaint-evidence-offline-reason')).toHaveText(
+      "You're offline. Connect to send this.",
+    );
+    await app.expectAccessible();
+    await app.page.goBack();
 
     await page.context().setOffline(false);
     await app.byKey('complaints-refresh').click();

@@ -244,20 +244,21 @@ describe('PagedListController with what was seen', () => {
   const seenAt = Date.UTC(2027, 0, 2, 10, 42);
 
   /** A loader over a first page kept `seenAt`; its network answers are given by the test. */
-  function seenLoader(seen: PagedResult<number> | undefined) {
+  function seenLoader(first: PagedResult<number> | undefined) {
     const network = manualLoader();
+    const kept = { page: first, revision: 1 };
     const loader = (p: number, limit: number, reading?: SeenReading) => {
       if (reading === undefined) return network.loader(p, limit);
-      if (seen === undefined) return Promise.reject(offline);
-      reading.noteReceived(seenAt);
-      return Promise.resolve(seen);
+      if (kept.page === undefined) return Promise.reject(offline);
+      reading.noteReceived(seenAt, kept.revision);
+      return Promise.resolve(kept.page);
     };
     const controller = new PagedListController(loader, { showsSeen: true });
     const views: { items: readonly number[]; skeleton: boolean }[] = [];
     controller.addListener(() =>
       views.push({ items: controller.items, skeleton: controller.isInitialLoading }),
     );
-    return { controller, network, views };
+    return { controller, network, views, kept };
   }
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -311,4 +312,19 @@ describe('PagedListController with what was seen', () => {
       expect(network.calls).toHaveLength(1 + asks);
     },
   );
+
+  it.each([
+    ['unchanged, keeps the records as edited here', false, [7]],
+    ['renewed by a detail, shows it', true, [5]],
+  ])('on return with the kept page %s', async (_case, renewed, shown) => {
+    const { controller, network, kept } = seenLoader(page(2));
+    const loading = controller.load();
+    await settle();
+    network.last().resolve(page(2));
+    await loading;
+    controller.updateItems(() => [7]);
+    if (renewed) Object.assign(kept, { page: page(1, { from: 5 }), revision: 2 });
+    await controller.showSeenAgain();
+    expect(controller.items).toEqual(shown);
+  });
 });

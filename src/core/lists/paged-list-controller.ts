@@ -37,6 +37,8 @@ export class PagedListController<T> extends ChangeNotifier implements PagedListS
   private _hasLoaded = false;
   private _currentPage = 0;
   private _receivedAt: number | undefined;
+  /** The revision of the kept first page these records stand for. */
+  private seenRevision: number | undefined;
   /** What was seen is being read: no skeleton yet, so none flashes before it. */
   private readingSeen = false;
   private inFlight: Promise<void> | undefined;
@@ -147,6 +149,9 @@ export class PagedListController<T> extends ChangeNotifier implements PagedListS
     const result = await this.loader(1, this.pageSize, reading).catch(() => undefined);
     if (result === undefined || reading.receivedAt === undefined) return;
     if (this.inFlight || this.isDisposed || this._currentPage !== 1) return;
+    // Unchanged since shown: the records here may carry edits of their own (marked read).
+    if (reading.revision === this.seenRevision) return;
+    this.seenRevision = reading.revision;
     this._items = [...result.items];
     this.notifyListeners();
   }
@@ -196,6 +201,7 @@ export class PagedListController<T> extends ChangeNotifier implements PagedListS
       const result = await this.loader(page, this.pageSize);
       // A screen that has gone away drops the late result.
       if (!this.isDisposed) this.merge(kind, page, result);
+      if (page === 1 && this.options.showsSeen) await this.noteSeenRevision();
     } catch (error) {
       // Any other error is shown as the generic failure, so the screen is never left blank,
       // and is passed on.
@@ -207,6 +213,13 @@ export class PagedListController<T> extends ChangeNotifier implements PagedListS
       }
     }
     this.clearBusy();
+  }
+
+  /** Which revision of the kept first page the answer just shown became. */
+  private async noteSeenRevision(): Promise<void> {
+    const reading = new SeenReading();
+    await this.loader(1, this.pageSize, reading).catch(() => undefined);
+    this.seenRevision = reading.receivedAt === undefined ? undefined : reading.revision;
   }
 
   /** Shows the first page last seen, if one was kept; true when it is shown. */
@@ -221,6 +234,7 @@ export class PagedListController<T> extends ChangeNotifier implements PagedListS
     }
     this.merge('fromScratch', 1, result);
     this._receivedAt = reading.receivedAt;
+    this.seenRevision = reading.revision;
     this._isLoading = false;
     this.notifyListeners();
     return true;

@@ -144,7 +144,7 @@ export class ApiClient {
     }
     try {
       const value = read(ApiEnvelope.parse(entry.body));
-      reading.noteReceived(entry.receivedAt);
+      reading.noteReceived(entry.receivedAt, entry.revision);
       return value;
     } catch (error) {
       // An answer today's readers refuse is never shown.

@@ -4,13 +4,20 @@
  */
 export class SeenReading {
   private _receivedAt: number | undefined;
+  private _revision = -1;
 
   /** Milliseconds since the epoch; absent until an answer was read. */
   get receivedAt(): number | undefined {
     return this._receivedAt;
   }
 
-  noteReceived(at: number): void {
+  /** The newest revision of the answers read; it grows when one of them was written again. */
+  get revision(): number {
+    return this._revision;
+  }
+
+  noteReceived(at: number, revision = 0): void {
     this._receivedAt = this._receivedAt === undefined ? at : Math.min(this._receivedAt, at);
+    this._revision = Math.max(this._revision, revision);
   }
 }

@@ -45,7 +45,7 @@ describe('SeenStore', () => {
     const first = storeFor(scope, storage);
     first.put('/bills', { body: list([{ id: 'b1' }]), receivedAt: 7, isList: true });
     await first.flush();
-    expect(await storeFor(scope, storage).find('/bills')).toEqual({
+    expect(await storeFor(scope, storage).find('/bills')).toMatchObject({
       body: list([{ id: 'b1' }]),
       receivedAt: 7,
       isList: true,

@@ -12,7 +12,12 @@ export interface SeenEntry {
   readonly isList: boolean;
 }
 
-interface StoredEntry extends SeenEntry {
+/** An entry as kept: `revision` grows whenever its body is written, here or by a detail. */
+export interface KeptEntry extends SeenEntry {
+  readonly revision: number;
+}
+
+interface StoredEntry extends KeptEntry {
   readonly size: number;
 }
 
@@ -51,6 +56,7 @@ function dataOf(body: unknown): unknown {
 export class SeenStore extends ChangeNotifier {
   private entries = new Map<string, StoredEntry>();
   private entriesScope = '';
+  private revisions = 0;
   private restored: Promise<void> | undefined;
   private writeTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly storage: CacheStore;
@@ -67,10 +73,12 @@ export class SeenStore extends ChangeNotifier {
   }
 
   /** The entry under `key` for the resident signed in now. */
-  async find(key: string): Promise<SeenEntry | undefined> {
+  async find(key: string): Promise<KeptEntry | undefined> {
     await this.restore();
     const entry = this.currentEntries()?.get(key);
-    return entry && { body: entry.body, receivedAt: entry.receivedAt, isList: entry.isList };
+    if (entry === undefined) return undefined;
+    const { body, receivedAt, isList, revision } = entry;
+    return { body, receivedAt, isList, revision };
   }
 
   /**
@@ -81,7 +89,7 @@ export class SeenStore extends ChangeNotifier {
     const entries = this.currentEntries();
     if (entries === undefined) return;
     entries.delete(key);
-    entries.set(key, { ...entry, size: sizeOf(entry.body) });
+    entries.set(key, { ...entry, size: sizeOf(entry.body), revision: ++this.revisions });
     if (!entry.isList) this.spread(key, entry);
     this.bound(entries);
     this.scheduleWrite();
@@ -142,7 +150,8 @@ export class SeenStore extends ChangeNotifier {
         if (!Array.isArray(item) || typeof item[0] !== 'string') continue;
         const [key, body, receivedAt, isList] = item as [string, unknown, unknown, unknown];
         if (typeof receivedAt !== 'number') continue;
-        entries.set(key, { body, receivedAt, isList: isList === true, size: sizeOf(body) });
+        const size = sizeOf(body);
+        entries.set(key, { body, receivedAt, isList: isList === true, size, revision: 0 });
       }
       this.entries = entries;
       this.entriesScope = stored.scope;
@@ -178,7 +187,7 @@ export class SeenStore extends ChangeNotifier {
         ...(list.body as object),
         data: items.map((item) => (recordId(item) === id ? record : item)),
       };
-      this.entries.set(listKey, { ...list, body, size: sizeOf(body) });
+      this.entries.set(listKey, { ...list, body, size: sizeOf(body), revision: ++this.revisions });
     }
   }
 
