@@ -75,7 +75,11 @@ export class ApiClient {
   }
 
   patchData<T>(path: string, parser: DataParser<T>, body?: JsonBody): Promise<T> {
-    return this._send(withBody('PATCH', path, body), (envelope) => envelope.requireData(parser));
+    return this._send(
+      withBody('PATCH', path, body),
+      (envelope) => envelope.requireData(parser),
+      this._renewing(path),
+    );
   }
 
   put(path: string, data: JsonBody): Promise<ApiEnvelope> {
@@ -83,7 +87,11 @@ export class ApiClient {
   }
 
   putData<T>(path: string, data: JsonBody, parser: DataParser<T>): Promise<T> {
-    return this._send(withBody('PUT', path, data), (envelope) => envelope.requireData(parser));
+    return this._send(
+      withBody('PUT', path, data),
+      (envelope) => envelope.requireData(parser),
+      this._renewing(path),
+    );
   }
 
   delete(path: string, data?: JsonBody): Promise<ApiEnvelope> {
@@ -126,6 +134,13 @@ export class ApiClient {
       if (!keep || !envelope.success) return;
       this.seen?.put(key, { body, receivedAt: Date.now(), isList: Array.isArray(envelope.data) });
     });
+  }
+
+  /** A changed record, read and accepted, also replaces its copies in the kept lists. */
+  private _renewing(path: string) {
+    return (body: unknown, envelope: ApiEnvelope) => {
+      if (envelope.success) this.seen?.renew(path, body);
+    };
   }
 
   private async _replay<T>(

@@ -103,6 +103,11 @@ describe('SeenStore', () => {
     expect(await statuses('/complaints?limit=5&page=1')).toEqual(['in_progress', 'open']);
     expect(await statuses('/complaints?limit=20&page=1')).toEqual(['open', 'in_progress']);
     expect(await statuses('/surveys?page=1')).toEqual(['open']);
+
+    // A change the resident made answers with the record: it takes its place the same way.
+    store.renew('/complaints/cmp-1/status', record({ ...open, status: 'resolved' }));
+    store.renew('/complaints/cmp-9/status', record({ id: 'cmp-9', status: 'resolved' }));
+    expect(await statuses('/complaints?limit=5&page=1')).toEqual(['resolved', 'open']);
   });
 });
 

@@ -90,7 +90,7 @@ export class SeenStore extends ChangeNotifier {
     if (entries === undefined) return;
     entries.delete(key);
     entries.set(key, { ...entry, size: sizeOf(entry.body), revision: ++this.revisions });
-    if (!entry.isList) this.spread(key, entry);
+    if (!entry.isList) this.spread(key, entry.body);
     this.bound(entries);
     this.scheduleWrite();
     this.notifyListeners();
@@ -173,14 +173,26 @@ export class SeenStore extends ChangeNotifier {
     return this.entries;
   }
 
-  private spread(key: string, entry: SeenEntry): void {
-    const id = recordId(dataOf(entry.body));
-    const slash = key.lastIndexOf('/');
-    if (id === undefined || slash <= 0 || key.slice(slash + 1) !== encodeURIComponent(id)) return;
-    const listPath = key.slice(0, slash);
-    const record = dataOf(entry.body);
+  /**
+   * A record the resident changed (the answer of a change under `path`, such as
+   * "/complaints/c-1/status") takes its place in every kept first page that holds it.
+   */
+  renew(path: string, body: unknown): void {
+    if (this.currentEntries() === undefined) return;
+    if (this.spread(path, body)) {
+      this.scheduleWrite();
+      this.notifyListeners();
+    }
+  }
+
+  /** True when a kept first page under a path above `path` held the record and took it. */
+  private spread(path: string, body: unknown): boolean {
+    const record = dataOf(body);
+    const id = recordId(record);
+    if (id === undefined || !path.includes(`/${encodeURIComponent(id)}`)) return false;
+    let changed = false;
     for (const [listKey, list] of this.entries) {
-      if (!list.isList || listKey.split('?')[0] !== listPath) continue;
+      if (!list.isList || !path.startsWith(`${listKey.split('?')[0]}/`)) continue;
       const items = dataOf(list.body);
       if (!Array.isArray(items) || !items.some((item) => recordId(item) === id)) continue;
       const body = {
@@ -188,7 +200,9 @@ export class SeenStore extends ChangeNotifier {
         data: items.map((item) => (recordId(item) === id ? record : item)),
       };
       this.entries.set(listKey, { ...list, body, size: sizeOf(body), revision: ++this.revisions });
+      changed = true;
     }
+    return changed;
   }
 
   /** Oldest single records go first, then oldest lists, until the whole fits. */
