@@ -7,12 +7,13 @@ import { useLocationNavigator } from '@/application/router/use-location-navigato
 
 export default function PaymentDetailRoute() {
   const { paymentId } = useLocalSearchParams<{ paymentId: string }>();
-  const { paymentRepository } = useContainer();
+  const { paymentRepository, billRepository } = useContainer();
   const navigator = useLocationNavigator();
   return (
     <PaymentDetailPage
       paymentId={paymentId}
       paymentRepository={paymentRepository}
+      billRepository={billRepository}
       onOpenBill={(id) => navigator.push(AppRoutes.billDetail(id))}
     />
   );

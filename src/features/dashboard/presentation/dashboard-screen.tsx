@@ -160,6 +160,9 @@ export function DashboardScreen(props: DashboardScreenProps) {
   }, [dashboard]);
 
   const { state } = dashboard;
+  const shownSession = session.session ?? state.session;
+  // Staff and others without a unit owe nothing here: a balance of nothing would mislead.
+  const hasNoUnits = shownSession !== undefined && shownSession.units.length === 0;
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
       <ReadableScrollView
@@ -168,15 +171,14 @@ export function DashboardScreen(props: DashboardScreenProps) {
         alwaysBounceVertical
         refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.start} />}
       >
-        <Header
-          session={session.session ?? state.session}
-          greeting={DashboardGreeting.labelFor(new Date())}
-        />
-        <BalanceCard
-          section={state.outstandingBalance}
-          onRetry={retry.balance}
-          onOpenBills={props.onOpenBills}
-        />
+        <Header session={shownSession} greeting={DashboardGreeting.labelFor(new Date())} />
+        {!hasNoUnits && (
+          <BalanceCard
+            section={state.outstandingBalance}
+            onRetry={retry.balance}
+            onOpenBills={props.onOpenBills}
+          />
+        )}
         <QuickActions
           onOpenBills={props.onOpenBills}
           onOpenPayments={props.onOpenPayments}

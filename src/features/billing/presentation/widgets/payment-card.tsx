@@ -23,7 +23,7 @@ export function PaymentCard({ payment, onPress }: PaymentCardProps) {
   const amount = MoneyFormat.pkr(payment.amount);
   const date = AppDateFormat.dayMonthYear(payment.paymentDate);
   const method = StatusLabel.humanize(payment.paymentMethod);
-  const invoice = FinanceCopy.invoiceReference(payment.invoiceId, payment.invoiceNumber);
+  const invoice = FinanceCopy.invoiceReference(payment.invoiceNumber);
   const reference = nonBlank(payment.referenceNumber);
   const spoken = [
     amount,
