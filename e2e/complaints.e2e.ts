@@ -146,10 +146,11 @@ test.describe('complaints', () => {
       'complaint-assignee-option-',
       '',
     );
+    const staffName = (await option.innerText()).trim();
     await option.click();
     await expect(app.byKey(`complaint-assignee-${staffId}`)).toBeVisible();
     const detail = app.byKey('complaint-detail-scroll');
-    await expect(detail.getByText('Assigned', { exact: true })).toBeVisible();
+    await expect(detail.getByLabel(`Assigned to, ${staffName}`)).toBeVisible();
 
     await app.byKey('complaint-status-open').click();
     await app.byKey('complaint-status-option-in_progress').click();
