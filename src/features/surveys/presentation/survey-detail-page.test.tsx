@@ -41,6 +41,7 @@ describe('SurveyDetailPage', () => {
     expect(screen.getByLabelText('Status Open')).toBeTruthy();
     expect(screen.getByLabelText(/^Closes, /)).toBeTruthy();
     expect(screen.getByLabelText('Responses, Anonymous')).toBeTruthy();
+    expect(screen.queryByLabelText(/^Status, /)).toBeNull();
 
     fireEvent.press(screen.getByTestId('survey-submit'));
     const rate = screen.getByTestId('survey-question-rate');
@@ -134,6 +135,8 @@ describe('SurveyDetailPage', () => {
     renderPage(extra, submitted);
     await screen.findByTestId('survey-detail-scroll');
     expect(screen.getByLabelText(`Status ${badge}`)).toBeTruthy();
+    expect(screen.queryByLabelText(/^Status, /)).toBeNull();
+    if ('endDate' in extra) expect(screen.getByLabelText(/^Closed on, /)).toBeTruthy();
     expect(screen.queryByTestId('survey-submit')).toBeNull();
     expect(screen.queryByTestId('survey-question-rate')).toBeNull();
     if (reason === undefined) expect(screen.getByTestId('survey-submitted')).toBeTruthy();
