@@ -127,7 +127,7 @@ describe('SurveyDetailPage', () => {
       'a survey in review',
       { status: 'in_review' },
       [],
-      'In Review',
+      'Closed',
       'This survey is closed and cannot be answered.',
     ],
     ['a closed survey answered in this run', { status: 'closed' }, ['s-1'], 'Submitted', undefined],
