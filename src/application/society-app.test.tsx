@@ -11,7 +11,6 @@ import { PushCoordinator } from '@/features/notifications/push/push-coordinator'
 import { UserPreferences } from '@/features/settings/data/user-preferences';
 import { FakePushClient, FakePushTray } from '@/test-support/push-fakes';
 
-
 import type { AppContainer } from './di/app-container';
 import { ContainerProvider } from './di/container-context';
 import { SocietyApp } from './society-app';
