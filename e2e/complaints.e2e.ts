@@ -146,7 +146,8 @@ test.describe('complaints', () => {
       'complaint-assignee-option-',
       '',
     );
-    const staffName = (await option.innerText()).trim();
+    // The option's last line is the name; an icon may stand before it.
+    const staffName = (await option.innerText()).trim().split('\n').at(-1)!.trim();
     await option.click();
     await expect(app.byKey(`complaint-assignee-${staffId}`)).toBeVisible();
     const detail = app.byKey('complaint-detail-scroll');
