@@ -114,9 +114,10 @@ test.describe('the words a resident reads', () => {
 
   test('a resident refused the attachments is told so', async ({ app }) => {
     await app.signedIn(demo.withoutAttachmentsEmail);
-    await visit(app, '/announcements', 'announcements-scroll');
-    await app.page.locator('[data-testid^="announcement-card-"]').first().click();
-    await expect(app.byKey('announcement-detail-scroll')).toBeVisible();
+    await visit(app, '/announcements/ann-298', 'announcement-detail-scroll');
+    await expect(app.byKey('announcement-detail-scroll')).toContainText(
+      "You don't have access to these attachments.",
+    );
     await expectResidentWords(app, 'an announcement without access to its attachments');
   });
 });
