@@ -26,6 +26,8 @@ export interface PaymentDetailPageProps {
   paymentRepository: Pick<PaymentRepository, 'getById'>;
   billRepository: Pick<BillRepository, 'getById'>;
   onOpenBill: (billId: string) => void;
+  /** The number of a unit to name on each record; none for a resident of one unit. */
+  unitNumberOf?: (unitId: string) => string | undefined;
 }
 
 export function PaymentDetailPage({
@@ -33,6 +35,7 @@ export function PaymentDetailPage({
   paymentRepository,
   billRepository,
   onOpenBill,
+  unitNumberOf,
 }: PaymentDetailPageProps) {
   const controller = useFinanceDetailController(
     paymentDetailLoader(paymentRepository, billRepository),
@@ -45,21 +48,30 @@ export function PaymentDetailPage({
       controller={controller}
       id={paymentId}
     >
-      {(record) => <PaymentDetailBody record={record} onOpenBill={onOpenBill} />}
+      {(record) => (
+        <PaymentDetailBody
+          record={record}
+          unitNumber={unitNumberOf?.(record.payment.unitId)}
+          onOpenBill={onOpenBill}
+        />
+      )}
     </FinanceDetailScaffold>
   );
 }
 
 function PaymentDetailBody({
   record: { payment, billId, bill },
+  unitNumber,
   onOpenBill,
 }: {
   record: PaymentWithBill;
+  unitNumber: string | undefined;
   onOpenBill: (billId: string) => void;
 }) {
   const styles = useStyles();
   const rows: DetailRowEntry[] = [
     ['Payment date', AppDateFormat.dayMonthYear(payment.paymentDate)],
+    ['Unit', unitNumber],
     ['Payment method', StatusLabel.humanize(payment.paymentMethod)],
     ['Status', PaymentStatusStyle.of(payment.status).label],
     ['Payment number', payment.paymentNumber],

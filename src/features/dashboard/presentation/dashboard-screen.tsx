@@ -175,6 +175,7 @@ export function DashboardScreen(props: DashboardScreenProps) {
         {!hasNoUnits && (
           <BalanceCard
             section={state.outstandingBalance}
+            counting={dashboard.isCountingBalance}
             onRetry={retry.balance}
             onOpenBills={props.onOpenBills}
           />

@@ -48,6 +48,9 @@ export function SurveyCard({ survey, submitted, onOpen, testID }: SurveyCardProp
             </AppText>
           ) : null}
           <AppText style={styles.subtitle}>{SurveyCopy.dateLine(survey, now)}</AppText>
+          {!submitted && survey.acceptsResponses(now) && !survey.isAnswerableInApp && (
+            <AppText style={styles.subtitle}>{SurveyCopy.notAnswerableInApp}</AppText>
+          )}
         </View>
       </View>
     </AppCard>
