@@ -52,7 +52,7 @@ describe('BillsPage', () => {
       (unitId) => ({ 'u-1': 'A-304' })[unitId],
     );
     const card = await screen.findByTestId('bill-card-b/1');
-    expect(screen.getByText('Unit A-304 · May 2024 · Per Unit')).toBeTruthy();
+    expect(screen.getByText('Unit A-304 · May 2024 · Per unit')).toBeTruthy();
     expect(card.props.accessibilityLabel).toMatch(/^Maintenance Fee, Unit A-304, May 2024, /);
   });
 
