@@ -92,6 +92,22 @@ test.describe('complaints', () => {
     await app.screenshot('new-complaint-refused');
   });
 
+  test('a file that is no image among the chosen photos leaves the photos in the draft', async ({
+    app,
+    page,
+  }) => {
+    await startComplaint(app, newComplaint);
+    await chooseFiles(page, 'add-complaint-evidence', [
+      fileOfSize('notes.pdf', 2_000, 'application/pdf'),
+      photoFile('complaint-lift.jpg', 'lift.jpg'),
+      photoFile('complaint-parking.jpg', 'parking.jpg'),
+    ]);
+
+    await expect(app.byKey('evidence-message')).toHaveText('Use a JPEG, PNG, WebP, or GIF image');
+    await expect(app.byKey('evidence-draft-0')).toContainText('lift.jpg');
+    await expect(app.byKey('evidence-draft-1')).toContainText('parking.jpg');
+  });
+
   test('a photo that fails to upload keeps the complaint and is sent again on retry', async ({
     app,
     page,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { handOffFile as platformHandOff, type HandedFile } from '@/core/files/file-handoff';
@@ -36,9 +36,6 @@ export function AnnouncementDetailPage({
   const controller = useOwnedController(
     () => new AnnouncementDetailController(announcementRepository),
   );
-  useEffect(() => {
-    void controller.load(announcementId);
-  }, [controller, announcementId]);
   const [viewed, setViewed] = useState<ViewedImage>();
   const styles = useStyles();
 

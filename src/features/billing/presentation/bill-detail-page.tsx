@@ -24,7 +24,7 @@ export interface BillDetailPageProps {
 }
 
 export function BillDetailPage({ billId, billRepository, unitNumberOf }: BillDetailPageProps) {
-  const controller = useFinanceDetailController((id) => billRepository.getById(id), billId);
+  const controller = useFinanceDetailController((id) => billRepository.getById(id));
   return (
     <FinanceDetailScaffold
       title="Bill details"

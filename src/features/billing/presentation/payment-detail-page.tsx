@@ -39,7 +39,6 @@ export function PaymentDetailPage({
 }: PaymentDetailPageProps) {
   const controller = useFinanceDetailController(
     paymentDetailLoader(paymentRepository, billRepository),
-    paymentId,
   );
   return (
     <FinanceDetailScaffold

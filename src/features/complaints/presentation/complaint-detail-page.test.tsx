@@ -82,12 +82,21 @@ describe('ComplaintDetailPage', () => {
       { assignedTo: 'none' },
       { staff: [{ id: 'none', firstName: 'Nadia' }] },
     );
-    const field = await screen.findByTestId('complaint-assignee-none');
+    const field = await screen.findByTestId('complaint-assignee-%6Eone');
     expect(field.props.accessibilityLabel).toBe('Assignee: Nadia');
+    expect(screen.queryByTestId('complaint-assignee-none')).toBeNull();
     fireEvent.press(field);
+    expect(screen.getByTestId('complaint-assignee-option-none')).toHaveTextContent('Unassigned', {
+      exact: false,
+    });
+    expect(screen.getByTestId('complaint-assignee-option-%6Eone')).toHaveTextContent('Nadia', {
+      exact: false,
+    });
     fireEvent.press(screen.getByText('Unassigned'));
     expect(repository.updateAssignment).toHaveBeenLastCalledWith('c-1', undefined);
-    fireEvent.press(await screen.findByTestId('complaint-assignee-none'));
+    const unassigned = await screen.findByTestId('complaint-assignee-none');
+    expect(unassigned.props.accessibilityLabel).toBe('Assignee: Unassigned');
+    fireEvent.press(unassigned);
     fireEvent.press(screen.getByText('Nadia'));
     expect(repository.updateAssignment).toHaveBeenLastCalledWith('c-1', 'none');
   });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
@@ -45,9 +45,6 @@ export function ComplaintDetailPage(props: ComplaintDetailPageProps) {
   const controller = useOwnedController(
     () => new ComplaintDetailController(repository, props.photoLibrary, props.access, complaintId),
   );
-  useEffect(() => {
-    void controller.open();
-  }, [controller]);
   const [viewed, setViewed] = useState<ComplaintEvidence>();
   const snackBar = useSnackBar();
   const tap = useTapTask(snackBar.show);
@@ -65,6 +62,7 @@ export function ComplaintDetailPage(props: ComplaintDetailPageProps) {
       scrollKey="complaint-detail-scroll"
       controller={controller.record}
       id={complaintId}
+      onOpen={() => controller.open()}
       item={controller.complaint}
       failureText="displayMessage"
       snackBar={snackBar}

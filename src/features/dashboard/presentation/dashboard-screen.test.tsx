@@ -1,7 +1,8 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { AppFailure } from '@/core/errors/app-failure';
+import { UserFacingMessages } from '@/core/errors/user-facing-messages';
 import { ApiEnvelope } from '@/core/network/api-envelope';
 import { PagedResult } from '@/core/network/paged-result';
 import type { ProjectBranding } from '@/core/project/project-branding';
@@ -107,6 +108,7 @@ async function renderDashboard(options: {
   announcements?: PagedResult<Announcement>;
   cards?: Partial<DashboardCards>;
   lastShown?: string;
+  inbox?: FakeInbox;
 }) {
   const sessionController = new FakeSession(options.session);
   // What the screen asked for, in order: the unread count and the balance's invoices.
@@ -130,11 +132,13 @@ async function renderDashboard(options: {
     complaintRepository: noRecords,
     surveyRepository: { list: () => options.surveys ?? Promise.resolve(page([])) },
   });
-  const inbox = new FakeInbox(options.unread ?? 0);
-  inbox.refreshUnread.mockImplementation(() => {
-    sent.push('unread');
-    return Promise.resolve();
-  });
+  const inbox = options.inbox ?? new FakeInbox(options.unread ?? 0);
+  if (options.inbox === undefined) {
+    inbox.refreshUnread.mockImplementation(() => {
+      sent.push('unread');
+      return Promise.resolve();
+    });
+  }
   const navigation = {
     onOpenBills: jest.fn(),
     onOpenPayments: jest.fn(),
@@ -266,6 +270,26 @@ describe('DashboardScreen', () => {
     act(() => inbox.setUnread(3));
     expect(screen.getByTestId('quick-action-notifications-unread-badge')).toBeTruthy();
     expect(drawn).toEqual(['AGM']);
+  });
+
+  it('shows a section that fails outside the app’s failures once, also after Retry', async () => {
+    const surveys = Promise.reject(new TypeError('items is not iterable'));
+    surveys.catch(() => undefined);
+    await renderDashboard({ surveys, lastShown: 'Unable to load surveys' });
+    await act(async () => fireEvent.press(screen.getByTestId('retry-surveys')));
+
+    expect(screen.getByText('Unable to load surveys')).toBeTruthy();
+    expect(screen.queryByTestId('app-snack-bar')).toBeNull();
+  });
+
+  it('tells of an unread count that fails outside the app’s failures, not the page', async () => {
+    const inbox = new FakeInbox(0);
+    inbox.refreshUnread.mockRejectedValue(new TypeError('count is undefined'));
+    await renderDashboard({ inbox });
+
+    expect(await screen.findByTestId('app-snack-bar')).toHaveTextContent(
+      UserFacingMessages.generic,
+    );
   });
 
   it('asks for the unread count first, then on each return to the foreground', async () => {

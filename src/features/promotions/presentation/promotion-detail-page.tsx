@@ -36,10 +36,7 @@ export function PromotionDetailPage({
   promotionRepository,
   launchLink = openExternalLink,
 }: PromotionDetailPageProps) {
-  const controller = useFinanceDetailController(
-    (id) => promotionRepository.getById(id),
-    promotionId,
-  );
+  const controller = useFinanceDetailController((id) => promotionRepository.getById(id));
   const styles = useStyles();
   const snackBar = useSnackBar();
   const tap = useTapTask(snackBar.show);

@@ -32,7 +32,7 @@ export interface SurveyDetailPageProps {
 }
 
 export function SurveyDetailPage({ surveyId, surveyRepository }: SurveyDetailPageProps) {
-  const detail = useFinanceDetailController((id) => surveyRepository.getById(id), surveyId);
+  const detail = useFinanceDetailController((id) => surveyRepository.getById(id));
   const answering = useOwnedController(() => new SurveyResponseController(surveyRepository));
   const snackBar = useSnackBar();
   const tap = useTapTask(snackBar.show);
