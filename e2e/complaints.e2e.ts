@@ -200,10 +200,12 @@ test.describe('complaints', () => {
       'complaint-assignee-option-',
       '',
     );
+    // The option's last line is the name; an icon may stand before it.
+    const staffName = (await option.innerText()).trim().split('\n').at(-1)!.trim();
     await option.click();
     await expect(app.byKey(`complaint-assignee-${staffId}`)).toBeVisible();
     const detail = app.byKey('complaint-detail-scroll');
-    await expect(detail.getByText('Assigned', { exact: true })).toBeVisible();
+    await expect(detail.getByLabel(`Assigned to, ${staffName}`)).toBeVisible();
 
     await app.byKey('complaint-status-open').click();
     await app.byKey('complaint-status-option-in_progress').click();

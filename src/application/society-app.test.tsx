@@ -10,6 +10,7 @@ import { SeenStore } from '@/core/storage/seen-store';
 import { ThemeController } from '@/core/theme/theme-controller';
 import { PushPayload } from '@/features/notifications/data/push-payload';
 import { PushCoordinator } from '@/features/notifications/push/push-coordinator';
+import { UserPreferences } from '@/features/settings/data/user-preferences';
 import { FakePushClient, FakePushTray } from '@/test-support/push-fakes';
 
 import type { AppContainer } from './di/app-container';
@@ -87,7 +88,8 @@ async function setUp() {
     themeController: await ThemeController.restore(new InMemoryKeyValueStore()),
     connectivity: new Connectivity(),
     seenStore: new SeenStore({ storage: new InMemoryKeyValueStore(), scope: () => '' }),
-  } as AppContainer;
+    settingsRepository: { getUserPreferences: async () => UserPreferences.defaults },
+  } as unknown as AppContainer;
   const Page = () => <Text testID="page">page</Text>;
   const routes = {
     _layout: () => (
@@ -121,9 +123,9 @@ describe('SocietyApp push wiring', () => {
 
     app.unmount();
     expect(coordinator.navigationCallback).toBeUndefined();
-    // The guard's, the splash's and the push navigation's listeners go; the coordinator
-    // keeps its own for the run.
-    expect(session.listenerCount).toBe(listenersWhileShown - 3);
+    // The guard's, the splash's, the push navigation's and the theme's listeners go; the
+    // coordinator keeps its own for the run.
+    expect(session.listenerCount).toBe(listenersWhileShown - 4);
   });
 
   it('opens a tap held while signed out after sign-in, over the redirect to "/home"', async () => {

@@ -5,6 +5,7 @@ import { AppState, Platform } from 'react-native';
 import { AppThemeRoot } from '@/core/theme/app-theme-root';
 import { KeyboardRoot } from '@/core/widgets/keyboard-aware';
 import { OutOfSight } from '@/core/widgets/out-of-sight';
+import { PreferredThemeSync } from '@/features/settings/state/preferred-theme-sync';
 
 import { useContainer } from './di/container-context';
 import { usePreloadedMemberPages } from './member-pages';
@@ -17,10 +18,20 @@ import { StartupScreen } from './startup/startup-screen';
 
 /** The root app: the navigation guard, push navigation and the session's start. */
 export function SocietyApp() {
-  const { sessionController, pushCoordinator, themeController, connectivity, seenStore } =
-    useContainer();
+  const {
+    sessionController,
+    pushCoordinator,
+    themeController,
+    settingsRepository,
+    connectivity,
+    seenStore,
+  } = useContainer();
+  useContainer();
   const navigator = useLocationNavigator();
   const [pushNavigation] = useState(() => new PushNavigation(sessionController, navigator));
+  const [themeSync] = useState(
+    () => new PreferredThemeSync(sessionController, settingsRepository, themeController),
+  );
   useNavigationGuard(sessionController);
   usePreloadedMemberPages(sessionController.status);
 
@@ -40,9 +51,11 @@ export function SocietyApp() {
       if (state !== 'active') keepSeen();
     });
     if (Platform.OS === 'web') window.addEventListener('pagehide', keepSeen);
+    themeSync.start();
     void pushCoordinator.start();
     void sessionController.start();
     return () => {
+      themeSync.stop();
       sessionController.removeListener(pushNavigation.onSessionChange);
       connectivity.removeListener(renewWhenOnline);
       appState.remove();
@@ -51,7 +64,7 @@ export function SocietyApp() {
         pushCoordinator.setNavigationCallback(undefined);
       }
     };
-  }, [connectivity, pushCoordinator, pushNavigation, seenStore, sessionController]);
+  }, [connectivity, pushCoordinator, pushNavigation, seenStore, sessionController, themeSync]);
 
   // A held tap opens once the guard has nothing left to redirect, so it wins over "/home".
   const pathname = usePathname();

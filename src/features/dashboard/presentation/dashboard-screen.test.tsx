@@ -178,19 +178,19 @@ describe('DashboardScreen', () => {
         branding: ' Chinar Heights ',
         unit: { unitNumber: 'A-12', floor: 3 },
       }),
-      lines: ['Ayesha 👋', 'Chinar Heights', 'Unit A-12 • Floor 3'],
+      lines: ['Ayesha', 'Chinar Heights', 'Unit A-12 • Floor 3'],
       absent: [],
     },
     {
       label: 'a resident without names, society or floor',
       session: resident({ firstName: ' ', branding: '  ', unit: { unitNumber: 'A-12' } }),
-      lines: ['Resident 👋', 'Unit A-12'],
+      lines: ['Resident', 'Unit A-12'],
       absent: [/Floor/, /Chinar/],
     },
     {
       label: 'a blank unit number',
       session: resident({ firstName: 'Ayesha', unit: { unitNumber: '  ' } }),
-      lines: ['Ayesha 👋'],
+      lines: ['Ayesha'],
       absent: [/Unit/],
     },
   ])('heads the page for $label', async ({ session, lines, absent }) => {
@@ -205,7 +205,7 @@ describe('DashboardScreen', () => {
       label: 'no open invoice',
       invoices: page<Invoice>([]),
       shown: ["You're all caught up", 'PKR 0', 'View Bills →'],
-      hidden: [/Due /, /overdue/, /open invoice/],
+      hidden: [/Due /, /overdue/i, /open invoice/],
       incomplete: false,
     },
     {
@@ -218,7 +218,7 @@ describe('DashboardScreen', () => {
     {
       label: 'an overdue invoice on a page that misses more',
       invoices: page([openInvoice('i1', 700, 'overdue', '2024-04-10')], 140),
-      shown: ['PKR 700 overdue', '1 open invoice'],
+      shown: ['PKR 700 overdue', 'Overdue since 10 Apr 2024', '1 open invoice'],
       hidden: [],
       incomplete: true,
     },
@@ -228,6 +228,14 @@ describe('DashboardScreen', () => {
     for (const text of shown) expect(within(card).getByText(text)).toBeTruthy();
     for (const text of hidden) expect(within(card).queryByText(text)).toBeNull();
     expect(within(card).queryByTestId('incomplete-balance-note') !== null).toBe(incomplete);
+  });
+
+  it.each([
+    [resident({ firstName: 'Bilal' }), false],
+    [resident({ firstName: 'Ayesha', unit: { unitNumber: 'A-12' } }), true],
+  ])('shows a balance card only to someone with a unit (%#)', async (session, shown) => {
+    await renderDashboard({ session });
+    expect(screen.queryByTestId('dashboard-balance') !== null).toBe(shown);
   });
 
   it.each([

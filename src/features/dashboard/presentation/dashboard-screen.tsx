@@ -179,6 +179,9 @@ export function DashboardScreen(props: DashboardScreenProps) {
   useOnlineAgain(() => void dashboard.reload().catch(() => undefined));
 
   const { state } = dashboard;
+  const shownSession = session.session ?? state.session;
+  // Staff and others without a unit owe nothing here: a balance of nothing would mislead.
+  const hasNoUnits = shownSession !== undefined && shownSession.units.length === 0;
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
       <ReadableScrollView
@@ -189,20 +192,19 @@ export function DashboardScreen(props: DashboardScreenProps) {
       >
         <View style={styles.top}>
           <View style={styles.header}>
-            <Header
-              session={session.session ?? state.session}
-              greeting={DashboardGreeting.labelFor(new Date())}
-            />
+            <Header session={shownSession} greeting={DashboardGreeting.labelFor(new Date())} />
           </View>
           <WebRefreshButton onRefresh={pull.start} testID="dashboard-refresh" />
         </View>
         <UpdatedLine receivedAt={dashboard.receivedAt} testID="dashboard-updated" />
-        <BalanceCard
-          section={state.outstandingBalance}
-          counting={dashboard.isCountingBalance}
-          onRetry={retry.balance}
-          onOpenBills={props.onOpenBills}
-        />
+        {!hasNoUnits && (
+          <BalanceCard
+            section={state.outstandingBalance}
+            counting={dashboard.isCountingBalance}
+            onRetry={retry.balance}
+            onOpenBills={props.onOpenBills}
+          />
+        )}
         <QuickActions
           onOpenBills={props.onOpenBills}
           onOpenPayments={props.onOpenPayments}

@@ -41,7 +41,7 @@ export function ComplaintAssignmentCard(props: ComplaintAssignmentCardProps) {
     { value: unassigned, label: 'Unassigned', key: unassignedKey },
     // Keeps the current assignment selectable while the staff list is missing or incomplete.
     ...(assignedTo !== undefined && !props.assignees.some((assignee) => assignee.id === assignedTo)
-      ? [staffChoice(assignedTo, 'Assigned')]
+      ? [staffChoice(assignedTo, complaint.assigneeName ?? 'Assigned')]
       : []),
     ...props.assignees.map((assignee) => staffChoice(assignee.id, assignee.displayName)),
   ];
