@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFonts } from 'expo-font';
 import { SplashScreen } from 'expo-router';
 import { useEffect } from 'react';
 
@@ -8,16 +6,16 @@ import { startProgram } from '@/application/program-entry';
 import { SocietyApp } from '@/application/society-app';
 import { useProgramStart } from '@/application/startup/use-program-start';
 import { UserFacingMessages } from '@/core/errors/user-facing-messages';
-import { appFontAssets } from '@/core/theme/app-fonts';
+import { useAppFontsReady } from '@/core/theme/app-font-loading';
 import { AppSplash } from '@/core/widgets/app-splash';
 
 void SplashScreen.preventAutoHideAsync();
 
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts({ ...appFontAssets, ...Ionicons.font });
+  const fontsReady = useAppFontsReady();
   const program = useProgramStart(startProgram);
 
-  const ready = program.state !== 'starting' && (fontsLoaded || fontError !== null);
+  const ready = program.state !== 'starting' && fontsReady;
   useEffect(() => {
     if (ready) void SplashScreen.hideAsync();
   }, [ready]);
