@@ -58,10 +58,10 @@ export class AppDriver {
       (window as unknown as { unnamedModals: string[] }).unnamedModals = unnamed;
       new MutationObserver((records) => {
         for (const record of records)
-          for (const added of record.addedNodes) {
+          for (const added of Array.from(record.addedNodes)) {
             if (!(added instanceof Element)) continue;
-            const modals = [added, ...added.querySelectorAll('[aria-modal]')].filter((element) =>
-              element.hasAttribute('aria-modal'),
+            const modals = [added, ...Array.from(added.querySelectorAll('[aria-modal]'))].filter(
+              (element) => element.hasAttribute('aria-modal'),
             );
             for (const modal of modals)
               if (modal.getAttribute('role') !== 'dialog' || !modal.getAttribute('aria-label'))
