@@ -22,9 +22,6 @@ jest.mock('expo-secure-store', () => {
 // instead of updating after the test has finished.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// Reanimated's worklets need their native part; tests run them through the library's own mock.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 // The navigation bar is an Android system surface with no native module under Jest; screens
 // only render it, so it draws nothing here. Tests of its settings mock it themselves.
 jest.mock('expo-navigation-bar', () => ({ NavigationBar: () => null }));
