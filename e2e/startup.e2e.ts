@@ -162,16 +162,22 @@ test.describe('the first screen made ready beneath the splash', () => {
 });
 
 test.describe('the fonts', () => {
-  test('are not waited for, and nothing moves when they arrive', async ({ app, page }) => {
+  test('of the text are not waited for, and nothing moves when they arrive', async ({
+    app,
+    page,
+  }) => {
     const fontRequests: string[] = [];
     const held: Route[] = [];
-    await page.route(/\.(woff2|ttf)$/, (route) => {
-      fontRequests.push(new URL(route.request().url()).pathname);
-      held.push(route);
+    await page.route(/\.(woff2|ttf)$/, async (route) => {
+      const address = new URL(route.request().url()).pathname;
+      fontRequests.push(address);
+      // The icon fonts, a few kilobytes, are the only ones the first screen waits for.
+      if (/\/(ionicons|material)\.[0-9a-f]+\.woff2$/.test(address)) await route.continue();
+      else held.push(route);
     });
     await app.open('/');
     await expect(app.byKey('project-code-field')).toBeVisible();
-    expect(fontRequests.length).toBeGreaterThan(0);
+    expect(held.length).toBeGreaterThan(0);
     expect(fontRequests.filter((address) => !address.endsWith('.woff2'))).toEqual([]);
 
     const boxes = () =>

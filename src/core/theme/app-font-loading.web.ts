@@ -1,4 +1,5 @@
 import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { iconFontFiles } from '@/core/widgets/icon-font-files';
 import { Ionicons } from '@/core/widgets/ionicons';
@@ -6,15 +7,16 @@ import { MaterialGlyph } from '@/core/widgets/material-glyph';
 
 import { appFallbackFontFaces, appFontAssets } from './app-fonts.web';
 
-let requested = false;
+let iconsLoaded: Promise<void> | undefined;
 
-function requestFonts(): void {
+/** Asks for every font; resolves once the icon fonts are in (or have failed). */
+function requestFonts(): Promise<void> {
   const fallbacks = document.createElement('style');
   fallbacks.id = 'app-fallback-fonts';
   fallbacks.textContent = appFallbackFontFaces;
   document.head.appendChild(fallbacks);
-  // Registered now, before the first icon is drawn, so icons take their face from the start
-  // and show once it has arrived; their boxes are the glyphs' size either way.
+  // A font that does not arrive leaves its fallback in place.
+  Font.loadAsync(appFontAssets).catch(() => undefined);
   const icons = {
     [Ionicons.getFontFamily()]: { uri: iconFontFiles.ionicons, display: Font.FontDisplay.BLOCK },
     [MaterialGlyph.getFontFamily()]: {
@@ -22,16 +24,24 @@ function requestFonts(): void {
       display: Font.FontDisplay.BLOCK,
     },
   };
-  Font.loadAsync({ ...appFontAssets, ...icons }).catch(() => {
-    // A font that does not arrive leaves its fallback in place.
-  });
+  return Font.loadAsync(icons).catch(() => undefined);
 }
 
-/** On the web the first screen never waits for fonts: they swap in as they arrive. */
+/**
+ * On the web the first screen does not wait for the text fonts: text is set in a fallback of
+ * the same measure and the fonts swap in as they arrive. It waits for the icon fonts alone (a
+ * few kilobytes, in while the splash is up), so the splash's emblem is drawn as the page's
+ * own splash drew it.
+ */
 export function useAppFontsReady(): boolean {
-  if (!requested) {
-    requested = true;
-    requestFonts();
-  }
-  return true;
+  iconsLoaded ??= requestFonts();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void iconsLoaded?.then(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
 }

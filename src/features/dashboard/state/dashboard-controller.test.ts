@@ -34,6 +34,11 @@ class FakeSession extends ChangeNotifier {
     this.status = 'authenticated';
     this.notifyListeners();
   }
+
+  /** News of the same session, such as renewed tokens. */
+  renewed(): void {
+    this.notifyListeners();
+  }
 }
 
 /** A repository whose every call is held open until the test settles it. */
@@ -232,7 +237,7 @@ describe('DashboardController', () => {
     await flush();
     expect(sent).toHaveLength(5);
     // Later news of the same session, and Home's own load, join the calls already out.
-    sessionController.notifyListeners();
+    sessionController.renewed();
     void controller.load();
     await flush();
     expect(sent).toHaveLength(5);
