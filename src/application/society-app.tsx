@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { removeHandedFiles } from '@/core/files/file-handoff';
 import { AppThemeRoot } from '@/core/theme/app-theme-root';
+import { KeyboardRoot } from '@/core/widgets/keyboard-aware';
 import { OutOfSight } from '@/core/widgets/out-of-sight';
 
 import { useContainer } from './di/container-context';
@@ -57,8 +58,10 @@ export function SocietyApp() {
   const pages = useMemo(() => <Stack screenOptions={{ headerShown: false }} />, []);
   return (
     <AppThemeRoot themeController={themeController}>
-      <OutOfSight hidden={splashShown}>{pages}</OutOfSight>
-      {splashShown && <StartupScreen sessionController={sessionController} />}
+      <KeyboardRoot>
+        <OutOfSight hidden={splashShown}>{pages}</OutOfSight>
+        {splashShown && <StartupScreen sessionController={sessionController} />}
+      </KeyboardRoot>
     </AppThemeRoot>
   );
 }

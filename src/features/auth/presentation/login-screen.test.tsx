@@ -4,6 +4,7 @@ import { AppFailure } from '@/core/errors/app-failure';
 import { AppFailureKind } from '@/core/errors/app-failure-kind';
 import { ProjectConfiguration } from '@/core/project/project-configuration';
 import { ChangeNotifier } from '@/core/state/change-notifier';
+import { expectFormAboveKeyboard } from '@/test-support/keyboard-frames';
 
 import { LoginScreen } from './login-screen';
 
@@ -81,6 +82,17 @@ describe('LoginScreen', () => {
     },
   );
 
+  it('after a submit, follows the typing: a fixed field loses its message, a new fault shows', () => {
+    renderScreen();
+    pressSignIn();
+    const shown = (id: string) => screen.queryByTestId(id)?.props.children;
+    fireEvent.changeText(screen.getByTestId('login-email-field'), 'resident@example');
+    expect(shown('login-email-field-error')).toBe('Enter a valid email address');
+    fireEvent.changeText(screen.getByTestId('login-email-field'), 'resident@example.com');
+    expect(shown('login-email-field-error')).toBeUndefined();
+    expect(shown('login-password-field-error')).toBe('Enter your password');
+  });
+
   it('signs in once with the texts exactly as typed, however often Sign in is pressed', () => {
     const { session } = renderScreen();
     type('  Resident@Example.COM ', '   ');
@@ -141,5 +153,12 @@ describe('LoginScreen', () => {
     const { onSwitchProject } = renderScreen();
     fireEvent.press(screen.getByTestId('login-switch-project'));
     expect(onSwitchProject).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the fields and Sign in above the keyboard', () => {
+    renderScreen();
+    expectFormAboveKeyboard({
+      scrolled: ['login-email-field', 'login-password-field', 'login-submit'],
+    });
   });
 });

@@ -11,11 +11,13 @@ import { BillCard } from './widgets/bill-card';
 export interface BillsPageProps {
   billRepository: Pick<BillRepository, 'list'>;
   onOpenBill: (billId: string) => void;
+  /** The number of a unit to name on each record; none for a resident of one unit. */
+  unitNumberOf?: (unitId: string) => string | undefined;
   /** Pops when there is a page to go back to, otherwise switches to home. */
   onBack: () => void;
 }
 
-export function BillsPage({ billRepository, onOpenBill, onBack }: BillsPageProps) {
+export function BillsPage({ billRepository, onOpenBill, onBack, unitNumberOf }: BillsPageProps) {
   const controller = usePagedListController(() => new BillsController(billRepository));
   const bills = controller.items;
   return (
@@ -33,7 +35,13 @@ export function BillsPage({ billRepository, onOpenBill, onBack }: BillsPageProps
       }
       itemBuilder={(index) => {
         const bill = bills[index]!;
-        return <BillCard bill={bill} onPress={() => onOpenBill(bill.id)} />;
+        return (
+          <BillCard
+            bill={bill}
+            unitNumber={unitNumberOf?.(bill.unitId)}
+            onPress={() => onOpenBill(bill.id)}
+          />
+        );
       }}
     />
   );

@@ -1,7 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
+import { AppFailure } from '@/core/errors/app-failure';
 import { complaintRecord } from '@/test-support/complaint-records';
 import { FakePhotoLibrary, galleryPhoto } from '@/test-support/fake-photo-library';
+import { expectFormAboveKeyboard } from '@/test-support/keyboard-frames';
 
 import { CreateComplaintPage } from './create-complaint-page';
 import type { Complaint } from '../data/complaint';
@@ -45,6 +48,28 @@ describe('CreateComplaintPage', () => {
     expect(repository.create).not.toHaveBeenCalled();
   });
 
+  it('clears each message the moment its field is valid once submitted, and reads them out', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    openPage();
+    fireEvent.press(screen.getByTestId('ticket-submit'));
+    expect(announce).toHaveBeenLastCalledWith(
+      'Enter a title. Choose a category. Enter a description',
+    );
+    const shown = () =>
+      ['title', 'category', 'description'].filter((field) =>
+        screen.queryByTestId(`ticket-${field}-error`),
+      );
+
+    fireEvent.changeText(screen.getByTestId('ticket-title'), 'Broken gate');
+    expect(shown()).toEqual(['category', 'description']);
+    fireEvent.press(screen.getByTestId('ticket-category'));
+    fireEvent.press(screen.getByTestId('ticket-category-option-security'));
+    expect(shown()).toEqual(['description']);
+    fireEvent.changeText(screen.getByTestId('ticket-title'), '   ');
+    expect(shown()).toEqual(['title', 'description']);
+    expect(screen.getByTestId('ticket-title-error')).toHaveProp('accessibilityRole', 'alert');
+  });
+
   it('locks the form and the photos while it submits, and closes with the complaint', async () => {
     const { repository, library, onCreated, finish } = openPage();
     library.willPick(galleryPhoto('gate.jpg'));
@@ -73,9 +98,37 @@ describe('CreateComplaintPage', () => {
     expect(onCreated).toHaveBeenCalledWith(expect.objectContaining({ id: 'c-9' }));
   });
 
+  it('offers no retry once the only unsent photo is one a retry cannot send', async () => {
+    const { repository, library, onCreated, finish } = openPage();
+    library.willPick(galleryPhoto('gate.jpg'));
+    fireEvent.press(screen.getByTestId('add-complaint-evidence'));
+    await screen.findByTestId('evidence-draft-0');
+    await fillIn();
+    repository.uploadEvidence.mockRejectedValue(
+      new AppFailure({ kind: 'validation', code: 'VALIDATION_ERROR', message: 'Not an image' }),
+    );
+    fireEvent.press(screen.getByTestId('ticket-submit'));
+    await act(async () => finish(complaintRecord({ id: 'c-9' })));
+    expect(screen.getByTestId('ticket-error')).toHaveTextContent(/gate\.jpg: Not an image$/);
+    expect(screen.queryByTestId('evidence-draft-0')).toBeNull();
+    expect(screen.getByTestId('ticket-submit')).toHaveTextContent('Done');
+
+    fireEvent.press(screen.getByTestId('ticket-submit'));
+    await act(async () => undefined);
+    expect(onCreated).toHaveBeenCalledWith(expect.objectContaining({ id: 'c-9' }));
+  });
+
   it('offers no photos to a user without the upload permission', () => {
     openPage({ ...ComplaintAccess.fromSession(undefined), canUploadEvidence: false });
     expect(screen.queryByText('Evidence')).toBeNull();
     expect(screen.queryByTestId('add-complaint-evidence')).toBeNull();
+  });
+
+  it('keeps the fields above the keyboard and Submit on the footer that rides on it', () => {
+    openPage();
+    expectFormAboveKeyboard({
+      scrolled: ['ticket-title', 'ticket-category', 'ticket-description'],
+      footer: ['ticket-submit'],
+    });
   });
 });

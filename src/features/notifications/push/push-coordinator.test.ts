@@ -44,11 +44,11 @@ class FakeSession extends ChangeNotifier {
 
 const offline = new AppFailure({ kind: AppFailureKind.network, code: 'NET', message: 'Offline' });
 
-function setUp() {
+/** A phone's app; pass the preferences of an earlier start to start it again. */
+function setUp(preferences = new InMemoryKeyValueStore()) {
   const session = new FakeSession();
   const client = new FakePushClient();
   const tray = new FakePushTray();
-  const preferences = new InMemoryKeyValueStore();
   const apiHost = { backendUrl: 'https://one.test' };
   const calls: string[] = [];
   let failNextRegistration: unknown;
@@ -171,6 +171,48 @@ describe('PushCoordinator registration', () => {
     session.signIn('u-1');
     await settle();
     expect(calls).toEqual([]);
+  });
+
+  it('asks once on this phone: a denial is not asked again at the next sign-in or start', async () => {
+    const first = setUp();
+    first.client.promptAnswer = 'denied';
+    await first.coordinator.start();
+    first.session.signIn('u-1');
+    await settle();
+    await first.session.signOut();
+    first.session.signIn('u-1');
+    await settle();
+
+    const restarted = setUp(first.preferences);
+    restarted.client.permission = 'denied';
+    await restarted.coordinator.start();
+    restarted.session.signIn('u-1');
+    await settle();
+    expect([first.client.prompts, restarted.client.prompts]).toEqual([1, 0]);
+  });
+
+  it('says the phone blocks notifications, and registers once they are allowed there', async () => {
+    const { session, client, calls, coordinator } = setUp();
+    client.promptAnswer = 'denied';
+    await coordinator.start();
+    session.signIn('u-1');
+    await settle();
+    await expect(coordinator.notificationsBlocked()).resolves.toBe(true);
+    expect(registrations(calls)).toEqual([]);
+
+    client.permission = 'authorized';
+    await expect(coordinator.notificationsBlocked()).resolves.toBe(false);
+    await settle();
+    await expect(coordinator.notificationsBlocked()).resolves.toBe(false);
+    await settle();
+    expect(registrations(calls)).toHaveLength(1);
+    expect(client.prompts).toBe(1);
+  });
+
+  it('does not call notifications blocked where the app has no messaging at all', async () => {
+    const { client, coordinator } = setUp();
+    client.permission = 'unavailable';
+    await expect(coordinator.notificationsBlocked()).resolves.toBe(false);
   });
 
   it('keeps nothing after a failed registration, so the next sign-in calls again', async () => {

@@ -18,6 +18,8 @@ export const deviceIdKey = 'notifications.deviceId';
 export const pushRegistrationKey = 'notifications.pushRegistration';
 /** Removals the backend has not confirmed yet, sent again once signed in there. */
 export const pendingRemovalsKey = 'notifications.pendingRemovals';
+/** Set once the phone's prompt has been shown: a refusal is the resident's answer for good. */
+export const permissionAskedKey = 'notifications.permissionAsked';
 
 interface Registration {
   readonly token: string;
@@ -155,6 +157,16 @@ export class PushCoordinator {
     return run;
   }
 
+  /**
+   * Whether the phone's settings keep this app from notifying; once they allow it again, the
+   * device is registered for the resident signed in.
+   */
+  async notificationsBlocked(): Promise<boolean> {
+    const permission = await this.parts.pushClient.currentPermission();
+    if (permission === 'authorized') void this.registerCurrent();
+    return permission === 'denied';
+  }
+
   /** The sign-out hook: ends the session's push while its tokens still authorise the removal. */
   unregisterCurrent(): Promise<void> {
     return this.endSession(true);
@@ -274,7 +286,12 @@ export class PushCoordinator {
     const { pushClient } = this.parts;
     await this.sendPendingRemovals();
     let permission = await pushClient.currentPermission();
-    if (permission !== 'authorized') permission = await pushClient.requestPermission();
+    if (permission === 'denied' || permission === 'notDetermined') {
+      // Android reads "not granted yet" as denied, and would show its prompt at every start.
+      if (await this.parts.preferences.read(permissionAskedKey)) return;
+      await this.parts.preferences.write(permissionAskedKey, 'true');
+      permission = await pushClient.requestPermission();
+    }
     if (permission !== 'authorized') return;
     const token = await pushClient.currentToken();
     if (!token) return;

@@ -3,12 +3,28 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppFailure } from '@/core/errors/app-failure';
 import { AppFailureKind } from '@/core/errors/app-failure-kind';
 import { heldPromise } from '@/test-support/held-promise';
+import { expectFormAboveKeyboard } from '@/test-support/keyboard-frames';
 
 import { ChangePasswordPage } from './change-password-page';
 
 const fieldKeys = ['change-password-current', 'change-password-new', 'change-password-confirm'];
 
 describe('ChangePasswordPage', () => {
+  it('clears a message as soon as its field is right once submitted, keeping the others', () => {
+    render(
+      <ChangePasswordPage authRepository={{ changePassword: jest.fn() }} onChanged={jest.fn()} />,
+    );
+    const [current, next, confirm] = fieldKeys as [string, string, string];
+    fireEvent.changeText(screen.getByTestId(next), 'new secret');
+    fireEvent.changeText(screen.getByTestId(confirm), 'new secre');
+    fireEvent.press(screen.getByTestId('change-password-submit'));
+    const shown = () => fieldKeys.filter((key) => screen.queryByTestId(`${key}-error`));
+    expect(shown()).toEqual([current, confirm]);
+
+    fireEvent.changeText(screen.getByTestId(confirm), 'new secret');
+    expect(shown()).toEqual([current]);
+  });
+
   it('keeps the typed fields read-only while the change is sent, editable again after a refusal', async () => {
     const sent = heldPromise<void>();
     const changePassword = jest.fn(() => sent.promise);
@@ -34,5 +50,12 @@ describe('ChangePasswordPage', () => {
     for (const key of fieldKeys) expect(screen.getByTestId(key)).toBeEnabled();
     expect(screen.getByTestId('change-password-error')).toHaveTextContent('Password too weak');
     expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('keeps the password fields and Update password above the keyboard', () => {
+    render(
+      <ChangePasswordPage authRepository={{ changePassword: jest.fn() }} onChanged={jest.fn()} />,
+    );
+    expectFormAboveKeyboard({ scrolled: [...fieldKeys, 'change-password-submit'] });
   });
 });
