@@ -7,6 +7,7 @@ import { SocietyApp } from '@/application/society-app';
 import { useProgramStart } from '@/application/startup/use-program-start';
 import { UserFacingMessages } from '@/core/errors/user-facing-messages';
 import { useAppFontsReady } from '@/core/theme/app-font-loading';
+import { SystemThemeRoot } from '@/core/theme/app-theme-root';
 import { AppSplash } from '@/core/widgets/app-splash';
 
 void SplashScreen.preventAutoHideAsync();
@@ -22,7 +23,11 @@ export default function RootLayout() {
 
   if (!ready) return null;
   if (program.state === 'failed') {
-    return <AppSplash message={UserFacingMessages.generic} onRetry={program.retry} />;
+    return (
+      <SystemThemeRoot>
+        <AppSplash message={UserFacingMessages.generic} onRetry={program.retry} />
+      </SystemThemeRoot>
+    );
   }
   return (
     <ContainerProvider container={program.container}>

@@ -253,6 +253,8 @@ describe('LocalPushTray', () => {
     const launched = await LocalPushTray.tryCreate(() => undefined);
     await expect(launched.initialTap()).resolves.toEqual(message);
     await expect(launched.initialTap()).resolves.toBeUndefined();
+    const secondTray = await LocalPushTray.tryCreate(() => undefined);
+    await expect(secondTray.initialTap()).resolves.toBeUndefined();
 
     mockTray.lastResponse = firebaseResponse;
     const byFirebase = await LocalPushTray.tryCreate(() => undefined);

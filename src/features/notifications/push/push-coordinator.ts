@@ -117,6 +117,7 @@ export class PushCoordinator {
   private sessionEnding = false;
   private lastRegistration?: Registration;
   private inFlightRegistration?: Promise<void>;
+  private storedSessionEnd?: Promise<void>;
   private callback?: PushNavigationCallback;
   /** A tap made while signed out: marked read at the next sign-in to the same backend. */
   private heldMarkRead?: { readonly inboxId: string; readonly backendUrl: string };
@@ -199,10 +200,14 @@ export class PushCoordinator {
   }
 
   private onSessionChange(): void {
-    if (this.parts.session.status !== 'authenticated') {
+    const { status } = this.parts.session;
+    if (status !== 'authenticated') {
       this.sessionEnding = false;
       // Lost without the sign-out hook (a refused refresh): the tokens are gone already.
       if (this.signedIn) void this.endSession(false);
+      else if (status === 'unauthenticated' || status === 'needsProjectSetup') {
+        void this.endStoredSession();
+      }
       return;
     }
     if (this.sessionEnding) return;
@@ -229,19 +234,29 @@ export class PushCoordinator {
     await quietly(() => this.registerToken(token));
   }
 
+  /** A session found lost at start-up, before this run saw it: its registration ends too. */
+  private endStoredSession(): Promise<void> {
+    this.storedSessionEnd ??= quietly(async () => {
+      const stored = decodeRegistration(await this.parts.preferences.read(pushRegistrationKey));
+      if (stored !== undefined && !this.signedIn) await this.endSession(false, stored);
+    }).finally(() => (this.storedSessionEnd = undefined));
+    return this.storedSessionEnd;
+  }
+
   /**
    * Deleting the messaging token makes the backend's registration dead even when the removal
    * call fails; the removal itself is kept until the backend confirms it.
    */
-  private async endSession(sendRemoval: boolean): Promise<void> {
+  private async endSession(sendRemoval: boolean, stored?: Registration): Promise<void> {
     const { session, preferences, pushClient, pushTray, apiHost } = this.parts;
     this.signedIn = false;
     this.sessionEnding = session.status === 'authenticated';
     // A registration that lands after the removal would keep this device receiving the
     // signed-out resident's messages.
     await this.inFlightRegistration;
-    let token = this.lastRegistration?.token;
-    const backendUrl = this.lastRegistration?.backendUrl ?? apiHost.backendUrl;
+    const registration = this.lastRegistration ?? stored;
+    let token = registration?.token;
+    const backendUrl = registration?.backendUrl ?? apiHost.backendUrl;
     if (token === undefined) await quietly(async () => (token = await pushClient.currentToken()));
     if (token) {
       const removal = { token, backendUrl };

@@ -101,6 +101,29 @@ describe('SettingsPage when a tap fails outside the app’s failures', () => {
   });
 });
 
+describe('SettingsPage when opening it fails outside the app’s failures', () => {
+  it('shows the generic message once the look the backend sent cannot be stored', async () => {
+    const quota = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    render(
+      <SettingsPage
+        settingsRepository={{
+          getUserPreferences: () => Promise.resolve(preferences(true, true)),
+          updateUserPreferences: jest.fn(),
+        }}
+        sessionController={Object.assign(new ChangeNotifier(), { projectConfiguration: undefined })}
+        onOpenChangePassword={jest.fn()}
+        onSwitchProject={jest.fn()}
+        appearance={{ preference: 'system', choose: () => Promise.reject(quota) }}
+        phoneNotifications={allowedOnPhone}
+      />,
+    );
+
+    expect(await screen.findByTestId('app-snack-bar')).toHaveTextContent(
+      UserFacingMessages.generic,
+    );
+  });
+});
+
 describe('SettingsPage when the phone keeps the app from notifying', () => {
   it('says so, opens the phone’s settings, and drops the notice once allowed there', async () => {
     let blocked = true;

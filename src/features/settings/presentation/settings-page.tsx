@@ -64,14 +64,15 @@ export function SettingsPage({
     () => new SettingsController({ repository: settingsRepository, appearance }),
   );
   const phone = useOwnedController(() => new PhoneNotificationsController(phoneNotifications));
+  const snackBar = useSnackBar();
+  const tap = useTapTask(snackBar.show);
   const active = useScreenActive();
   useEffect(() => {
     if (!active) return;
-    void settings.loadIfNeeded();
-    void phone.refresh();
-  }, [active, settings, phone]);
+    void tap(() => settings.loadIfNeeded())();
+    void tap(() => phone.refresh())();
+  }, [active, settings, phone, tap]);
 
-  const snackBar = useSnackBar();
   const showNotice = snackBar.show;
   useEffect(() => {
     if (notice === undefined) return;
@@ -79,7 +80,6 @@ export function SettingsPage({
     onNoticeShown?.();
   }, [notice, onNoticeShown, showNotice]);
 
-  const tap = useTapTask(snackBar.show);
   const project = session.projectConfiguration;
   return (
     <AppScreen title="Settings" backTestID="settings-back">
