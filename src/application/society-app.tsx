@@ -18,7 +18,7 @@ export function SocietyApp() {
   const { sessionController, pushCoordinator, themeController } = useContainer();
   const navigator = useLocationNavigator();
   const [pushNavigation] = useState(() => new PushNavigation(sessionController, navigator));
-  useNavigationGuard(sessionController);
+  useNavigationGuard(sessionController, navigator);
   usePreloadedMemberPages(sessionController.status);
 
   useEffect(() => {

@@ -40,6 +40,8 @@ const routes = {
   '(member)/(tabs)/requests/index': Page,
   '(member)/(tabs)/more/index': Page,
   '(member)/notifications': Page,
+  '(member)/surveys/_layout': tab,
+  '(member)/surveys/index': Page,
   '(member)/surveys/[surveyId]': Page,
 };
 
