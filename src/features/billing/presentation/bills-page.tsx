@@ -1,7 +1,6 @@
 import { FinanceListScaffold } from '@/core/lists/finance-list-scaffold';
 import { pagedListProps } from '@/core/lists/paged-list-props';
 import { usePagedListController } from '@/core/lists/use-paged-list-controller';
-import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
 import { AppEmptyState } from '@/core/widgets/app-empty-state';
 
 import type { BillRepository } from '../data/bill-repository';
@@ -11,11 +10,10 @@ import { BillCard } from './widgets/bill-card';
 export interface BillsPageProps {
   billRepository: Pick<BillRepository, 'list'>;
   onOpenBill: (billId: string) => void;
-  /** Pops when there is a page to go back to, otherwise switches to home. */
-  onBack: () => void;
 }
 
-export function BillsPage({ billRepository, onOpenBill, onBack }: BillsPageProps) {
+/** The Bills tab's first page: no back control, the other tabs lie beside it. */
+export function BillsPage({ billRepository, onOpenBill }: BillsPageProps) {
   const controller = usePagedListController(() => new BillsController(billRepository));
   const bills = controller.items;
   return (
@@ -23,7 +21,6 @@ export function BillsPage({ billRepository, onOpenBill, onBack }: BillsPageProps
       {...pagedListProps(controller, (bill) => bill.id)}
       title="Bills"
       scrollKey="bills-scroll"
-      leading={<AppBarBackButton testID="bills-back" onPress={onBack} />}
       emptyState={
         <AppEmptyState
           title="No bills found"

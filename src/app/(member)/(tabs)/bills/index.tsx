@@ -1,5 +1,3 @@
-import { useRouter } from 'expo-router';
-
 import { useContainer } from '@/application/di/container-context';
 import { BillsPage } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
@@ -7,13 +5,11 @@ import { useLocationNavigator } from '@/application/router/use-location-navigato
 
 export default function BillsRoute() {
   const { billRepository } = useContainer();
-  const router = useRouter();
   const navigator = useLocationNavigator();
   return (
     <BillsPage
       billRepository={billRepository}
       onOpenBill={(id) => navigator.push(AppRoutes.billDetail(id))}
-      onBack={() => (router.canGoBack() ? router.back() : router.navigate(AppRoutes.home))}
     />
   );
 }

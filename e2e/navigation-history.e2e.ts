@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+
+import { watchAddresses } from './support/addresses';
+import { expect, test } from './support/app';
+
+/** The back control of the page shown (pages beneath keep theirs, hidden). */
+function back(page: Page) {
+  return page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+}
+
+/** The address as a resident would copy it: the path and whatever follows it. */
+function address(page: Page): string {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}${url.hash}`;
+}
+
+test.describe('addresses and history', () => {
+  test('no address carries more than its page, through sign-in, links and the app bar', async ({
+    app,
+    page,
+  }) => {
+    const addresses = await watchAddresses(page);
+    await app.signedIn();
+    const signingIn = await addresses.take();
+    expect(signingIn.at(-1)).toBe('/home');
+    await app.open('/requests/complaints/cmp-1045');
+    await expect(app.byKey('complaint-detail-scroll')).toBeVisible();
+    await addresses.take();
+    await back(page).click();
+    await app.expectPath('/requests/complaints');
+    await app.byKey('complaint-card-cmp-1045').click();
+    await expect(app.byKey('complaint-detail-scroll')).toBeVisible();
+
+    const shown = [...signingIn, ...(await addresses.take())];
+    expect(shown.filter((shownAddress) => /[?#]/.test(shownAddress))).toEqual([]);
+  });
+
+  test('an address copied from the app opens the same page', async ({ app, page }) => {
+    await app.signedIn();
+    await app.open('/requests/complaints/cmp-1045');
+    await expect(app.byKey('complaint-detail-scroll')).toBeVisible();
+    await back(page).click();
+    await app.expectPath('/requests/complaints');
+    const copied = address(page);
+    await app.open(copied);
+    await expect(app.byKey('complaint-card-cmp-1045')).toBeVisible();
+    expect(address(page)).toBe(copied);
+  });
+
+  test.describe('an identifier with a "/" survives a page load', () => {
+    for (const location of ['/requests/complaints/CMP%202025%2F0117', '/surveys/srv%202025%2Fq3']) {
+      test(location, async ({ app, page }) => {
+        await app.signedIn();
+        await app.open(location);
+        await expect(app.byKey('app-splash')).toBeVisible();
+        await expect(app.byKey('app-splash')).toHaveCount(0);
+        await expect.poll(() => address(page)).toBe(location);
+        await expect(back(page)).toBeVisible();
+      });
+    }
+  });
+
+  test('after a link, the browser back and the app bar back climb the same parents', async ({
+    app,
+    page,
+  }) => {
+    await app.signedIn();
+    for (const press of ['browser', 'app bar'] as const) {
+      await app.open('/requests/complaints/cmp-1045');
+      await expect(app.byKey('complaint-detail-scroll')).toBeVisible();
+      const refreshes: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/auth/refresh')) refreshes.push(request.url());
+      });
+      for (const parent of ['/requests/complaints', '/requests']) {
+        if (press === 'browser') await page.goBack();
+        else await back(page).click();
+        await app.expectPath(parent);
+      }
+      // Both stayed in the page: start-up did not run again.
+      expect(refreshes, `${press} back`).toEqual([]);
+      await expect(back(page)).toHaveCount(0);
+    }
+  });
+});
