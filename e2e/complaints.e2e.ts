@@ -122,6 +122,44 @@ test.describe('complaints', () => {
     await expectPhotosShown(page, 2);
   });
 
+  test('a photo whose content is no image it can read is named after filing, with no retry', async ({
+    app,
+    page,
+  }) => {
+    await startComplaint(app, newComplaint);
+    // The start of an HEIC file under a JPEG name.
+    const heic = Buffer.concat([Buffer.from('000000186674797068656963', 'hex'), Buffer.alloc(64)]);
+    await chooseFiles(page, 'add-complaint-evidence', [
+      { name: 'balcony.jpg', mimeType: 'image/jpeg', buffer: heic },
+    ]);
+    await app.byKey('ticket-submit').click();
+    await expect(app.byKey('ticket-error')).toHaveText(
+      [
+        'Your complaint was submitted. This photo was not sent:',
+        'balcony.jpg: This file is not a JPEG, PNG, WebP or GIF image',
+      ].join('\n'),
+    );
+    await expect(app.byKey('evidence-draft-0')).toHaveCount(0);
+    await expect(app.byKey('ticket-submit')).toHaveText('Done');
+    await app.expectAccessible();
+    await app.screenshot('new-complaint-unreadable-photo');
+    await app.byKey('ticket-submit').click();
+    await expect(page.getByText('Complaint submitted')).toBeVisible();
+  });
+
+  test('a long unbroken title wraps inside the detail card', async ({ app, page }) => {
+    const title = `Leak${'k'.repeat(91)}`;
+    await startComplaint(app, { ...newComplaint, title });
+    await app.byKey('ticket-submit').click();
+    await expect(page.getByText('Complaint submitted')).toBeVisible();
+    await page.locator('[data-testid^="complaint-card-"]').first().click();
+    const heading = app.byKey('complaint-detail-scroll').getByRole('heading', { name: title });
+    const scroll = await app.byKey('complaint-detail-scroll').boundingBox();
+    const box = await heading.boundingBox();
+    expect(box!.x + box!.width).toBeLessThanOrEqual(scroll!.x + scroll!.width);
+    await app.screenshot('complaint-long-title');
+  });
+
   test('a photo added on the detail screen is uploaded and shown', async ({ app, page }) => {
     await openComplaints(app);
     await app.byKey('complaint-card-cmp-1045').click();
@@ -154,6 +192,7 @@ test.describe('complaints', () => {
     await app.byKey('complaint-status-open').click();
     await app.byKey('complaint-status-option-in_progress').click();
     await expect(app.byKey('complaint-status-in_progress')).toBeVisible();
+    await expect(app.byKey('app-snack-bar')).toHaveText('Status changed to In Progress');
     await app.expectAccessible();
     await app.screenshot('complaint-staff');
 
@@ -171,6 +210,36 @@ test.describe('complaints', () => {
     );
     await expect(app.byKey('complaint-status-in_progress')).toBeEnabled();
     await expect(detail.getByLabel('Status In Progress')).toBeVisible();
+  });
+
+  test('staff are asked before rejecting a complaint, and told once it is rejected', async ({
+    app,
+    page,
+  }) => {
+    await openComplaints(app, demo.staffEmail);
+    await app.byKey('complaint-card-cmp-1045').click();
+    const title = await app
+      .byKey('complaint-detail-scroll')
+      .getByRole('heading')
+      .first()
+      .textContent();
+    const unnamedModals = await app.watchModalsAsTheyOpen();
+    await app.byKey('complaint-status-open').click();
+    await app.byKey('complaint-status-option-rejected').click();
+    const dialog = page.getByRole('dialog', { name: 'Mark as Rejected?' });
+    await expect(dialog).toContainText(`"${title}" will be marked Rejected.`);
+    expect(await unnamedModals()).toEqual([]);
+    await app.expectAccessible();
+    await app.screenshot('complaint-reject-confirm');
+    await app.byKey('complaint-status-confirm-cancel').click();
+    await expect(dialog).toBeHidden();
+    await expect(app.byKey('complaint-status-open')).toBeVisible();
+
+    await app.byKey('complaint-status-open').click();
+    await app.byKey('complaint-status-option-rejected').click();
+    await app.byKey('complaint-status-confirm-confirm').click();
+    await expect(app.byKey('app-snack-bar')).toHaveText('Status changed to Rejected');
+    await expect(app.byKey('complaint-detail-scroll').getByLabel('Status Rejected')).toBeVisible();
   });
 
   test('a failed list shows Retry, and a failed create keeps every field', async ({
@@ -214,7 +283,13 @@ test.describe('service requests', () => {
     await app.byKey('ticket-submit').click();
     await expect(app.byKey('ticket-title-error')).toHaveText('Enter a title');
     await expect(app.byKey('ticket-category-error')).toHaveText('Choose a category');
+    await expect(app.byKey('ticket-title')).toBeFocused();
     await app.expectAccessible();
+    await app.byKey('ticket-title').fill('Ceiling fan hums');
+    await expect(app.byKey('ticket-title-error')).toHaveCount(0);
+    await expect(app.byKey('ticket-category-error')).toHaveText('Choose a category');
+    await app.byKey('ticket-submit').click();
+    await expect(app.byKey('ticket-category')).toBeFocused();
     await fillTicket(app, {
       title: 'Ceiling fan hums',
       description: 'The bedroom fan hums loudly at every speed.',

@@ -164,16 +164,29 @@ test.describe('dashboard', () => {
     });
   }
 
-  test('more outstanding invoices than one page gives the incomplete note', async ({ app }) => {
+  test('more outstanding invoices than one page add up to the whole balance', async ({ app }) => {
     await app.signedIn(demo.arrearsEmail);
     const balance = app.byKey('dashboard-balance');
     await expect(balance.getByText('Outstanding Balance')).toBeVisible();
-    await expect(balance.getByText('100 open invoices')).toBeVisible();
+    // 120 monthly invoices of PKR 3,500, every tenth half paid.
+    await expect(balance.getByText('PKR 399,000', { exact: true })).toBeVisible();
+    await expect(balance.getByText('120 open invoices')).toBeVisible();
+    await expect(app.byKey('incomplete-balance-note')).toHaveCount(0);
+    await expect(app.byKey('dashboard-header')).toContainText('Unit D-8');
+    await app.screenshot('dashboard-arrears');
+    await app.expectAccessible();
+  });
+
+  test('a page of open invoices that fails leaves the balance marked incomplete', async ({
+    app,
+  }) => {
+    await backend.setFault({ method: 'GET', path: '/api/v1/invoices', page: 2, status: 500 });
+    await app.signedIn(demo.arrearsEmail);
+    const balance = app.byKey('dashboard-balance');
     await expect(app.byKey('incomplete-balance-note')).toHaveText(
       'This amount is based on loaded invoices and may be incomplete.',
     );
-    await expect(app.byKey('dashboard-header')).toContainText('Unit D-8');
-    await app.screenshot('dashboard-arrears');
+    await expect(balance.getByText('100 open invoices')).toBeVisible();
     await app.expectAccessible();
   });
 });

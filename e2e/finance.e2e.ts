@@ -82,10 +82,13 @@ test.describe('bills', () => {
     await app.signedIn();
     await app.byKey('tab-bills').click();
     const card = page.locator(billCards).first();
+    await expect(card.getByText(/^Unit (A-304|C-12) · /)).toBeVisible();
     const id = (await card.getAttribute('data-testid'))!.replace('bill-card-', '');
     await card.click();
     await app.expectPath(`/bills/${id}`);
     await expect(app.byKey('bill-detail-scroll')).toBeVisible();
+    // The demo resident has two units: each bill names its own.
+    await expect(app.byKey('bill-detail-scroll').getByLabel(/^Unit, (A-304|C-12)$/)).toBeVisible();
     await app.screenshot('bill-detail');
     await app.expectAccessible();
 
@@ -161,6 +164,7 @@ test.describe('payments', () => {
     await app.navigateInApp('/payments');
     const card = page.locator('[data-testid^="payment-card-"]').first();
     await expect(card).toBeVisible();
+    await expect(card.getByText(/ · Unit (A-304|C-12)$/)).toBeVisible();
     await app.expectAccessible();
     const id = (await card.getAttribute('data-testid'))!.replace('payment-card-', '');
     await card.click();

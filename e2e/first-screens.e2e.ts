@@ -21,8 +21,11 @@ test.describe('first launch and project setup', () => {
     });
     await app.byKey('project-code-field').fill('   ');
     await app.byKey('project-setup-continue').click();
-    await expect(page.getByText('Enter your Project Code', { exact: true }).last()).toBeVisible();
+    await expect(app.byKey('project-code-field-error')).toHaveText('Enter your Project Code');
+    await expect(app.byKey('project-code-field')).toBeFocused();
     expect(lookups).toEqual([]);
+    await app.byKey('project-code-field').fill('NOPE');
+    await expect(app.byKey('project-code-field-error')).toHaveCount(0);
   });
 
   test('an unknown code shows the two-line message on the code step', async ({ app }) => {
@@ -87,6 +90,21 @@ test.describe('first launch and project setup', () => {
 });
 
 test.describe('sign-in', () => {
+  test('a message clears as soon as its field is right; the first faulty field has the focus', async ({
+    app,
+  }) => {
+    await app.setUpProject();
+    await app.byKey('login-submit').click();
+    await expect(app.byKey('login-email-field-error')).toHaveText('Enter your email');
+    await expect(app.byKey('login-email-field')).toBeFocused();
+    await app.byKey('login-email-field').fill(demo.residentEmail);
+    await expect(app.byKey('login-email-field-error')).toHaveCount(0);
+    await expect(app.byKey('login-password-field-error')).toHaveText('Enter your password');
+    await app.byKey('login-submit').click();
+    await expect(app.byKey('login-password-field')).toBeFocused();
+    await app.expectAccessible();
+  });
+
   test('a wrong password shows the message and keeps what was typed', async ({ app, page }) => {
     await app.setUpProject();
     await app.signIn(demo.residentEmail, 'not-the-password');

@@ -172,7 +172,7 @@ test('nothing secret is left in the browser, and sign-out leaves nothing behind 
 
   await test.step('sign-out', async () => {
     await app.navigateInApp('/more');
-    await app.byKey('more-sign-out').click();
+    await app.signOut();
     await app.expectPath('/login');
   });
   await test.step('storage and console after sign-out', () => expectStorage(app, watch, false));

@@ -30,10 +30,27 @@ test.describe('the More tab', () => {
     }
   });
 
-  test('signs out to "/login", and going back does not return inside', async ({ app, page }) => {
+  test('signs out to "/login" once asked, and going back does not return inside', async ({
+    app,
+    page,
+  }) => {
     await app.signedIn();
     await app.byKey('tab-more').click();
+    const unnamedModals = await app.watchModalsAsTheyOpen();
     await app.byKey('more-sign-out').click();
+    await expect(page.getByRole('dialog', { name: 'Sign out?' })).toBeVisible();
+    expect(await unnamedModals()).toEqual([]);
+    await expect(app.byKey('sign-out-confirm-cancel')).toBeFocused();
+    await app.expectAccessible();
+    await app.screenshot('sign-out-confirm');
+    await page.keyboard.press('Escape');
+    await expect(app.byKey('sign-out-confirm')).toBeHidden();
+    await app.expectPath('/more');
+    await app.byKey('more-sign-out').click();
+    await expect(app.byKey('sign-out-confirm-cancel')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(app.byKey('sign-out-confirm-confirm')).toBeFocused();
+    await page.keyboard.press('Enter');
     await app.expectPath('/login');
     await page.goBack();
     await expect.poll(() => app.path()).toBe('/login');
@@ -44,7 +61,7 @@ test.describe('the More tab', () => {
     await app.signedIn();
     await app.byKey('tab-more').click();
     await backend.setFault({ path: '/auth/logout', drop: true });
-    await app.byKey('more-sign-out').click();
+    await app.signOut();
     await app.expectPath('/login');
   });
 });
@@ -169,7 +186,7 @@ test.describe('the password change', () => {
     await app.screenshot('password-changed');
 
     await app.byKey('settings-back').click();
-    await app.byKey('more-sign-out').click();
+    await app.signOut();
     await app.expectPath('/login');
     await app.signIn(demo.residentEmail, demo.password);
     await expect(app.byKey('login-error')).toHaveText('The email or password is incorrect.');

@@ -177,18 +177,21 @@ test.describe('surveys', () => {
     }
   });
 
-  test('a question of an unknown type says so and blocks a required answer', async ({
+  test('a required question of an unknown type makes the survey one the app cannot answer', async ({
     app,
     page,
   }) => {
     const sent = recordResponses(page);
     await openSurveyList(app);
     const unsupported = 'This question type is not supported on mobile.';
+    const notInApp = "This survey can't be answered in the app";
 
+    await expect(
+      app.byKey(`survey-card-${seededSurveys.requiredUnknownType}`).getByText(notInApp),
+    ).toBeVisible();
     await openSurvey(app, seededSurveys.requiredUnknownType);
-    await expect(page.getByText(unsupported)).toBeVisible();
-    await app.byKey('survey-submit').click();
-    await expect(app.byKey('survey-question-q1').getByText(required)).toBeVisible();
+    await expect(app.byKey('survey-unavailable')).toContainText(notInApp);
+    await expect(app.byKey('survey-submit')).toHaveCount(0);
     await app.screenshot('survey-unsupported');
     await app.expectAccessible();
     expect(sent).toEqual([]);

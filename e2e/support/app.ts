@@ -95,6 +95,12 @@ export class AppDriver {
     await this.byKey('login-submit').click();
   }
 
+  /** From the More tab: Sign out, and yes in the dialog that asks first. */
+  async signOut(): Promise<void> {
+    await this.byKey('more-sign-out').click();
+    await this.byKey('sign-out-confirm-confirm').click();
+  }
+
   /**
    * Moves to a location through the browser's history, as its forward button would. A page
    * load would start the app afresh, and on the web the tokens live only in memory. With

@@ -66,6 +66,12 @@ export class SessionContext {
     return lastName ? `${this.firstName} ${lastName}` : this.firstName;
   }
 
+  /** The unit's number where it tells one unit of the resident's from another; else none. */
+  unitNumberToShow(unitId: string): string | undefined {
+    if (this.units.length < 2) return undefined;
+    return this.units.find((unit) => unit.id === unitId)?.unitNumber;
+  }
+
   get primaryUnit(): UnitContext | undefined {
     return this.units[0];
   }

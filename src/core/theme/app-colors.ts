@@ -49,6 +49,8 @@ export interface AppPalette {
   readonly promotionAccent: string;
   /** The full-screen photo's backdrop, black in both themes so photos look as taken. */
   readonly photoBackdrop: string;
+  /** The dim over the page behind a dialog. */
+  readonly scrim: string;
   /** Text and the spinner over the photo's backdrop. */
   readonly onPhotoBackdrop: string;
   /** The skeleton bar and the band that sweeps across it. */
@@ -108,6 +110,7 @@ export const AppColors: AppPalette = {
   mutedBadgeText: '#586983',
   promotionAccent: '#1D6A8A',
   photoBackdrop: '#000000',
+  scrim: 'rgba(0, 0, 0, 0.4)',
   onPhotoBackdrop: '#FFFFFF',
   skeletonBase: '#E1E8F0',
   skeletonShine: '#F2F6FB',
@@ -158,6 +161,7 @@ export const AppDarkColors: AppPalette = {
   mutedBadgeText: '#A7B6C8',
   promotionAccent: '#7CC4E0',
   photoBackdrop: '#000000',
+  scrim: 'rgba(0, 0, 0, 0.4)',
   onPhotoBackdrop: '#FFFFFF',
   skeletonBase: '#1F2E3F',
   skeletonShine: '#2A3C50',

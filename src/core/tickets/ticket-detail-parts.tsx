@@ -36,7 +36,8 @@ export function TicketSection({ heading, body }: { heading: string; body: string
 
 const useStyles = themedStyles(({ text }) =>
   StyleSheet.create({
-    title: { ...text.titleLarge, flex: 1 },
+    // Held to the row's width, so a long unbroken word wraps instead of running off the card.
+    title: { ...text.titleLarge, flex: 1, maxWidth: '100%' },
     section: { marginTop: 16, gap: 6 },
     sectionHeading: { ...text.titleSmall },
     body: { ...text.bodyMedium },

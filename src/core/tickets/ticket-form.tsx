@@ -1,5 +1,5 @@
-import { type ReactNode, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { AppFailure } from '@/core/errors/app-failure';
 import { StatusLabel } from '@/core/format/status-label';
@@ -11,8 +11,9 @@ import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
 import { AppText } from '@/core/widgets/app-text';
 import { AppTextField } from '@/core/widgets/app-text-field';
 import { ReadableScrollView } from '@/core/widgets/readable-column';
+import { useFormCheck } from '@/core/widgets/use-form-check';
 
-import { type Ticket, type TicketFormErrors, TicketFormRules } from './ticket-form-rules';
+import { type Ticket, TicketFormRules } from './ticket-form-rules';
 
 export interface TicketFormProps {
   categories: readonly string[];
@@ -30,25 +31,26 @@ export interface TicketFormProps {
   evidence?: ReactNode;
 }
 
+const fieldOrder = ['title', 'category', 'description'] as const;
+
 const choicesOf = (values: readonly string[]) =>
   values.map((value) => ({ value, label: StatusLabel.humanize(value) }));
 
-/** Title, category, priority and description of a new ticket, checked when submitted. */
+/** Title, category, priority and description of a new ticket, checked from the first submit on. */
 export function TicketForm(props: TicketFormProps) {
   const styles = useStyles();
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
   const [category, setCategory] = useState<string>();
   const [priority, setPriority] = useState(props.initialPriority);
-  const [errors, setErrors] = useState<TicketFormErrors>({});
-  const descriptionField = useRef<TextInput>(null);
+  const checked = TicketFormRules.check({ title, description, category, priority });
+  const form = useFormCheck(checked.errors, fieldOrder);
+  const errors = form.messages;
   const disabled = props.isSubmitting || props.locked === true;
 
   const submit = () => {
     Keyboard.dismiss();
-    const checked = TicketFormRules.check({ title, description, category, priority });
-    setErrors(checked.errors);
-    if (checked.ticket) props.onSubmit(checked.ticket);
+    if (form.submit() && checked.ticket) props.onSubmit(checked.ticket);
   };
 
   return (
@@ -61,6 +63,7 @@ export function TicketForm(props: TicketFormProps) {
         <AppCard>
           <View style={styles.fields}>
             <AppTextField
+              ref={form.fieldRef('title')}
               testID="ticket-title"
               label="Title"
               value={title}
@@ -70,9 +73,10 @@ export function TicketForm(props: TicketFormProps) {
               autoCapitalize="sentences"
               returnKeyType="next"
               submitBehavior="submit"
-              onSubmitEditing={() => descriptionField.current?.focus()}
+              onSubmitEditing={() => form.focus('description')}
             />
             <AppChoiceField
+              ref={form.fieldRef('category')}
               fieldTestID="ticket-category"
               label="Category"
               choices={choicesOf(props.categories)}
@@ -90,7 +94,7 @@ export function TicketForm(props: TicketFormProps) {
               disabled={disabled}
             />
             <AppTextField
-              ref={descriptionField}
+              ref={form.fieldRef('description')}
               testID="ticket-description"
               label="Description"
               value={description}

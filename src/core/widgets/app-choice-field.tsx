@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { type Ref, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
@@ -27,6 +27,8 @@ export interface AppChoiceFieldProps {
   testID?: string;
   /** Key of the field that opens the choices; the choices' keys follow it without a holder. */
   fieldTestID: string;
+  /** The field that opens the choices, for a form to move the focus to. */
+  ref?: Ref<View>;
 }
 
 /**
@@ -42,6 +44,7 @@ export function AppChoiceField({
   errorText,
   testID,
   fieldTestID,
+  ref,
 }: AppChoiceFieldProps) {
   const styles = useStyles();
   const { colors, textField } = useAppTheme();
@@ -53,6 +56,7 @@ export function AppChoiceField({
   return (
     <View testID={testID}>
       <Pressable
+        ref={ref}
         testID={fieldTestID}
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${selectedLabel ?? 'not chosen'}`}
@@ -110,6 +114,7 @@ export function AppChoiceField({
       {errorText !== undefined && (
         <AppText
           testID={`${fieldTestID}-error`}
+          accessibilityRole="alert"
           accessibilityLiveRegion="polite"
           style={styles.error}
         >

@@ -104,6 +104,7 @@ export function AppTextField({
       {errorText !== undefined && (
         <AppText
           testID={testID === undefined ? undefined : `${testID}-error`}
+          accessibilityRole="alert"
           accessibilityLiveRegion="polite"
           style={styles.error}
         >

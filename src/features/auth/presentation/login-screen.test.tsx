@@ -81,6 +81,17 @@ describe('LoginScreen', () => {
     },
   );
 
+  it('after a submit, follows the typing: a fixed field loses its message, a new fault shows', () => {
+    renderScreen();
+    pressSignIn();
+    const shown = (id: string) => screen.queryByTestId(id)?.props.children;
+    fireEvent.changeText(screen.getByTestId('login-email-field'), 'resident@example');
+    expect(shown('login-email-field-error')).toBe('Enter a valid email address');
+    fireEvent.changeText(screen.getByTestId('login-email-field'), 'resident@example.com');
+    expect(shown('login-email-field-error')).toBeUndefined();
+    expect(shown('login-password-field-error')).toBe('Enter your password');
+  });
+
   it('signs in once with the texts exactly as typed, however often Sign in is pressed', () => {
     const { session } = renderScreen();
     type('  Resident@Example.COM ', '   ');

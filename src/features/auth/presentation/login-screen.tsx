@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SessionController } from '@/core/session/session-controller';
@@ -16,6 +16,7 @@ import { AppTextButton } from '@/core/widgets/app-text-button';
 import { AppTextField } from '@/core/widgets/app-text-field';
 import { PasswordVisibilityToggle } from '@/core/widgets/password-visibility-toggle';
 import { ReadableScrollView } from '@/core/widgets/readable-column';
+import { useFormCheck } from '@/core/widgets/use-form-check';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
 import { useTapTask } from '@/core/widgets/use-tap-task';
 
@@ -31,10 +32,7 @@ export interface LoginScreenProps {
   onSwitchProject: () => void;
 }
 
-interface FieldMessages {
-  email?: string;
-  password?: string;
-}
+const fieldOrder = ['email', 'password'] as const;
 
 /**
  * Signs the resident in to the configured project. Success needs no navigation here: the
@@ -46,19 +44,20 @@ export function LoginScreen({ sessionController, onSwitchProject }: LoginScreenP
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [messages, setMessages] = useState<FieldMessages>({});
-  const passwordField = useRef<TextInput>(null);
+  const form = useFormCheck(
+    {
+      email: LoginFormValidation.email(email),
+      password: LoginFormValidation.password(password),
+    },
+    fieldOrder,
+  );
+  const { messages } = form;
   const snackBar = useSnackBar();
   const tap = useTapTask(snackBar.show);
 
   const submit = () => {
     Keyboard.dismiss();
-    const checked = {
-      email: LoginFormValidation.email(email),
-      password: LoginFormValidation.password(password),
-    };
-    setMessages(checked);
-    if (checked.email !== undefined || checked.password !== undefined) return;
+    if (!form.submit()) return;
     // The session marks itself busy synchronously, so a second press before the next render
     // lands here too.
     if (sessionController.isLoggingIn) return;
@@ -89,6 +88,7 @@ export function LoginScreen({ sessionController, onSwitchProject }: LoginScreenP
         <AppCard>
           <View style={styles.form}>
             <AppTextField
+              ref={form.fieldRef('email')}
               testID="login-email-field"
               label="Email"
               value={email}
@@ -102,10 +102,10 @@ export function LoginScreen({ sessionController, onSwitchProject }: LoginScreenP
               textContentType="emailAddress"
               returnKeyType="next"
               submitBehavior="submit"
-              onSubmitEditing={() => passwordField.current?.focus()}
+              onSubmitEditing={() => form.focus('password')}
             />
             <AppTextField
-              ref={passwordField}
+              ref={form.fieldRef('password')}
               testID="login-password-field"
               label="Password"
               value={password}

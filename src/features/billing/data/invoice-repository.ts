@@ -4,15 +4,15 @@ import { PagedResult } from '@/core/network/paged-result';
 
 import { Invoice } from './invoice';
 
-/** The outstanding balance is computed from at most this many open invoices. */
+/** Open invoices asked per page for the outstanding balance. */
 const outstandingPageLimit = 100;
 
 export class InvoiceRepository {
   constructor(private readonly api: ApiClient) {}
 
-  /** The first page of outstanding invoices, for the dashboard's balance. */
-  async list(): Promise<PagedResult<Invoice>> {
-    const query = { page: 1, limit: outstandingPageLimit, outstanding: true };
+  /** A page of outstanding invoices, for the dashboard's balance; the first unless told. */
+  async list(page = 1): Promise<PagedResult<Invoice>> {
+    const query = { page, limit: outstandingPageLimit, outstanding: true };
     return PagedResult.parse(await this.api.get(ApiEndpoints.invoices, query), Invoice.fromJson);
   }
 }

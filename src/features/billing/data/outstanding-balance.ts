@@ -2,7 +2,7 @@ import type { PagedResult } from '@/core/network/paged-result';
 
 import type { Invoice } from './invoice';
 
-/** What the resident still owes, computed on the device from one page of open invoices. */
+/** What the resident still owes, computed on the device from the open invoices read. */
 export class OutstandingBalance {
   readonly totalOutstanding!: number;
   readonly overdueAmount!: number;
@@ -17,12 +17,23 @@ export class OutstandingBalance {
   }
 
   static fromInvoicePage(page: PagedResult<Invoice>): OutstandingBalance {
+    return OutstandingBalance.fromInvoices({ invoices: page.items, isComplete: page.isComplete });
+  }
+
+  /** `isComplete` says whether these are all the open invoices the backend holds. */
+  static fromInvoices({
+    invoices,
+    isComplete,
+  }: {
+    invoices: readonly Invoice[];
+    isComplete: boolean;
+  }): OutstandingBalance {
     let total = 0;
     let overdue = 0;
     let count = 0;
     let earliestOverdue: Date | undefined;
     let earliestOther: Date | undefined;
-    for (const invoice of page.items) {
+    for (const invoice of invoices) {
       if (!invoice.contributesToOutstanding) continue;
       total += invoice.balance;
       count += 1;
@@ -38,7 +49,7 @@ export class OutstandingBalance {
       overdueAmount: overdue,
       openInvoiceCount: count,
       nextDueDate: earliestOverdue ?? earliestOther,
-      isComplete: page.isComplete,
+      isComplete,
     });
   }
 }

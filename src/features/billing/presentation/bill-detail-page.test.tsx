@@ -37,6 +37,18 @@ describe('BillDetailPage', () => {
     expect(screen.getByText('Water Charge')).toBeTruthy();
   });
 
+  it('names the unit for a resident of more than one', async () => {
+    const getById = () => Promise.resolve(Bill.fromJson(billJson));
+    render(
+      <BillDetailPage
+        billId="b-1"
+        billRepository={{ getById }}
+        unitNumberOf={(unitId) => ({ 'u-1': 'A-304' })[unitId]}
+      />,
+    );
+    expect(await screen.findByLabelText('Unit, A-304')).toBeTruthy();
+  });
+
   it('shows a fractional meter reading as its shortest decimal', async () => {
     expect(await rowsOf({ meterReading: 1520.5 })).toContain('Meter reading, 1520.5');
   });

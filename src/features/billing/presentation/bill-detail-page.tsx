@@ -19,9 +19,11 @@ import { BillStatusStyle } from './widgets/bill-status-style';
 export interface BillDetailPageProps {
   billId: string;
   billRepository: Pick<BillRepository, 'getById'>;
+  /** The number of a unit to name on each record; none for a resident of one unit. */
+  unitNumberOf?: (unitId: string) => string | undefined;
 }
 
-export function BillDetailPage({ billId, billRepository }: BillDetailPageProps) {
+export function BillDetailPage({ billId, billRepository, unitNumberOf }: BillDetailPageProps) {
   const controller = useFinanceDetailController((id) => billRepository.getById(id), billId);
   return (
     <FinanceDetailScaffold
@@ -30,15 +32,16 @@ export function BillDetailPage({ billId, billRepository }: BillDetailPageProps) 
       controller={controller}
       id={billId}
     >
-      {(bill) => <BillDetailCard bill={bill} />}
+      {(bill) => <BillDetailCard bill={bill} unitNumber={unitNumberOf?.(bill.unitId)} />}
     </FinanceDetailScaffold>
   );
 }
 
-function BillDetailCard({ bill }: { bill: Bill }) {
+function BillDetailCard({ bill, unitNumber }: { bill: Bill; unitNumber: string | undefined }) {
   const styles = useStyles();
   const rows: DetailRowEntry[] = [
     ['Amount', MoneyFormat.pkr(bill.amount)],
+    ['Unit', unitNumber],
     [
       'Billing period',
       FinanceCopy.billingPeriod(
@@ -69,6 +72,7 @@ function BillDetailCard({ bill }: { bill: Bill }) {
 
 const useStyles = themedStyles(({ text }) =>
   StyleSheet.create({
-    title: { ...text.titleLarge, flex: 1 },
+    // Held to the row's width, so a long unbroken word wraps instead of running off the card.
+    title: { ...text.titleLarge, flex: 1, maxWidth: '100%' },
   }),
 );

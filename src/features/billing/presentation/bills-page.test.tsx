@@ -22,9 +22,9 @@ const billJson = {
 const pageOf = (data: object[]) =>
   PagedResult.parse(ApiEnvelope.parse({ success: true, data }), Bill.fromJson);
 
-function renderPage(list: jest.Mock) {
+function renderPage(list: jest.Mock, unitNumberOf?: (unitId: string) => string | undefined) {
   const callbacks = { onOpenBill: jest.fn() };
-  render(<BillsPage billRepository={{ list }} {...callbacks} />);
+  render(<BillsPage billRepository={{ list }} unitNumberOf={unitNumberOf} {...callbacks} />);
   return callbacks;
 }
 
@@ -42,6 +42,16 @@ describe('BillsPage', () => {
     expect(screen.getByText('May 2024 · Per Unit')).toBeTruthy();
     fireEvent.press(card);
     expect(onOpenBill).toHaveBeenCalledWith('b/1');
+  });
+
+  it('names the unit of each bill for a resident of more than one', async () => {
+    renderPage(
+      jest.fn(() => Promise.resolve(pageOf([billJson]))),
+      (unitId) => ({ 'u-1': 'A-304' })[unitId],
+    );
+    const card = await screen.findByTestId('bill-card-b/1');
+    expect(screen.getByText('Unit A-304 · May 2024 · Per Unit')).toBeTruthy();
+    expect(card.props.accessibilityLabel).toMatch(/^Maintenance Fee, Unit A-304, May 2024, /);
   });
 
   it('explains an empty list', async () => {

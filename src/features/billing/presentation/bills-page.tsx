@@ -10,10 +10,12 @@ import { BillCard } from './widgets/bill-card';
 export interface BillsPageProps {
   billRepository: Pick<BillRepository, 'list'>;
   onOpenBill: (billId: string) => void;
+  /** The number of a unit to name on each record; none for a resident of one unit. */
+  unitNumberOf?: (unitId: string) => string | undefined;
 }
 
 /** The Bills tab's first page: no back control, the other tabs lie beside it. */
-export function BillsPage({ billRepository, onOpenBill }: BillsPageProps) {
+export function BillsPage({ billRepository, onOpenBill, unitNumberOf }: BillsPageProps) {
   const controller = usePagedListController(() => new BillsController(billRepository));
   const bills = controller.items;
   return (
@@ -30,7 +32,13 @@ export function BillsPage({ billRepository, onOpenBill }: BillsPageProps) {
       }
       itemBuilder={(index) => {
         const bill = bills[index]!;
-        return <BillCard bill={bill} onPress={() => onOpenBill(bill.id)} />;
+        return (
+          <BillCard
+            bill={bill}
+            unitNumber={unitNumberOf?.(bill.unitId)}
+            onPress={() => onOpenBill(bill.id)}
+          />
+        );
       }}
     />
   );

@@ -53,6 +53,19 @@ describe('PaymentDetailPage', () => {
     expect(onOpenBill).toHaveBeenCalledWith('b-7');
   });
 
+  it('names the unit for a resident of more than one', async () => {
+    const getById = () => Promise.resolve(Payment.fromJson(paymentJson));
+    render(
+      <PaymentDetailPage
+        paymentId="p-1"
+        paymentRepository={{ getById }}
+        onOpenBill={jest.fn()}
+        unitNumberOf={(unitId) => ({ 'u-1': 'C-12' })[unitId]}
+      />,
+    );
+    expect(await screen.findByLabelText('Unit, C-12')).toBeTruthy();
+  });
+
   it('offers no related bill when the payment names none', async () => {
     renderPage(jest.fn(() => Promise.resolve(Payment.fromJson({ ...paymentJson, billId: ' ' }))));
     await screen.findByTestId('payment-detail-scroll');

@@ -23,12 +23,15 @@ export interface PaymentDetailPageProps {
   paymentId: string;
   paymentRepository: Pick<PaymentRepository, 'getById'>;
   onOpenBill: (billId: string) => void;
+  /** The number of a unit to name on each record; none for a resident of one unit. */
+  unitNumberOf?: (unitId: string) => string | undefined;
 }
 
 export function PaymentDetailPage({
   paymentId,
   paymentRepository,
   onOpenBill,
+  unitNumberOf,
 }: PaymentDetailPageProps) {
   const controller = useFinanceDetailController((id) => paymentRepository.getById(id), paymentId);
   return (
@@ -38,22 +41,31 @@ export function PaymentDetailPage({
       controller={controller}
       id={paymentId}
     >
-      {(payment) => <PaymentDetailBody payment={payment} onOpenBill={onOpenBill} />}
+      {(payment) => (
+        <PaymentDetailBody
+          payment={payment}
+          unitNumber={unitNumberOf?.(payment.unitId)}
+          onOpenBill={onOpenBill}
+        />
+      )}
     </FinanceDetailScaffold>
   );
 }
 
 function PaymentDetailBody({
   payment,
+  unitNumber,
   onOpenBill,
 }: {
   payment: Payment;
+  unitNumber: string | undefined;
   onOpenBill: (billId: string) => void;
 }) {
   const styles = useStyles();
   const billId = nonBlank(payment.billId);
   const rows: DetailRowEntry[] = [
     ['Payment date', AppDateFormat.dayMonthYear(payment.paymentDate)],
+    ['Unit', unitNumber],
     ['Payment method', StatusLabel.humanize(payment.paymentMethod)],
     ['Status', PaymentStatusStyle.of(payment.status).label],
     ['Payment number', payment.paymentNumber],

@@ -19,12 +19,18 @@ const payment = (id: string, extra: object) => ({
   ...extra,
 });
 
-function renderWith(data: object[]) {
+function renderWith(data: object[], unitNumberOf?: (unitId: string) => string | undefined) {
   const list = () =>
     Promise.resolve(
       PagedResult.parse(ApiEnvelope.parse({ success: true, data }), Payment.fromJson),
     );
-  render(<PaymentsPage paymentRepository={{ list }} onOpenPayment={jest.fn()} />);
+  render(
+    <PaymentsPage
+      paymentRepository={{ list }}
+      unitNumberOf={unitNumberOf}
+      onOpenPayment={jest.fn()}
+    />,
+  );
 }
 
 describe('PaymentsPage', () => {
@@ -43,6 +49,13 @@ describe('PaymentsPage', () => {
     expect(within(screen.getByTestId('payment-card-p2')).getByText('Ref TRX-2')).toBeTruthy();
     expect(within(screen.getByTestId('payment-card-p3')).queryByText(/^(Ref|Invoice) /)).toBeNull();
     expect(screen.queryByTestId('payments-back')).toBeNull();
+  });
+
+  it('names the unit of each payment for a resident of more than one', async () => {
+    renderWith([payment('p1', {})], (unitId) => ({ 'u-1': 'C-12' })[unitId]);
+    const card = await screen.findByTestId('payment-card-p1');
+    expect(within(card).getByText('15 May 2024 · Unit C-12')).toBeTruthy();
+    expect(card.props.accessibilityLabel).toMatch(/^PKR 2,500, 15 May 2024, Unit C-12, /);
   });
 
   it('explains that residents cannot add a payment', async () => {

@@ -10,9 +10,15 @@ import { PaymentCard } from './widgets/payment-card';
 export interface PaymentsPageProps {
   paymentRepository: Pick<PaymentRepository, 'list'>;
   onOpenPayment: (paymentId: string) => void;
+  /** The number of a unit to name on each record; none for a resident of one unit. */
+  unitNumberOf?: (unitId: string) => string | undefined;
 }
 
-export function PaymentsPage({ paymentRepository, onOpenPayment }: PaymentsPageProps) {
+export function PaymentsPage({
+  paymentRepository,
+  onOpenPayment,
+  unitNumberOf,
+}: PaymentsPageProps) {
   const controller = usePagedListController(() => new PaymentsController(paymentRepository));
   const payments = controller.items;
   return (
@@ -29,7 +35,13 @@ export function PaymentsPage({ paymentRepository, onOpenPayment }: PaymentsPageP
       }
       itemBuilder={(index) => {
         const payment = payments[index]!;
-        return <PaymentCard payment={payment} onPress={() => onOpenPayment(payment.id)} />;
+        return (
+          <PaymentCard
+            payment={payment}
+            unitNumber={unitNumberOf?.(payment.unitId)}
+            onPress={() => onOpenPayment(payment.id)}
+          />
+        );
       }}
     />
   );

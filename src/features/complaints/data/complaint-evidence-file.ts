@@ -37,6 +37,8 @@ export const ComplaintEvidenceLimits = {
   allowedMimeTypes,
   tooMany: 'You can attach up to 5 photos',
   wrongType: 'Use a JPEG, PNG, WebP, or GIF image',
+  /** A file whose name passed but whose content is no image it can read. */
+  unreadable: 'This file is not a JPEG, PNG, WebP or GIF image',
   tooLarge: 'Each photo must be 5 MB or smaller',
 
   /** Only the name's ending counts; the content is not sniffed. */

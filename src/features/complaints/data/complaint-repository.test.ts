@@ -162,7 +162,7 @@ describe('ComplaintRepository', () => {
         repository.uploadEvidence('c-1', photo({ kind: 'blob', blob: chosen })),
       ).rejects.toMatchObject({
         kind: 'validation',
-        message: 'Use a JPEG, PNG, WebP, or GIF image',
+        message: 'This file is not a JPEG, PNG, WebP or GIF image',
       });
       expect(fake.requests).toEqual([]);
     });

@@ -56,6 +56,11 @@ export class Complaint {
   }
 
   /** The statuses staff may move this complaint to, compared exactly as received. */
+  /** A status no complaint leaves again. */
+  static isFinalStatus(status: string): boolean {
+    return !Object.hasOwn(nextStatusTable, status);
+  }
+
   get nextStatuses(): readonly string[] {
     return Object.hasOwn(nextStatusTable, this.status) ? nextStatusTable[this.status]! : [];
   }

@@ -22,7 +22,7 @@ export async function asEvidenceFailure<T>(work: Promise<T>): Promise<T> {
     throw new AppFailure({
       kind: AppFailureKind.validation,
       code: 'VALIDATION_ERROR',
-      message: ComplaintEvidenceLimits.wrongType,
+      message: ComplaintEvidenceLimits.unreadable,
       technical: error.message,
     });
   }

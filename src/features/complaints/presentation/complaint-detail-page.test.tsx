@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppFailure } from '@/core/errors/app-failure';
 import { complaintRecord } from '@/test-support/complaint-records';
 import { FakePhotoLibrary } from '@/test-support/fake-photo-library';
 
@@ -72,6 +73,44 @@ describe('ComplaintDetailPage', () => {
   it('offers the next statuses of an open complaint under its current one', async () => {
     showComplaint({ status: 'open' });
     expect(await screen.findByTestId('complaint-status-open')).toBeTruthy();
+  });
+
+  test.each([
+    ['open', 'rejected', true, 'Rejected'],
+    ['resolved', 'closed', true, 'Closed'],
+    ['open', 'in_progress', false, 'In Progress'],
+  ])(
+    'from %s to %s asks first: %s, and tells the new status',
+    async (current, next, asks, label) => {
+      const repository = showComplaint({ status: current });
+      const pick = async () => {
+        fireEvent.press(await screen.findByTestId(`complaint-status-${current}`));
+        fireEvent.press(screen.getByTestId(`complaint-status-option-${next}`));
+      };
+      await pick();
+      if (asks) {
+        const dialog = screen.getByTestId('complaint-status-confirm');
+        expect(dialog).toHaveTextContent(new RegExp(`"Lift stuck".*${label}`));
+        fireEvent.press(screen.getByTestId('complaint-status-confirm-cancel'));
+        expect(screen.queryByTestId('complaint-status-confirm')).toBeNull();
+        expect(repository.updateStatus).not.toHaveBeenCalled();
+        await pick();
+        fireEvent.press(screen.getByTestId('complaint-status-confirm-confirm'));
+      }
+      expect(repository.updateStatus).toHaveBeenCalledWith('c-1', next);
+      expect(await screen.findByText(`Status changed to ${label}`)).toBeTruthy();
+    },
+  );
+
+  it('tells no change of status when the move was refused', async () => {
+    const repository = showComplaint({ status: 'open' });
+    repository.updateStatus.mockRejectedValueOnce(
+      new AppFailure({ kind: 'conflict', code: 'CONFLICT', message: 'Refused' }),
+    );
+    fireEvent.press(await screen.findByTestId('complaint-status-open'));
+    fireEvent.press(screen.getByTestId('complaint-status-option-in_progress'));
+    expect(await screen.findByText('Refused')).toBeTruthy();
+    expect(screen.queryByText(/Status changed/)).toBeNull();
   });
 
   it('shows no management to a user without the permission', async () => {

@@ -11,12 +11,13 @@ import { themedStyles } from '@/core/theme/app-theme-context';
 import { RequestStatusStyle } from '@/core/tickets/request-status-style';
 import { TicketHeading, TicketSection } from '@/core/tickets/ticket-detail-parts';
 import { AppCard } from '@/core/widgets/app-card';
+import { AppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
 import { AppSecondaryButton } from '@/core/widgets/app-secondary-button';
 import { AppText } from '@/core/widgets/app-text';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
 import { type TapTask, useTapTask } from '@/core/widgets/use-tap-task';
 
-import type { Complaint } from '../data/complaint';
+import { Complaint } from '../data/complaint';
 import type { ComplaintAccess } from '../data/complaint-access';
 import type { ComplaintEvidence } from '../data/complaint-evidence';
 import type { ComplaintRepository } from '../data/complaint-repository';
@@ -50,6 +51,13 @@ export function ComplaintDetailPage(props: ComplaintDetailPageProps) {
   const snackBar = useSnackBar();
   const tap = useTapTask(snackBar.show);
   const download = repository.downloadBytes.bind(repository);
+  /** A final status the staff member picked and has not confirmed yet. */
+  const [asked, setAsked] = useState<string>();
+  const changeStatus = tap(async (status: string) => {
+    if (await controller.changeStatus(status)) {
+      snackBar.show(`Status changed to ${StatusLabel.humanize(status)}`);
+    }
+  });
   return (
     <FinanceDetailScaffold
       title="Complaint"
@@ -69,7 +77,22 @@ export function ComplaintDetailPage(props: ComplaintDetailPageProps) {
               assignees={controller.assignees}
               disabled={controller.isBusy}
               onAssign={tap((assignedTo) => controller.assign(assignedTo))}
-              onChangeStatus={tap((status) => controller.changeStatus(status))}
+              onChangeStatus={(status) =>
+                Complaint.isFinalStatus(status) ? setAsked(status) : void changeStatus(status)
+              }
+            />
+          )}
+          {asked !== undefined && (
+            <AppConfirmDialog
+              testID="complaint-status-confirm"
+              title={`Mark as ${StatusLabel.humanize(asked)}?`}
+              message={`"${complaint.title}" will be marked ${StatusLabel.humanize(asked)}. Its status can't be changed after that.`}
+              confirmLabel={`Mark as ${StatusLabel.humanize(asked)}`}
+              onCancel={() => setAsked(undefined)}
+              onConfirm={() => {
+                setAsked(undefined);
+                void changeStatus(asked);
+              }}
             />
           )}
           <EvidenceCard

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
+import { AppFailure } from '@/core/errors/app-failure';
 import { complaintRecord } from '@/test-support/complaint-records';
 import { FakePhotoLibrary, galleryPhoto } from '@/test-support/fake-photo-library';
 
@@ -45,6 +47,28 @@ describe('CreateComplaintPage', () => {
     expect(repository.create).not.toHaveBeenCalled();
   });
 
+  it('clears each message the moment its field is valid once submitted, and reads them out', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    openPage();
+    fireEvent.press(screen.getByTestId('ticket-submit'));
+    expect(announce).toHaveBeenLastCalledWith(
+      'Enter a title. Choose a category. Enter a description',
+    );
+    const shown = () =>
+      ['title', 'category', 'description'].filter((field) =>
+        screen.queryByTestId(`ticket-${field}-error`),
+      );
+
+    fireEvent.changeText(screen.getByTestId('ticket-title'), 'Broken gate');
+    expect(shown()).toEqual(['category', 'description']);
+    fireEvent.press(screen.getByTestId('ticket-category'));
+    fireEvent.press(screen.getByTestId('ticket-category-option-security'));
+    expect(shown()).toEqual(['description']);
+    fireEvent.changeText(screen.getByTestId('ticket-title'), '   ');
+    expect(shown()).toEqual(['title', 'description']);
+    expect(screen.getByTestId('ticket-title-error')).toHaveProp('accessibilityRole', 'alert');
+  });
+
   it('locks the form and the photos while it submits, and closes with the complaint', async () => {
     const { repository, library, onCreated, finish } = openPage();
     library.willPick(galleryPhoto('gate.jpg'));
@@ -70,6 +94,26 @@ describe('CreateComplaintPage', () => {
     finish(complaintRecord({ id: 'c-9' }));
     await screen.findByTestId('ticket-submit');
     await new Promise((resolve) => setImmediate(resolve));
+    expect(onCreated).toHaveBeenCalledWith(expect.objectContaining({ id: 'c-9' }));
+  });
+
+  it('offers no retry once the only unsent photo is one a retry cannot send', async () => {
+    const { repository, library, onCreated, finish } = openPage();
+    library.willPick(galleryPhoto('gate.jpg'));
+    fireEvent.press(screen.getByTestId('add-complaint-evidence'));
+    await screen.findByTestId('evidence-draft-0');
+    await fillIn();
+    repository.uploadEvidence.mockRejectedValue(
+      new AppFailure({ kind: 'validation', code: 'VALIDATION_ERROR', message: 'Not an image' }),
+    );
+    fireEvent.press(screen.getByTestId('ticket-submit'));
+    await act(async () => finish(complaintRecord({ id: 'c-9' })));
+    expect(screen.getByTestId('ticket-error')).toHaveTextContent(/gate\.jpg: Not an image$/);
+    expect(screen.queryByTestId('evidence-draft-0')).toBeNull();
+    expect(screen.getByTestId('ticket-submit')).toHaveTextContent('Done');
+
+    fireEvent.press(screen.getByTestId('ticket-submit'));
+    await act(async () => undefined);
     expect(onCreated).toHaveBeenCalledWith(expect.objectContaining({ id: 'c-9' }));
   });
 

@@ -50,7 +50,13 @@ export function CreateComplaintPage(props: CreateComplaintPageProps) {
         categories={ComplaintVocabulary.categories}
         priorities={ComplaintVocabulary.priorities}
         initialPriority={ComplaintVocabulary.initialPriority}
-        submitLabel={complaint ? EvidenceUploads.retryLabel : 'Submit complaint'}
+        submitLabel={
+          complaint === undefined
+            ? 'Submit complaint'
+            : draft.photos.length > 0
+              ? EvidenceUploads.retryLabel
+              : 'Done'
+        }
         isSubmitting={submitting}
         locked={complaint !== undefined}
         error={ticket.error}

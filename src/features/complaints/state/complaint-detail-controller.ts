@@ -103,13 +103,14 @@ export class ComplaintDetailController extends ChangeNotifier {
     return this.record.load(this.complaintId);
   }
 
-  changeStatus(status: string): Promise<void> {
+  /** True once the backend has taken the new status. */
+  changeStatus(status: string): Promise<boolean> {
     return this.runAction((id) => this.repository.updateStatus(id, status));
   }
 
   /** `assignedTo` undefined unassigns. */
-  assign(assignedTo: string | undefined): Promise<void> {
-    return this.runAction((id) => this.repository.updateAssignment(id, assignedTo));
+  async assign(assignedTo: string | undefined): Promise<void> {
+    await this.runAction((id) => this.repository.updateAssignment(id, assignedTo));
   }
 
   async addPhotos(): Promise<void> {
@@ -152,7 +153,7 @@ export class ComplaintDetailController extends ChangeNotifier {
         },
       );
       if (this.isDisposed) return;
-      this._unsent = unsent.map(({ file }) => file);
+      this._unsent = unsent.filter(EvidenceUploads.canRetry).map(({ file }) => file);
       let failure: AppFailure | undefined;
       if (unsent.length > 0) failure = EvidenceUploads.notSent(unsent, { complaintSaved: false });
       else if (problem !== undefined) failure = EvidenceUploads.refused(problem);
@@ -174,17 +175,19 @@ export class ComplaintDetailController extends ChangeNotifier {
     }
   }
 
-  private async runAction(change: (id: string) => Promise<Complaint>): Promise<void> {
-    if (this.isBusy || this.complaint === undefined) return;
+  private async runAction(change: (id: string) => Promise<Complaint>): Promise<boolean> {
+    if (this.isBusy || this.complaint === undefined) return false;
     this._isActionRunning = true;
     this._actionFailure = undefined;
     this.notifyListeners();
     try {
       const updated = await change(this.complaint.id);
       if (!this.isDisposed) this._updated = updated;
+      return true;
     } catch (error) {
       if (!(error instanceof AppFailure)) throw error;
       if (!this.isDisposed) this._actionFailure = error;
+      return false;
     } finally {
       this._isActionRunning = false;
       this.notifyListeners();

@@ -151,6 +151,60 @@ describe('ComplaintDraftController', () => {
       ]);
     });
 
+    const unreadable = new AppFailure({
+      kind: 'validation',
+      code: 'VALIDATION_ERROR',
+      message: 'This file is not a JPEG, PNG, WebP or GIF image',
+    });
+    test.each([
+      [
+        'one photo a retry cannot send',
+        { 'a.jpg': unreadable },
+        [
+          'Your complaint was submitted. This photo was not sent:',
+          'a.jpg: This file is not a JPEG, PNG, WebP or GIF image',
+        ],
+        [],
+      ],
+      [
+        'one photo the server could not take',
+        { 'a.jpg': rejected('Server busy') },
+        [
+          'Your complaint was submitted. This photo was not sent:',
+          'a.jpg: Server busy',
+          'Tap "Retry upload" to send it again.',
+        ],
+        ['a.jpg'],
+      ],
+      [
+        'one photo of each',
+        { 'a.jpg': unreadable, 'b.jpg': rejected('Server busy') },
+        [
+          'Your complaint was submitted. These 2 photos were not sent:',
+          'a.jpg: This file is not a JPEG, PNG, WebP or GIF image',
+          'b.jpg: Server busy',
+          'Tap "Retry upload" to send b.jpg again.',
+        ],
+        ['b.jpg'],
+      ],
+    ])(
+      'names %s with its reason and keeps only what a retry can send',
+      async (_, refusals, lines, kept) => {
+        const { draft, repository, names } = await withPhotos('a.jpg', 'b.jpg', 'c.jpg');
+        const failures: Record<string, AppFailure> = refusals;
+        repository.uploadEvidence.mockImplementation(async (_id, file) => {
+          const failure = failures[file.fileName];
+          if (failure) throw failure;
+          return evidenceRecord(file.fileName);
+        });
+        const failure = await draft
+          .submit('t', 'd', 'noise', 'medium')
+          .catch((error: unknown) => error);
+        expect((failure as AppFailure).message.split('\n')).toEqual(lines);
+        expect(names()).toEqual(kept);
+      },
+    );
+
     it('counts photos already sent towards the limit', async () => {
       const { draft, repository, library } = await withPhotos(
         '1.jpg',

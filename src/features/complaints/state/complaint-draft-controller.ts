@@ -122,7 +122,7 @@ export class ComplaintDraftController extends ChangeNotifier {
         },
       );
       this._sentCount += batch.length - unsent.length;
-      this._photos = unsent.map(({ file }) => file);
+      this._photos = unsent.filter(EvidenceUploads.canRetry).map(({ file }) => file);
       if (unsent.length > 0) throw EvidenceUploads.notSent(unsent, { complaintSaved: true });
       return complaint;
     } finally {

@@ -14,6 +14,12 @@ export interface UnsentPhoto {
   readonly failure: AppFailure;
 }
 
+const refusalsOfThePhoto: readonly AppFailureKind[] = [
+  AppFailureKind.validation,
+  AppFailureKind.forbidden,
+  AppFailureKind.notFound,
+];
+
 export const EvidenceUploads = {
   retryLabel: 'Retry upload',
 
@@ -42,16 +48,30 @@ export const EvidenceUploads = {
     return unsent;
   },
 
-  /** One failure naming every photo that was not sent and why. */
+  /** A refusal of the photo itself comes again however often it is sent. */
+  canRetry({ failure }: UnsentPhoto): boolean {
+    return !refusalsOfThePhoto.includes(failure.kind);
+  },
+
+  /** One failure naming every photo that was not sent and why, and which a retry sends. */
   notSent(unsent: readonly UnsentPhoto[], { complaintSaved }: { complaintSaved: boolean }) {
     const heading =
       unsent.length === 1
         ? 'This photo was not sent:'
         : `These ${unsent.length} photos were not sent:`;
+    const retried = unsent.filter(EvidenceUploads.canRetry);
+    const which =
+      retried.length < unsent.length
+        ? retried.map(({ file }) => file.fileName).join(', ')
+        : retried.length === 1
+          ? 'it'
+          : 'them';
     const lines = [
       complaintSaved ? `Your complaint was submitted. ${heading}` : heading,
       ...unsent.map(({ file, failure }) => `${file.fileName}: ${failure.displayMessage}`),
-      'Tap "Retry upload" to send them again.',
+      ...(retried.length > 0
+        ? [`Tap "${EvidenceUploads.retryLabel}" to send ${which} again.`]
+        : []),
     ];
     return new AppFailure({
       kind: unsent.at(-1)?.failure.kind ?? AppFailureKind.unknown,

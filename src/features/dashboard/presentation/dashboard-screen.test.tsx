@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { AppFailure } from '@/core/errors/app-failure';
 import { ApiEnvelope } from '@/core/network/api-envelope';
 import { PagedResult } from '@/core/network/paged-result';
 import type { ProjectBranding } from '@/core/project/project-branding';
@@ -113,8 +114,10 @@ async function renderDashboard(options: {
   const dashboardController = new DashboardController({
     sessionController,
     invoiceRepository: {
-      list: () => {
+      // The pages after the first are not to be had.
+      list: (pageNumber = 1) => {
         sent.push('invoices');
+        if (pageNumber > 1) return Promise.reject(AppFailure.unknown(new Error('offline')));
         return Promise.resolve(options.invoices ?? page([]));
       },
     },

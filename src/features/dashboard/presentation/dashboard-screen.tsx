@@ -174,6 +174,7 @@ export function DashboardScreen(props: DashboardScreenProps) {
         />
         <BalanceCard
           section={state.outstandingBalance}
+          counting={dashboard.isCountingBalance}
           onRetry={retry.balance}
           onOpenBills={props.onOpenBills}
         />

@@ -49,8 +49,8 @@ class HeldSource<T> {
     return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
   };
 
-  answer(items: readonly T[], total = items.length): void {
-    const meta = { page: 1, limit: 20, total, totalPages: 1 };
+  answer(items: readonly T[], total = items.length, limit = 20): void {
+    const meta = { page: 1, limit, total, totalPages: 1 };
     const envelope = ApiEnvelope.parse({ success: true, data: items, meta });
     // The records are already parsed: hand them through as they are.
     this.next().resolve(PagedResult.parse(envelope, (item) => item as T));
@@ -365,6 +365,58 @@ describe('DashboardController', () => {
     sources.invoiceRepository.answer(invoices, total);
     await flush();
     expect(controller.outstandingBalance.status).toBe(status);
+  });
+
+  describe('a balance over more than one page', () => {
+    const open = (from: number, count: number) =>
+      Array.from({ length: count }, (_, index) => invoice(`i${from + index}`, 1));
+    /** Loads with a first invoice page of two of `total`, and every other source answered. */
+    async function firstScreenful(total: number) {
+      const context = harness();
+      const { controller, sources } = context;
+      const loading = controller.load();
+      sources.invoiceRepository.answer(open(1, 2), total, 2);
+      await flush();
+      expect(sources.invoiceRepository.calls).toEqual([[]]);
+      expect(controller.isCountingBalance).toBe(true);
+      sources.promotionRepository.answer([]);
+      sources.paymentRepository.answer([]);
+      sources.serviceRequestRepository.answer([]);
+      sources.complaintRepository.answer([]);
+      await flush();
+      sources.announcementRepository.answer([]);
+      sources.surveyRepository.answer([]);
+      return { ...context, loading };
+    }
+
+    it.each([
+      ['every page read', 5, ['answer', 'answer'], 2500, true],
+      ['a page failing', 5, ['answer', 'fail'], 2000, false],
+    ])(
+      'reads the other pages after the first screenful, with %s',
+      async (_, total, outcomes, sum, complete) => {
+        const { controller, sources, loading } = await firstScreenful(total);
+        expect(sources.invoiceRepository.calls).toEqual([[], [2], [3]]);
+        outcomes.forEach((outcome, index) => {
+          if (outcome === 'fail') sources.invoiceRepository.fail();
+          else sources.invoiceRepository.answer(open(3 + index * 2, index === 0 ? 2 : 1), total, 2);
+        });
+        await loading;
+        const balance = controller.outstandingBalance.data;
+        expect([balance?.totalOutstanding, balance?.isComplete]).toEqual([sum, complete]);
+        expect(controller.isCountingBalance).toBe(false);
+      },
+    );
+
+    it('reads at most twenty pages, and counts the rest as not read', async () => {
+      const { controller, sources, loading } = await firstScreenful(100);
+      expect(sources.invoiceRepository.calls).toHaveLength(20);
+      for (let page = 2; page <= 20; page += 1)
+        sources.invoiceRepository.answer(open(page * 2, 2), 100, 2);
+      await loading;
+      const balance = controller.outstandingBalance.data;
+      expect([balance?.totalOutstanding, balance?.isComplete]).toEqual([20_000, false]);
+    });
   });
 
   it('joins a load in flight instead of starting another', async () => {

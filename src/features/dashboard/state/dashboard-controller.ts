@@ -23,7 +23,8 @@ interface ListSource<T> {
 
 export interface DashboardCollaborators {
   readonly sessionController: Pick<SessionController, 'status' | 'session' | 'addListener'>;
-  readonly invoiceRepository: { list(): Promise<PagedResult<Invoice>> };
+  /** Without a page number, the first page. */
+  readonly invoiceRepository: { list(page?: number): Promise<PagedResult<Invoice>> };
   readonly paymentRepository: ListSource<Payment>;
   readonly promotionRepository: ListSource<Promotion>;
   readonly announcementRepository: ListSource<Announcement>;
@@ -66,6 +67,8 @@ const activityPageSize = 5;
  * Short beside a call.
  */
 const belowTheFoldDelayMs = 50;
+/** The balance adds up at most this many pages of open invoices, the first included. */
+const maxInvoicePages = 20;
 
 /**
  * The home tab's seven sources, loaded side by side: each fills its own section, so one failure
@@ -87,6 +90,9 @@ export class DashboardController extends ChangeNotifier {
   private untold = false;
   /** The calls in flight, of every load and retry. */
   private callsOut = 0;
+  /** The first invoice page of the last balance call, until the pages after it are read. */
+  private firstInvoicePage: PagedResult<Invoice> | undefined;
+  private _isCountingBalance = false;
 
   constructor(collaborators: DashboardCollaborators) {
     super();
@@ -121,6 +127,11 @@ export class DashboardController extends ChangeNotifier {
     return this._state.surveys;
   }
 
+  /** The balance shown is of the first invoice page; the pages after it are being read. */
+  get isCountingBalance(): boolean {
+    return this._isCountingBalance;
+  }
+
   /** Joins a load in flight; resolves once all seven calls have settled. */
   load(): Promise<void> {
     if (this.inFlight !== undefined) return this.inFlight;
@@ -137,10 +148,11 @@ export class DashboardController extends ChangeNotifier {
     return this.load();
   }
 
-  retryOutstanding(): Promise<void> {
+  async retryOutstanding(): Promise<void> {
     this.settled.delete('balance');
     this._update({ outstandingBalance: DashboardSection.loading() });
-    return this._loadBalance();
+    await this._loadBalance();
+    await this._countOtherInvoicePages();
   }
 
   retryPromotions(): Promise<void> {
@@ -160,6 +172,8 @@ export class DashboardController extends ChangeNotifier {
     this.inFlight = undefined;
     this.activity = noActivity;
     this.settled = new Set();
+    this.firstInvoicePage = undefined;
+    this._isCountingBalance = false;
     this._state = DashboardState.initial(session);
     this.notifyListeners();
   }
@@ -190,7 +204,15 @@ export class DashboardController extends ChangeNotifier {
       generation === this.generation
         ? [this._loadList('announcements'), this._loadList('surveys')]
         : [];
-    const results = await Promise.allSettled([...firstScreenful, ...belowTheFold]);
+    // The balance's other pages wait for the first screenful, so they never hold it up.
+    const otherInvoicePages = Promise.allSettled(firstScreenful).then(() =>
+      this._countOtherInvoicePages(),
+    );
+    const results = await Promise.allSettled([
+      ...firstScreenful,
+      ...belowTheFold,
+      otherInvoicePages,
+    ]);
     const failure = results.find((result) => result.status === 'rejected');
     if (failure !== undefined) throw failure.reason;
   }
@@ -206,16 +228,45 @@ export class DashboardController extends ChangeNotifier {
       request: () => this.collaborators.invoiceRepository.list(),
       loaded: (page) => {
         this.activity = { ...this.activity, invoices: page.items };
-        const balance = OutstandingBalance.fromInvoicePage(page);
-        const counted = balance.openInvoiceCount > 0 || !balance.isComplete;
-        return {
-          outstandingBalance: counted ? DashboardSection.loaded(balance) : DashboardSection.empty(),
-        };
+        this.firstInvoicePage = page;
+        this._isCountingBalance = otherPageNumbers(page).length > 0;
+        return { outstandingBalance: balanceSection(OutstandingBalance.fromInvoicePage(page)) };
       },
       failed: (error) => {
         this.activity = { ...this.activity, invoices: [] };
+        this.firstInvoicePage = undefined;
+        this._isCountingBalance = false;
         return { outstandingBalance: DashboardSection.failed(error) };
       },
+    });
+  }
+
+  /**
+   * The whole balance when the first page was not all of it: the other pages side by side.
+   * A page that fails, or one beyond the last read, leaves the balance marked incomplete.
+   */
+  private async _countOtherInvoicePages(): Promise<void> {
+    const first = this.firstInvoicePage;
+    this.firstInvoicePage = undefined;
+    if (first === undefined) return;
+    const numbers = otherPageNumbers(first);
+    if (numbers.length === 0) return;
+    const generation = this.generation;
+    const pages = await Promise.allSettled(
+      numbers.map((page) => this.collaborators.invoiceRepository.list(page)),
+    );
+    if (generation !== this.generation) return;
+    const read = pages.flatMap((page) => (page.status === 'fulfilled' ? [page.value] : []));
+    const invoices = [first, ...read].flatMap((page) => page.items);
+    this._isCountingBalance = false;
+    this._update({
+      outstandingBalance: balanceSection(
+        OutstandingBalance.fromInvoices({
+          invoices,
+          // A page failed, lay beyond the last one read, or came back short.
+          isComplete: invoices.length >= (first.meta?.total ?? 0),
+        }),
+      ),
     });
   }
 
@@ -319,4 +370,19 @@ export class DashboardController extends ChangeNotifier {
       }
     });
   }
+}
+
+/** Shown while it counts an open invoice, or while open invoices may remain unread. */
+function balanceSection(balance: OutstandingBalance): DashboardSection<OutstandingBalance> {
+  return balance.openInvoiceCount > 0 || !balance.isComplete
+    ? DashboardSection.loaded(balance)
+    : DashboardSection.empty();
+}
+
+/** The numbers of the invoice pages after `first` that the balance reads. */
+function otherPageNumbers(first: PagedResult<Invoice>): number[] {
+  const { meta } = first;
+  if (first.isComplete || meta === undefined || meta.limit <= 0) return [];
+  const lastPage = Math.min(Math.ceil(meta.total / meta.limit), maxInvoicePages);
+  return Array.from({ length: Math.max(lastPage - 1, 0) }, (_, index) => index + 2);
 }

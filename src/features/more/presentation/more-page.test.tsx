@@ -77,10 +77,18 @@ describe('MorePage', () => {
     if (shown) expect(screen.getByText('count 120')).toBeTruthy();
   });
 
-  it('signs out at once and cannot be pressed again while it runs', () => {
+  it('signs out only once asked, and cannot be pressed again while it runs', () => {
     const { session } = renderMore();
     fireEvent.press(screen.getByTestId('more-sign-out'));
+    expect(screen.getByTestId('sign-out-confirm')).toHaveTextContent(/Sign out\?/);
+    fireEvent.press(screen.getByTestId('sign-out-confirm-cancel'));
+    expect(screen.queryByTestId('sign-out-confirm')).toBeNull();
+    expect(session.logout).not.toHaveBeenCalled();
+
     fireEvent.press(screen.getByTestId('more-sign-out'));
+    fireEvent.press(screen.getByTestId('sign-out-confirm-confirm'));
+    fireEvent.press(screen.getByTestId('more-sign-out'));
+    expect(screen.queryByTestId('sign-out-confirm')).toBeNull();
     expect(session.logout).toHaveBeenCalledTimes(1);
   });
 
@@ -89,6 +97,7 @@ describe('MorePage', () => {
     session.logout.mockImplementationOnce(() => Promise.reject(new Error('store locked')));
     const console = watchConsole();
     fireEvent.press(screen.getByTestId('more-sign-out'));
+    fireEvent.press(screen.getByTestId('sign-out-confirm-confirm'));
     expect(await screen.findByTestId('app-snack-bar')).toHaveTextContent(
       UserFacingMessages.generic,
     );

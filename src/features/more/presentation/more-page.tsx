@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SessionController } from '@/core/session/session-controller';
@@ -7,6 +7,7 @@ import { useListenable } from '@/core/state/use-listenable';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppAvatar, type AvatarPictures } from '@/core/widgets/app-avatar';
 import { AppCard } from '@/core/widgets/app-card';
+import { AppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
 import { AppNavCard, NavChevron } from '@/core/widgets/app-nav-card';
 import { AppScreen } from '@/core/widgets/app-screen';
 import { AppSecondaryButton } from '@/core/widgets/app-secondary-button';
@@ -55,6 +56,7 @@ export function MorePage({ sessionController, avatarPictures, unread, ...open }:
   const email = context?.email.trim() ?? '';
   const snackBar = useSnackBar();
   const tap = useTapTask(snackBar.show);
+  const [asking, setAsking] = useState(false);
   return (
     <AppScreen title="More">
       <ReadableScrollView testID="more-scroll" contentContainerStyle={styles.content}>
@@ -108,10 +110,22 @@ export function MorePage({ sessionController, avatarPictures, unread, ...open }:
           testID="more-sign-out"
           label="Sign out"
           busy={session.isLoggingOut}
-          // No confirmation: signing out is local and always succeeds, even offline.
-          onPress={tap(() => session.logout())}
+          onPress={() => setAsking(true)}
         />
       </ReadableScrollView>
+      {asking && (
+        <AppConfirmDialog
+          testID="sign-out-confirm"
+          title="Sign out?"
+          message="You'll need your email and password to sign in again on this device."
+          confirmLabel="Sign out"
+          onCancel={() => setAsking(false)}
+          onConfirm={() => {
+            setAsking(false);
+            void tap(() => session.logout())();
+          }}
+        />
+      )}
       <AppSnackBar message={snackBar.message} onDismiss={snackBar.dismiss} />
     </AppScreen>
   );

@@ -79,6 +79,9 @@ describe('ProjectSetupPage, code step', () => {
       'Enter your Project Code',
     );
     expect(http.requests).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('project-code-field'), 'DEMO');
+    expect(screen.queryByTestId('project-code-field-error')).toBeNull();
   });
 
   it('drops characters a code cannot hold and sends the rest as typed, lower case included', async () => {

@@ -11,6 +11,7 @@ import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
 import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { ReadableScrollView } from '@/core/widgets/readable-column';
 import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
+import { useFormCheck } from '@/core/widgets/use-form-check';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
 import { useTapTask } from '@/core/widgets/use-tap-task';
 import {
@@ -24,6 +25,8 @@ import { ProjectConfirmStep } from './widgets/project-confirm-step';
 /** What the page needs of the app-wide session controller. */
 export type ProjectSetupSession = ChangeNotifier &
   Pick<SessionController, 'projectConfiguration' | 'applyDiscoveredProject'>;
+
+const codeField = ['code'] as const;
 
 export interface ProjectSetupPageProps {
   sessionController: ProjectSetupSession;
@@ -51,7 +54,10 @@ export function ProjectSetupPage({
     () => new ProjectSetupController(discoveryRepository, sessionController),
   );
   const [code, setCode] = useState('');
-  const [codeMessage, setCodeMessage] = useState<string>();
+  const form = useFormCheck(
+    { code: code.trim() === '' ? 'Enter your Project Code' : undefined },
+    codeField,
+  );
   const switching = current !== undefined;
   const snackBar = useSnackBar();
   const tap = useTapTask(snackBar.show);
@@ -65,11 +71,7 @@ export function ProjectSetupPage({
 
   const submitCode = () => {
     Keyboard.dismiss();
-    if (code.trim() === '') {
-      setCodeMessage('Enter your Project Code');
-      return;
-    }
-    setCodeMessage(undefined);
+    if (!form.submit()) return;
     void tap(() => controller.discover(code))();
   };
 
@@ -106,7 +108,8 @@ export function ProjectSetupPage({
             current={current}
             code={code}
             onChangeCode={setCode}
-            codeMessage={codeMessage}
+            codeMessage={form.messages.code}
+            codeRef={form.fieldRef('code')}
             errorMessage={errorMessage}
             isDiscovering={controller.isDiscovering}
             onSubmit={submitCode}

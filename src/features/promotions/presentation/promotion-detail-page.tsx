@@ -121,7 +121,8 @@ const useStyles = themedStyles(({ text }) =>
     summary: { alignItems: 'center', gap: 12 },
     // The badge holds itself to the start of its row; a box of its own width centres it.
     centred: { alignSelf: 'center' },
-    title: { ...text.titleLarge, textAlign: 'center' },
+    // Held to the card's width, so a long unbroken word wraps instead of running off it.
+    title: { ...text.titleLarge, textAlign: 'center', maxWidth: '100%' },
     description: { ...text.bodyMedium, textAlign: 'center' },
   }),
 );

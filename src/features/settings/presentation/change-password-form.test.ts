@@ -34,8 +34,6 @@ describe('ChangePasswordForm.validate', () => {
     ['a one-character new password', { current: 'old', next: 'x', confirm: 'x' }, {}],
     ['blanks as passwords', { current: ' ', next: '  ', confirm: '  ' }, {}],
   ])('%s', (_, fields, expected) => {
-    const messages = ChangePasswordForm.validate(fields);
-    expect(messages).toEqual(expected);
-    expect(ChangePasswordForm.isValid(messages)).toBe(Object.keys(expected).length === 0);
+    expect(ChangePasswordForm.validate(fields)).toEqual(expected);
   });
 });

@@ -19,8 +19,4 @@ export const ChangePasswordForm = {
     else if (confirm !== next) messages.confirm = 'Passwords do not match';
     return messages;
   },
-
-  isValid(messages: ChangePasswordMessages): boolean {
-    return Object.keys(messages).length === 0;
-  },
 };

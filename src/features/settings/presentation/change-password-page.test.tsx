@@ -9,6 +9,21 @@ import { ChangePasswordPage } from './change-password-page';
 const fieldKeys = ['change-password-current', 'change-password-new', 'change-password-confirm'];
 
 describe('ChangePasswordPage', () => {
+  it('clears a message as soon as its field is right once submitted, keeping the others', () => {
+    render(
+      <ChangePasswordPage authRepository={{ changePassword: jest.fn() }} onChanged={jest.fn()} />,
+    );
+    const [current, next, confirm] = fieldKeys as [string, string, string];
+    fireEvent.changeText(screen.getByTestId(next), 'new secret');
+    fireEvent.changeText(screen.getByTestId(confirm), 'new secre');
+    fireEvent.press(screen.getByTestId('change-password-submit'));
+    const shown = () => fieldKeys.filter((key) => screen.queryByTestId(`${key}-error`));
+    expect(shown()).toEqual([current, confirm]);
+
+    fireEvent.changeText(screen.getByTestId(confirm), 'new secret');
+    expect(shown()).toEqual([current]);
+  });
+
   it('keeps the typed fields read-only while the change is sent, editable again after a refusal', async () => {
     const sent = heldPromise<void>();
     const changePassword = jest.fn(() => sent.promise);

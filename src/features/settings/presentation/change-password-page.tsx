@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { AuthRepository } from '@/core/session/auth-repository';
 import { useOwnedController } from '@/core/state/use-owned-controller';
@@ -11,14 +11,11 @@ import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { AppTextField, type AppTextFieldProps } from '@/core/widgets/app-text-field';
 import { PasswordVisibilityToggle } from '@/core/widgets/password-visibility-toggle';
 import { ReadableScrollView } from '@/core/widgets/readable-column';
+import { useFormCheck } from '@/core/widgets/use-form-check';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
 import { useTapTask } from '@/core/widgets/use-tap-task';
 
-import {
-  type ChangePasswordFields,
-  ChangePasswordForm,
-  type ChangePasswordMessages,
-} from './change-password-form';
+import { type ChangePasswordFields, ChangePasswordForm } from './change-password-form';
 import { ChangePasswordController } from '../state/change-password-controller';
 
 /** What the resident is told once the backend has accepted the new password. */
@@ -29,6 +26,8 @@ export interface ChangePasswordPageProps {
 }
 
 type FieldName = keyof ChangePasswordFields;
+
+const fieldOrder: readonly FieldName[] = ['current', 'next', 'confirm'];
 
 const fieldKeys: Record<FieldName, { field: string; toggle: string }> = {
   current: { field: 'change-password-current', toggle: 'change-password-show-current' },
@@ -52,9 +51,7 @@ export function ChangePasswordPage({ authRepository, onChanged }: ChangePassword
     next: true,
     confirm: true,
   });
-  const [messages, setMessages] = useState<ChangePasswordMessages>({});
-  const nextField = useRef<TextInput>(null);
-  const confirmField = useRef<TextInput>(null);
+  const form = useFormCheck(ChangePasswordForm.validate(fields), fieldOrder);
   const snackBar = useSnackBar();
   const tap = useTapTask(snackBar.show);
   const shown = useRef(true);
@@ -67,9 +64,7 @@ export function ChangePasswordPage({ authRepository, onChanged }: ChangePassword
 
   const submit = async () => {
     Keyboard.dismiss();
-    const checked = ChangePasswordForm.validate(fields);
-    setMessages(checked);
-    if (!ChangePasswordForm.isValid(checked)) return;
+    if (!form.submit()) return;
     const changed = await controller.submit(fields.current, fields.next, fields.confirm);
     if (changed && shown.current) onChanged();
   };
@@ -79,7 +74,8 @@ export function ChangePasswordPage({ authRepository, onChanged }: ChangePassword
     name,
     value: fields[name],
     onChangeText: (text: string) => setFields((typed) => ({ ...typed, [name]: text })),
-    errorText: messages[name],
+    ref: form.fieldRef(name),
+    errorText: form.messages[name],
     disabled: busy,
     hidden: hidden[name],
     onToggleHidden: () => setHidden((flags) => ({ ...flags, [name]: !flags[name] })),
@@ -101,19 +97,17 @@ export function ChangePasswordPage({ authRepository, onChanged }: ChangePassword
               label="Current password"
               autoComplete="current-password"
               returnKeyType="next"
-              onSubmitEditing={() => nextField.current?.focus()}
+              onSubmitEditing={() => form.focus('next')}
             />
             <PasswordField
               {...fieldProps('next')}
-              ref={nextField}
               label="New password"
               autoComplete="new-password"
               returnKeyType="next"
-              onSubmitEditing={() => confirmField.current?.focus()}
+              onSubmitEditing={() => form.focus('confirm')}
             />
             <PasswordField
               {...fieldProps('confirm')}
-              ref={confirmField}
               label="Confirm new password"
               autoComplete="new-password"
               returnKeyType="done"

@@ -9,7 +9,10 @@ export const SurveyQuestionType = {
   yesNo: 'yes_no',
 } as const;
 
-type TypeCheck = 'isText' | 'isSingleChoice' | 'isMultipleChoice' | 'isRating' | 'isYesNo';
+type TypeCheck =
+  'isText' | 'isSingleChoice' | 'isMultipleChoice' | 'isRating' | 'isYesNo' | 'isAnswerable';
+
+const answerableTypes: readonly string[] = Object.values(SurveyQuestionType);
 
 /** One question of a survey, as the backend sends it. */
 export class SurveyQuestion {
@@ -54,5 +57,10 @@ export class SurveyQuestion {
 
   get isYesNo(): boolean {
     return this.type === SurveyQuestionType.yesNo;
+  }
+
+  /** The app has an input for this type. */
+  get isAnswerable(): boolean {
+    return answerableTypes.includes(this.type);
   }
 }

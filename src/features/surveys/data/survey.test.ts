@@ -191,6 +191,23 @@ describe('Survey availability', () => {
     }).toEqual(expected);
   });
 
+  test.each([
+    ['no questions', [], true],
+    [
+      'only known types',
+      [question, { id: 'q2', type: 'yes_no', text: 'Ok?', required: true }],
+      true,
+    ],
+    ['an optional question of an unknown type', [{ ...question, type: 'ranking' }], true],
+    [
+      'a required question of an unknown type',
+      [question, { id: 'q2', type: 'ranking', text: 'Rank', required: true }],
+      false,
+    ],
+  ])('with %s, answerable in the app: %s', (_, questions, answerable) => {
+    expect(Survey.fromJson({ ...minimal, questions }).isAnswerableInApp).toBe(answerable);
+  });
+
   it('compares a date with a zone offset as an instant', () => {
     // 17:00 at +05:00 is 12:00 UTC, the same instant as `now`.
     const survey = Survey.fromJson({ ...minimal, endDate: '2024-06-15T17:00:00+05:00' });

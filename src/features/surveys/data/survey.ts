@@ -3,7 +3,8 @@ import { JsonMap } from '@/core/network/json-map';
 import { recordsOrNone } from './records-or-none';
 import { SurveyQuestion } from './survey-question';
 
-type AvailabilityRule = 'isActive' | 'isClosed' | 'isUpcoming' | 'isExpired' | 'acceptsResponses';
+type AvailabilityRule =
+  'isActive' | 'isClosed' | 'isUpcoming' | 'isExpired' | 'acceptsResponses' | 'isAnswerableInApp';
 
 /** A survey the society's management published, with the rules for answering it now. */
 export class Survey {
@@ -66,6 +67,11 @@ export class Survey {
 
   isExpired(now: Date = new Date()): boolean {
     return this.endDate !== undefined && now.getTime() > this.endDate.getTime();
+  }
+
+  /** False when a required question is of a type the app has no input for. */
+  get isAnswerableInApp(): boolean {
+    return this.questions.every((question) => !question.required || question.isAnswerable);
   }
 
   /** Active and within its dates; the start and end instants themselves still count. */

@@ -25,10 +25,13 @@ export const SurveyCopy = {
     return failure.message;
   },
 
+  notAnswerableInApp: "This survey can't be answered in the app",
+
   /** Why a survey the resident has not answered cannot be answered now. */
   unavailableReason(survey: Survey, now: Date): string {
     if (survey.isUpcoming(now)) return 'This survey is not open yet.';
     if (survey.isExpired(now)) return 'This survey is no longer accepting responses.';
+    if (survey.acceptsResponses(now)) return SurveyCopy.notAnswerableInApp;
     return 'This survey is closed and cannot be answered.';
   },
 } as const;

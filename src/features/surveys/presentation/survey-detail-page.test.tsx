@@ -49,6 +49,18 @@ describe('SurveyDetailPage', () => {
     expect(repository.submitResponse).not.toHaveBeenCalled();
   });
 
+  it('offers no form for a survey with a required question it cannot answer, and says why', async () => {
+    renderPage({
+      questions: [
+        { id: 'rate', type: 'rating', text: 'How clean?' },
+        { id: 'rank', type: 'ranking', text: 'Rank the facilities', required: true },
+      ],
+    });
+    const card = await screen.findByTestId('survey-unavailable');
+    expect(within(card).getByText("This survey can't be answered in the app")).toBeTruthy();
+    expect(screen.queryByTestId('survey-submit')).toBeNull();
+  });
+
   it('locks the form while sending, keeps the answers after a failure and sends them again', async () => {
     const { repository, pending } = renderPage();
     await screen.findByTestId('survey-detail-scroll');

@@ -77,7 +77,7 @@ function SurveyBody({
           {/* A refusal as a duplicate lands here: it tells why this press sent nothing new. */}
           {answering.error && <SubmitError failure={answering.error} />}
         </OutcomeCard>
-      ) : survey.acceptsResponses(now) ? (
+      ) : survey.acceptsResponses(now) && survey.isAnswerableInApp ? (
         <SurveyForm survey={survey} answering={answering} tap={tap} />
       ) : (
         <OutcomeCard
@@ -207,7 +207,8 @@ function OutcomeCard({ testID, icon, iconColor, title, message, children }: Outc
 const useStyles = themedStyles(({ colors, text }) =>
   StyleSheet.create({
     header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-    title: { ...text.titleLarge, flex: 1 },
+    // Narrower than its longest word when need be, so that word wraps beside the badge.
+    title: { ...text.titleLarge, flex: 1, minWidth: 0 },
     description: { ...text.bodyMedium, marginTop: 12 },
     submitError: { ...text.bodyMedium, color: colors.error, textAlign: 'center' },
     outcome: { alignItems: 'center', gap: 8 },

@@ -63,6 +63,17 @@ describe('SurveysPage', () => {
     expect(onOpen).toHaveBeenCalledWith('s/1');
   });
 
+  it("tells on the card of an open survey that the app can't answer it", async () => {
+    const rank = { id: 'rank', type: 'ranking', text: 'Rank', required: true };
+    renderWith([
+      survey('open', { questions: [rank] }),
+      survey('shut', { status: 'closed', questions: [rank] }),
+    ]);
+    const note = "This survey can't be answered in the app";
+    expect(within(await screen.findByTestId('survey-card-open')).getByText(note)).toBeTruthy();
+    expect(within(screen.getByTestId('survey-card-shut')).queryByText(note)).toBeNull();
+  });
+
   it('explains an empty list', async () => {
     renderWith([]);
     expect(await screen.findByText('No surveys')).toBeTruthy();

@@ -13,10 +13,12 @@ import { BillStatusStyle } from './bill-status-style';
 
 export interface BillCardProps {
   bill: Bill;
+  /** Shown for a resident of more than one unit. */
+  unitNumber?: string;
   onPress: () => void;
 }
 
-export function BillCard({ bill, onPress }: BillCardProps) {
+export function BillCard({ bill, unitNumber, onPress }: BillCardProps) {
   const styles = useStyles();
   const title = FinanceCopy.billTitle(bill);
   const period = FinanceCopy.billingPeriod(
@@ -27,8 +29,10 @@ export function BillCard({ bill, onPress }: BillCardProps) {
   const method = FinanceCopy.chargingMethodLabel(bill.chargingMethod);
   const amount = MoneyFormat.pkr(bill.amount);
   const due = bill.dueDate && `Due ${AppDateFormat.dayMonthYear(bill.dueDate)}`;
-  const details = [period, method].filter((part) => part !== undefined);
-  const spoken = [title, period, amount, due, BillStatusStyle.of(bill.status).label, method];
+  const unit = unitNumber && `Unit ${unitNumber}`;
+  // The unit joins the details' line, so the card keeps its height.
+  const details = [unit, period, method].filter((part) => part !== undefined);
+  const spoken = [title, unit, period, amount, due, BillStatusStyle.of(bill.status).label, method];
 
   return (
     <AppCard

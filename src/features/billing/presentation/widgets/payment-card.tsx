@@ -15,19 +15,23 @@ import { PaymentStatusStyle } from './payment-status-style';
 
 export interface PaymentCardProps {
   payment: Payment;
+  /** Shown for a resident of more than one unit. */
+  unitNumber?: string;
   onPress: () => void;
 }
 
-export function PaymentCard({ payment, onPress }: PaymentCardProps) {
+export function PaymentCard({ payment, unitNumber, onPress }: PaymentCardProps) {
   const styles = useStyles();
   const amount = MoneyFormat.pkr(payment.amount);
   const date = AppDateFormat.dayMonthYear(payment.paymentDate);
   const method = StatusLabel.humanize(payment.paymentMethod);
   const invoice = FinanceCopy.invoiceReference(payment.invoiceId, payment.invoiceNumber);
   const reference = nonBlank(payment.referenceNumber);
+  const unit = unitNumber && `Unit ${unitNumber}`;
   const spoken = [
     amount,
     date,
+    unit,
     method,
     PaymentStatusStyle.of(payment.status).label,
     invoice && `Invoice ${invoice}`,
@@ -45,7 +49,7 @@ export function PaymentCard({ payment, onPress }: PaymentCardProps) {
         <AppText style={styles.amount}>{amount}</AppText>
         <PaymentStatusBadge status={payment.status} />
       </View>
-      <AppText style={styles.date}>{date}</AppText>
+      <AppText style={styles.date}>{unit ? `${date} · ${unit}` : date}</AppText>
       <AppText style={styles.method}>{method}</AppText>
       {footnote !== undefined && <AppText style={styles.footnote}>{footnote}</AppText>}
     </AppCard>

@@ -17,6 +17,8 @@ import { DashboardInlineError } from './dashboard-inline-error';
 
 export interface DashboardBalanceCardProps {
   section: DashboardSection<OutstandingBalance>;
+  /** The balance is of the first invoices; the others are still being added up. */
+  counting: boolean;
   onRetry: () => void;
   onOpenBills: () => void;
 }
@@ -29,7 +31,7 @@ export function DashboardBalanceCard(props: DashboardBalanceCardProps) {
   );
 }
 
-function BalanceBody({ section, onRetry, onOpenBills }: DashboardBalanceCardProps) {
+function BalanceBody({ section, counting, onRetry, onOpenBills }: DashboardBalanceCardProps) {
   const styles = useStyles();
   // One card placeholder, announced as loading.
   if (section.status === DashboardSectionStatus.loading) return <AppSkeletonList count={1} />;
@@ -62,7 +64,16 @@ function BalanceBody({ section, onRetry, onOpenBills }: DashboardBalanceCardProp
           {DashboardHeaderCopy.openInvoices(balance.openInvoiceCount)}
         </AppText>
       )}
-      {balance !== undefined && !balance.isComplete && (
+      {balance !== undefined && counting && (
+        <AppText
+          testID="counting-balance-note"
+          accessibilityLiveRegion="polite"
+          style={styles.note}
+        >
+          Adding up your other open invoices…
+        </AppText>
+      )}
+      {balance !== undefined && !balance.isComplete && !counting && (
         <AppText testID="incomplete-balance-note" style={styles.note}>
           This amount is based on loaded invoices and may be incomplete.
         </AppText>

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import type { ProjectConfiguration } from '@/core/project/project-configuration';
 import { themedStyles } from '@/core/theme/app-theme-context';
@@ -16,8 +17,9 @@ export interface ProjectCodeStepProps {
   current: ProjectConfiguration | undefined;
   code: string;
   onChangeCode: (code: string) => void;
-  /** The field's own validation message, set on submit. */
+  /** The field's own validation message, from the first submit on. */
   codeMessage: string | undefined;
+  codeRef?: Ref<TextInput>;
   /** The lookup's failure message. */
   errorMessage: string | undefined;
   isDiscovering: boolean;
@@ -29,6 +31,7 @@ export function ProjectCodeStep({
   code,
   onChangeCode,
   codeMessage,
+  codeRef,
   errorMessage,
   isDiscovering,
   onSubmit,
@@ -57,6 +60,7 @@ export function ProjectCodeStep({
             Enter your Project Code
           </AppText>
           <AppTextField
+            ref={codeRef}
             testID="project-code-field"
             label="Project Code"
             hint="ABC"

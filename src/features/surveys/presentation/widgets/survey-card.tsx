@@ -9,6 +9,7 @@ import { iconTile } from '@/core/widgets/icon-tile';
 
 import { SurveyStatusBadge } from './survey-status-badge';
 import type { Survey } from '../../data/survey';
+import { SurveyCopy } from '../survey-copy';
 
 export interface SurveyCardProps {
   survey: Survey;
@@ -55,6 +56,9 @@ export function SurveyCard({ survey, submitted, onOpen, testID }: SurveyCardProp
             </AppText>
           ) : null}
           <AppText style={styles.subtitle}>{subtitleOf(survey, now)}</AppText>
+          {!submitted && survey.acceptsResponses(now) && !survey.isAnswerableInApp && (
+            <AppText style={styles.subtitle}>{SurveyCopy.notAnswerableInApp}</AppText>
+          )}
         </View>
       </View>
     </AppCard>

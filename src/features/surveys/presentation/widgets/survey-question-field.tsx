@@ -34,7 +34,7 @@ export function SurveyQuestionField(props: SurveyQuestionFieldProps) {
         <QuestionInput {...props} />
       </View>
       {error !== undefined && (
-        <AppText accessibilityLiveRegion="polite" style={styles.error}>
+        <AppText accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.error}>
           {error}
         </AppText>
       )}
