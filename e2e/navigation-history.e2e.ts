@@ -83,3 +83,45 @@ test.describe('addresses and history', () => {
     }
   });
 });
+
+test.describe('links followed within the page', () => {
+  /** Lists the home screen sums up; the announcement list beneath a link calls its own. */
+  const dashboardCalls =
+    /\/api\/v1\/(invoices|payments|promotions|service-requests|complaints|surveys)(\?|$)/;
+
+  test('open with their parents, and back returns, without loading Home again', async ({
+    app,
+    page,
+  }) => {
+    await app.signedIn();
+    await app.byKey('tab-more').click();
+    await app.expectPath('/more');
+    const dashboard: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (dashboardCalls.test(path)) dashboard.push(path);
+    });
+    for (const press of ['browser', 'app bar'] as const) {
+      await app.navigateInApp('/announcements/ann-302');
+      await expect(app.byKey('announcement-detail-scroll')).toBeVisible();
+      for (const shown of ['/announcements', '/more']) {
+        if (press === 'browser') await page.goBack();
+        else await back(page).click();
+        await app.expectPath(shown);
+      }
+    }
+    await expect(app.byKey('more-scroll')).toBeVisible();
+    expect(dashboard, 'dashboard calls').toEqual([]);
+  });
+
+  test('one followed while signed out opens after sign-in', async ({ app, page }) => {
+    await app.setUpProject();
+    await app.navigateInApp('/requests/complaints/cmp-1045', { arrive: false });
+    await app.expectPath('/login');
+    await app.signIn();
+    await app.expectPath('/requests/complaints/cmp-1045');
+    await expect(app.byKey('complaint-detail-scroll')).toBeVisible();
+    await back(page).click();
+    await app.expectPath('/requests/complaints');
+  });
+});

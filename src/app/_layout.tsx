@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 
 import { ContainerProvider } from '@/application/di/container-context';
 import { startProgram } from '@/application/program-entry';
+import { adoptLinksFollowedInPage } from '@/application/router/adopted-links';
 import { SocietyApp } from '@/application/society-app';
 import { useProgramStart } from '@/application/startup/use-program-start';
 import { UserFacingMessages } from '@/core/errors/user-facing-messages';
@@ -12,6 +13,7 @@ import { appFontAssets } from '@/core/theme/app-fonts';
 import { AppSplash } from '@/core/widgets/app-splash';
 
 void SplashScreen.preventAutoHideAsync();
+adoptLinksFollowedInPage();
 
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts({ ...appFontAssets, ...Ionicons.font });

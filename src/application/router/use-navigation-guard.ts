@@ -5,8 +5,9 @@ import { use, useEffect, useRef, useState } from 'react';
 import type { SessionController } from '@/core/session/session-controller';
 import { useListenable } from '@/core/state/use-listenable';
 
+import { useAdoptedLinks } from './adopted-links';
 import { AppRoutes } from './app-routes';
-import type { LocationNavigator } from './notification-deep-link';
+import { type LocationNavigator, NotificationDeepLink } from './notification-deep-link';
 import { RequestedLocation } from './requested-location';
 import { useReloadWhenRestored } from './use-reload-when-restored';
 
@@ -51,6 +52,13 @@ export function useNavigationGuard(
         return screen !== undefined && !systemRoutes.includes(screen);
       }),
   );
+
+  // A link followed within the page opens like one followed from outside, its parents
+  // beneath it, once signed in; before then it is remembered like a page load.
+  useAdoptedLinks((link) => {
+    if (gate === 'authenticated') NotificationDeepLink.open(navigator, link, true);
+    else requested.redirect(gate, link);
+  });
 
   useEffect(() => {
     const target = requested.redirect(gate, location);
