@@ -84,6 +84,23 @@ test.describe('addresses and history', () => {
   });
 });
 
+test("a tab's first page shows no Back, however it was reached", async ({ app, page }) => {
+  await app.signedIn();
+  for (const tab of ['/bills', '/promotions', '/requests', '/more', '/home']) {
+    await test.step(tab, async () => {
+      await app.open(tab);
+      await app.expectPath(tab);
+      await expect(app.byKey(`tab-${tab.slice(1)}`)).toBeVisible();
+      await expect(page.getByRole('heading').filter({ visible: true }).first()).toBeVisible();
+      await expect(back(page)).toHaveCount(0);
+      // Opened again as a link from above the tabs: still a first page.
+      await app.navigateInApp('/notifications');
+      await app.navigateInApp(tab);
+      await expect(back(page)).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('links followed within the page', () => {
   /** Lists the home screen sums up; the announcement list beneath a link calls its own. */
   const dashboardCalls =
