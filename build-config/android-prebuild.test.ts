@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { execFile } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -16,6 +16,13 @@ import { promisify } from 'node:util';
 
 import { AppEnvironment } from '@/core/config/app-environment';
 
+import {
+  type AndroidLibrary,
+  autolinkedLibraries,
+  unmarkedMetaDataClashes,
+  unresolvedReferences,
+} from './android-links';
+
 const run = promisify(execFile);
 const root = resolve(__dirname, '..');
 const projectFiles = [
@@ -23,11 +30,16 @@ const projectFiles = [
   'app.config.ts',
   'build-config/messaging-config.js',
   'assets/notification-icon.png',
+  'assets/icon.png',
+  'assets/adaptive-icon-foreground.png',
+  'assets/splash-logo.png',
+  'assets/splash-logo-dark.png',
   'eas.json',
   'firebase.json',
   'tsconfig.json',
   'babel.config.js',
 ];
+const appVersion = '3.14.15';
 const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 /** A stand-in messaging configuration, as the Firebase console hands it out. */
@@ -46,6 +58,8 @@ const googleServices = {
 };
 
 interface Prebuild {
+  /** The app module's src/main. */
+  main: string;
   manifest: string;
   appGradle: string;
   projectGradle: string;
@@ -74,6 +88,9 @@ async function prebuild({ appEnv, withMessagingConfig, env }: BuildSetup): Promi
     mkdirSync(dirname(join(dir, file)), { recursive: true });
     cpSync(join(root, file), join(dir, file));
   }
+  // A version of its own, so the build shows where its version name comes from.
+  const manifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as object;
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ ...manifest, version: appVersion }));
   mkdirSync(join(dir, 'secrets'));
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   if (withMessagingConfig) {
@@ -104,6 +121,7 @@ async function prebuild({ appEnv, withMessagingConfig, env }: BuildSetup): Promi
   const android = join(dir, 'android');
   const res = join(android, 'app/src/main/res');
   return {
+    main: join(android, 'app/src/main'),
     manifest: readFileSync(join(android, 'app/src/main/AndroidManifest.xml'), 'utf8'),
     appGradle: readFileSync(join(android, 'app/build.gradle'), 'utf8'),
     projectGradle: readFileSync(join(android, 'build.gradle'), 'utf8'),
@@ -175,6 +193,10 @@ beforeAll(async () => {
     failure({ appEnv: 'development', env: { GOOGLE_SERVICES_JSON: './secrets' } }),
   ]);
 }, 240_000);
+let libraries: AndroidLibrary[];
+beforeAll(() => {
+  libraries = autolinkedLibraries(root);
+});
 afterAll(() => {
   for (const dir of folders) rmSync(dir, { recursive: true, force: true });
 });
@@ -259,10 +281,107 @@ describe('the Android build', () => {
   });
 });
 
+describe('the Android project links', () => {
+  const builds = () =>
+    [
+      ['development', development],
+      ['production without push', production],
+      ['production with push', productionWithPush],
+    ] as const;
+
+  it('sees the libraries Gradle builds in, with their resources and manifests', () => {
+    expect(libraries.map(({ name }) => name)).toEqual(
+      expect.arrayContaining(['@react-native-firebase/messaging', 'expo-notifications']),
+    );
+  });
+
+  it('defines every resource that the app names, in every flavour', () => {
+    for (const [flavour, build] of builds()) {
+      expect({ flavour, unresolved: unresolvedReferences(build.main, libraries) }).toEqual({
+        flavour,
+        unresolved: [],
+      });
+    }
+  });
+
+  it('marks every meta-data that a library declares differently as replacing it', () => {
+    for (const [flavour, build] of builds()) {
+      expect({ flavour, clashes: unmarkedMetaDataClashes(build.manifest, libraries) }).toEqual({
+        flavour,
+        clashes: [],
+      });
+    }
+  });
+});
+
+describe('the app’s own face', () => {
+  const template = join(root, 'node_modules/expo/template.tgz');
+  const templateImage = (path: string) =>
+    execFileSync('tar', ['-xzOf', template, `package/android/app/src/main/res/${path}`]);
+
+  test.each(['ic_launcher.xml', 'ic_launcher_round.xml'])(
+    'the launcher icon %s has a background, a foreground and a themed layer',
+    (file) => {
+      const icon = readFileSync(join(development.main, 'res/mipmap-anydpi-v26', file), 'utf8');
+      expect(
+        [...icon.matchAll(/<(background|foreground|monochrome)\b/g)].map(([, layer]) => layer),
+      ).toEqual(['background', 'foreground', 'monochrome']);
+    },
+  );
+
+  it('draws the launcher images from the app’s mark, not the template’s', () => {
+    for (const density of densities) {
+      for (const file of ['ic_launcher.webp', 'ic_launcher_round.webp']) {
+        const path = `mipmap-${density}/${file}`;
+        const ours = readFileSync(join(productionWithPush.main, 'res', path));
+        expect({ path, sameAsTemplate: ours.equals(templateImage(path)) }).toEqual({
+          path,
+          sameAsTemplate: false,
+        });
+      }
+      for (const layer of ['foreground', 'monochrome']) {
+        const path = `res/mipmap-${density}/ic_launcher_${layer}.webp`;
+        expect({ path, exists: existsSync(join(productionWithPush.main, path)) }).toEqual({
+          path,
+          exists: true,
+        });
+      }
+    }
+  });
+
+  it('shows the splash logo in the light and the dark theme in every density', () => {
+    for (const folder of densities.flatMap((d) => [`drawable-${d}`, `drawable-night-${d}`])) {
+      const path = `res/${folder}/splashscreen_logo.png`;
+      expect({ path, exists: existsSync(join(development.main, path)) }).toEqual({
+        path,
+        exists: true,
+      });
+    }
+  });
+});
+
 describe('the EAS build profiles', () => {
   const eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8')) as {
-    build: Record<string, { env?: Record<string, string> }>;
+    cli: { appVersionSource?: string };
+    build: Record<
+      string,
+      { env?: Record<string, string>; distribution?: string; autoIncrement?: boolean }
+    >;
   };
+
+  it('raises the version code for every store build and names the version from package.json', () => {
+    // A store refuses a second upload with the same version code.
+    expect(eas.cli.appVersionSource).toBe('remote');
+    const storeProfiles = Object.entries(eas.build).filter(
+      ([, profile]) => profile.distribution !== 'internal',
+    );
+    expect(storeProfiles.map(([name]) => name)).toEqual(['production']);
+    for (const [, profile] of storeProfiles) expect(profile.autoIncrement).toBe(true);
+
+    for (const build of [development, productionWithPush]) {
+      expect(build.appGradle).toMatch(/\bversionName "3\.14\.15"/);
+    }
+  });
 
   test.each(['development', 'staging', 'production'] as const)(
     'the %s profile carries the three build-time settings for its environment',

@@ -50,7 +50,7 @@ test.describe('announcements', () => {
     await expect(detail.getByText('Posted, ')).toHaveCount(0);
     await expect(detail.getByLabel(/^Posted, /)).toBeVisible();
     await expect(detail.getByLabel(/^Expires, /)).toBeVisible();
-    await expect(detail.getByLabel('Status, Published')).toBeVisible();
+    await expect(detail.getByLabel(/^Status, /)).toHaveCount(0);
     await expect(detail.getByLabel('Priority High')).toBeVisible();
     const image = app.byKey('announcement-image-att-ann298-1');
     await expect(image).toBeVisible();

@@ -214,3 +214,16 @@ test.describe('with the system set to dark', () => {
     await expectDarkScreen(app, 'promotion-detail-scroll', 'dark-promotion-detail');
   });
 });
+
+test.describe('with the system set to light', () => {
+  test.use({ colorScheme: 'light' });
+
+  test('a new device shows the look kept with the preferences from sign-in on', async ({ app }) => {
+    // The demo's tenant keeps "dark" with his preferences on the backend.
+    await app.signedIn('hamza.siddiqui@example.com');
+    await expect.poll(() => groundOf(app.byKey('dashboard-scroll'))).toBe(darkCanvas);
+    await expect.poll(() => lightThemeGrounds(app.page)).toEqual([]);
+    await app.screenshot('dark-from-preferences-home');
+    await app.expectAccessible();
+  });
+});

@@ -92,6 +92,22 @@ test.describe('complaints', () => {
     await app.screenshot('new-complaint-refused');
   });
 
+  test('a file that is no image among the chosen photos leaves the photos in the draft', async ({
+    app,
+    page,
+  }) => {
+    await startComplaint(app, newComplaint);
+    await chooseFiles(page, 'add-complaint-evidence', [
+      fileOfSize('notes.pdf', 2_000, 'application/pdf'),
+      photoFile('complaint-lift.jpg', 'lift.jpg'),
+      photoFile('complaint-parking.jpg', 'parking.jpg'),
+    ]);
+
+    await expect(app.byKey('evidence-message')).toHaveText('Use a JPEG, PNG, WebP, or GIF image');
+    await expect(app.byKey('evidence-draft-0')).toContainText('lift.jpg');
+    await expect(app.byKey('evidence-draft-1')).toContainText('parking.jpg');
+  });
+
   test('a photo that fails to upload keeps the complaint and is sent again on retry', async ({
     app,
     page,
@@ -184,10 +200,12 @@ test.describe('complaints', () => {
       'complaint-assignee-option-',
       '',
     );
+    // The option's last line is the name; an icon may stand before it.
+    const staffName = (await option.innerText()).trim().split('\n').at(-1)!.trim();
     await option.click();
     await expect(app.byKey(`complaint-assignee-${staffId}`)).toBeVisible();
     const detail = app.byKey('complaint-detail-scroll');
-    await expect(detail.getByText('Assigned', { exact: true })).toBeVisible();
+    await expect(detail.getByLabel(`Assigned to, ${staffName}`)).toBeVisible();
 
     await app.byKey('complaint-status-open').click();
     await app.byKey('complaint-status-option-in_progress').click();

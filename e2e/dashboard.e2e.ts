@@ -21,7 +21,8 @@ test.describe('dashboard', () => {
     await app.signedIn();
     const header = app.byKey('dashboard-header');
     await expect(header).toContainText(/Good (Morning|Afternoon|Evening)/);
-    await expect(header).toContainText('Ayesha 👋');
+    await expect(header).toContainText('Ayesha');
+    await expect(header).not.toContainText('👋');
     await expect(header).toContainText('Chinar Heights');
     await expect(header).toContainText('Unit A-304');
 
@@ -29,7 +30,8 @@ test.describe('dashboard', () => {
     await expect(balance.getByText('Outstanding Balance')).toBeVisible();
     await expect(balance.getByText('6 open invoices')).toBeVisible();
     await expect(balance.getByText(/^PKR [\d,]+ overdue$/)).toBeVisible();
-    await expect(balance.getByText(/^Due \d/)).toBeVisible();
+    // The earliest open due date is an overdue invoice's, already past.
+    await expect(balance.getByText(/^Overdue since \d/)).toBeVisible();
     await expect(app.byKey('incomplete-balance-note')).toHaveCount(0);
 
     const actions = app.byKey('dashboard-quick-actions');

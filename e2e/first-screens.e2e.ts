@@ -1,5 +1,5 @@
 import { expect, test } from './support/app';
-import { demo } from './support/backend';
+import { backendUrl, demo } from './support/backend';
 
 test.describe('first launch and project setup', () => {
   test('shows the splash for at least two seconds, then project setup', async ({ app }) => {
@@ -114,6 +114,25 @@ test.describe('sign-in', () => {
     await expect(page.getByText('Welcome back')).toBeVisible();
     await app.screenshot('sign-in-wrong-password');
     await app.expectAccessible();
+  });
+
+  test('after ten wrong passwords the account waits, and sign-in says how long', async ({
+    app,
+  }) => {
+    for (let attempt = 0; attempt < 10; attempt += 1) {
+      const answer = await fetch(`${backendUrl}/auth/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ projectCode: 'DEMO', email: demo.residentEmail, password: 'guess' }),
+      });
+      expect(answer.status).toBe(401);
+    }
+    await app.setUpProject();
+    await app.signIn(demo.residentEmail, demo.password);
+    await expect(app.byKey('login-error')).toHaveText(
+      'Too many attempts. Try again in 15 minutes.',
+    );
+    await app.expectPath('/login');
   });
 
   test('the right password lands on home inside the tab shell', async ({ app }) => {

@@ -160,3 +160,67 @@ test.describe('the first screen made ready beneath the splash', () => {
     await app.expectPath('/project-setup');
   });
 });
+
+/** A PNG's width and height, from its header. */
+function pngSize(bytes: Buffer): string {
+  expect(bytes.subarray(1, 4).toString('latin1'), 'a PNG').toBe('PNG');
+  return `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
+}
+
+test.describe('the page as an installable app', () => {
+  test('names the app, its colours in both themes and its icons, all served and allowed', async ({
+    app,
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const refused: string[] = [];
+      (window as unknown as { refused: string[] }).refused = refused;
+      document.addEventListener('securitypolicyviolation', (event) =>
+        refused.push(`${event.effectiveDirective} ${event.blockedURI}`),
+      );
+    });
+    await app.open('/');
+    const link = page.locator('link[rel="manifest"]');
+    const manifestUrl = new URL((await link.getAttribute('href'))!, page.url()).href;
+    const response = await page.request.get(manifestUrl);
+    expect(response.headers()['content-type']).toBe('application/manifest+json');
+    const manifest = (await response.json()) as {
+      name: string;
+      short_name: string;
+      display: string;
+      start_url: string;
+      theme_color: string;
+      background_color: string;
+      user_preferences: { color_scheme_dark: { theme_color: string; background_color: string } };
+      icons: { src: string; sizes: string; purpose: string }[];
+    };
+    expect(manifest).toMatchObject({
+      name: 'Society Management – Resident App',
+      short_name: 'Resident App',
+      display: 'standalone',
+      start_url: '/',
+      // The page's canvas, light and dark, as its splash paints it.
+      theme_color: '#F2F6FB',
+      background_color: '#F2F6FB',
+      user_preferences: {
+        color_scheme_dark: { theme_color: '#0B1420', background_color: '#0B1420' },
+      },
+    });
+    expect(manifest.icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`)).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
+    const favicon = await page.locator('link[rel="icon"]').getAttribute('href');
+    for (const { src, sizes } of [...manifest.icons, { src: favicon!, sizes: '48x48' }]) {
+      const icon = await page.request.get(new URL(src, manifestUrl).href);
+      expect(icon.headers()['content-type'], src).toBe('image/png');
+      expect(pngSize(await icon.body()), src).toBe(sizes);
+    }
+    // The browser fetches the favicon itself; the page's policy must let it.
+    await page.waitForLoadState('load');
+    expect(await page.evaluate(() => (window as unknown as { refused: string[] }).refused)).toEqual(
+      [],
+    );
+  });
+});

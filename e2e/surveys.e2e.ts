@@ -20,7 +20,7 @@ test.describe('surveys', () => {
       [seededSurveys.upcoming, 'Upcoming'],
       [seededSurveys.expired, 'Closed'],
       [seededSurveys.closed, 'Closed'],
-      [seededSurveys.inReview, 'In Review'],
+      [seededSurveys.inReview, 'Closed'],
     ];
     for (const [id, label] of badges) {
       await expect(app.byKey(`survey-card-${id}`).getByLabel(`Status ${label}`)).toBeVisible();

@@ -6,13 +6,16 @@ const column = 720;
 type Box = { left: number; right: number; top: number; bottom: number };
 
 /**
- * Every keyed element on screen (fields, cards, rows, buttons) that sits outside a centred
- * column of `column` pixels; scroll bodies and the tab bar may span the window.
+ * Every keyed element on screen (fields, cards, rows, buttons) that sits outside a column of
+ * `column` pixels, centred in what the navigation rail leaves of the window; scroll bodies and
+ * the tabs may span it.
  */
 async function keyedOutsideColumn(page: Page): Promise<{ measured: number; outside: string[] }> {
   return page.evaluate((width) => {
-    const left = (window.innerWidth - width) / 2 - 1;
-    const right = (window.innerWidth + width) / 2 + 1;
+    const rail = document.querySelector('[role="tablist"]')?.parentElement?.getBoundingClientRect();
+    const start = rail !== undefined && rail.height > rail.width ? rail.right : 0;
+    const left = (start + window.innerWidth - width) / 2 - 1;
+    const right = (start + window.innerWidth + width) / 2 + 1;
     const shown = Array.from(document.querySelectorAll<HTMLElement>('[data-testid]')).filter(
       (element) =>
         element.checkVisibility() &&
@@ -164,6 +167,39 @@ test.describe('a wide window', () => {
     }
   });
 });
+
+/** The tabs' boxes, in the order of the tabs. */
+async function tabBoxes(app: AppDriver): Promise<Box[]> {
+  const boxes: Box[] = [];
+  for (const [name] of tabs) boxes.push(...(await boxOf(app.page, `[data-testid="tab-${name}"]`)));
+  return boxes;
+}
+
+for (const [width, rail] of [
+  [1023, false],
+  [1024, true],
+] as const) {
+  test.describe(`a window ${width} px wide`, () => {
+    test.use({ viewport: { width, height: 768 } });
+
+    test(
+      rail ? 'holds the tabs in a rail at the side' : 'holds the tabs in a bar below',
+      async ({ app }) => {
+        await app.signedIn();
+        const boxes = await tabBoxes(app);
+        for (let i = 1; i < boxes.length; i += 1) {
+          const [before, after] = [boxes[i - 1]!, boxes[i]!];
+          // A rail stacks its destinations top to bottom at the start; a bar lines them up.
+          if (rail) expect(after.top, tabs[i]![1]).toBeGreaterThanOrEqual(before.bottom);
+          else expect(after.left, tabs[i]![1]).toBeGreaterThanOrEqual(before.right - 0.5);
+        }
+        if (rail) for (const box of boxes) expect(box.right).toBeLessThanOrEqual(96);
+        else for (const box of boxes) expect(box.bottom).toBeGreaterThan(768 - 80);
+        await expectReadableColumn(app, rail ? 'rail-home' : 'bar-home');
+      },
+    );
+  });
+}
 
 test.describe('the narrowest page a layout must reflow to', () => {
   test.use({ viewport: { width: 320, height: 640 } });

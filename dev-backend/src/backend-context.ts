@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { Authenticate, SignInOf } from './auth/authenticate.ts';
+import type { SignInLimits } from './auth/sign-in-limits.ts';
 import type { TokenService } from './auth/token-service.ts';
 import type { Settings } from './settings.ts';
 import type { Fixture } from './store/seed-fixture.ts';
@@ -12,6 +13,7 @@ export interface BackendContext {
   store: Store;
   fixture: Fixture;
   tokens: TokenService;
+  signInLimits: SignInLimits;
   authenticate: Authenticate;
   /** The bearer token's user and sign-in, for the calls that end sign-ins. */
   signInOf: SignInOf;

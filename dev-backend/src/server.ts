@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { createAuthenticate } from './auth/authenticate.ts';
 import { passwords } from './auth/passwords.ts';
+import { SignInLimits } from './auth/sign-in-limits.ts';
 import { TokenService } from './auth/token-service.ts';
 import type { BackendContext } from './backend-context.ts';
 import { type DemoAccounts, demoAccounts } from './demo-accounts.ts';
@@ -89,6 +90,7 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
     store,
     fixture,
     tokens,
+    signInLimits: new SignInLimits(),
     ...createAuthenticate(store, tokens),
     baseUrl: (request) => settings.publicBaseUrl ?? hostOf(request) ?? ownUrl,
   };
@@ -97,7 +99,7 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
     origin: (origin, callback) => callback(null, origin === undefined || isLoopbackOrigin(origin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
-    exposedHeaders: ['Content-Disposition', 'Content-Length'],
+    exposedHeaders: ['Content-Disposition', 'Content-Length', 'Retry-After'],
     maxAge: 600,
   });
   await app.register(multipart, {

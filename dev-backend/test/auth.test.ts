@@ -162,6 +162,23 @@ describe('sign-in and tokens', () => {
     assert.equal(answer.json.error.code, 'TOKEN_EXPIRED');
   });
 
+  const projectClaims = [
+    { name: 'its own project', projectId: 'prj-chinar-heights', status: 200 },
+    { name: 'another project', projectId: 'prj-old-town-residency', status: 401 },
+    { name: 'no project', projectId: undefined, status: 401 },
+  ];
+  for (const { name, projectId, status } of projectClaims) {
+    test(`answers a token issued for ${name} with ${status}`, async () => {
+      const { accessToken } = await server.signIn(server.demo.residentEmail);
+      const claims = decodeJwt(accessToken);
+      const token = await new SignJWT({ ...claims, projectId })
+        .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+        .sign(new TextEncoder().encode('test-secret'));
+
+      assert.equal((await server.call('GET', '/auth/me', { token })).status, status);
+    });
+  }
+
   test('the expiry knob expires tokens issued so far, not later ones', async () => {
     const before = await server.signIn(server.demo.residentEmail);
     await server.call('POST', '/__test/access-tokens/expire');

@@ -35,9 +35,18 @@ export class AppDriver {
 
   /**
    * Fails on every serious or critical accessibility finding of axe on the screen as it is
-   * now, naming the rule and the elements.
+   * now, naming the rule and the elements. A fade still running is let finish first, or its
+   * colours are judged half-way.
    */
   async expectAccessible(): Promise<void> {
+    await this.page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+    );
     const { violations } = await new AxeBuilder({ page: this.page }).analyze();
     const findings = violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

@@ -10,6 +10,7 @@ import { SocietyApp } from '@/application/society-app';
 import { useProgramStart } from '@/application/startup/use-program-start';
 import { UserFacingMessages } from '@/core/errors/user-facing-messages';
 import { appFontAssets } from '@/core/theme/app-fonts';
+import { SystemThemeRoot } from '@/core/theme/app-theme-root';
 import { AppSplash } from '@/core/widgets/app-splash';
 
 void SplashScreen.preventAutoHideAsync();
@@ -26,7 +27,11 @@ export default function RootLayout() {
 
   if (!ready) return null;
   if (program.state === 'failed') {
-    return <AppSplash message={UserFacingMessages.generic} onRetry={program.retry} />;
+    return (
+      <SystemThemeRoot>
+        <AppSplash message={UserFacingMessages.generic} onRetry={program.retry} />
+      </SystemThemeRoot>
+    );
   }
   return (
     <ContainerProvider container={program.container}>

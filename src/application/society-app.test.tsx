@@ -8,6 +8,7 @@ import { InMemoryKeyValueStore } from '@/core/storage/in-memory-key-value-store'
 import { ThemeController } from '@/core/theme/theme-controller';
 import { PushPayload } from '@/features/notifications/data/push-payload';
 import { PushCoordinator } from '@/features/notifications/push/push-coordinator';
+import { UserPreferences } from '@/features/settings/data/user-preferences';
 import { FakePushClient, FakePushTray } from '@/test-support/push-fakes';
 
 import type { AppContainer } from './di/app-container';
@@ -83,7 +84,8 @@ async function setUp() {
     sessionController: session as unknown as SessionController,
     pushCoordinator: coordinator,
     themeController: await ThemeController.restore(new InMemoryKeyValueStore()),
-  } as AppContainer;
+    settingsRepository: { getUserPreferences: async () => UserPreferences.defaults },
+  } as unknown as AppContainer;
   const Page = () => <Text testID="page">page</Text>;
   const routes = {
     _layout: () => (
@@ -118,9 +120,9 @@ describe('SocietyApp push wiring', () => {
 
     app.unmount();
     expect(coordinator.navigationCallback).toBeUndefined();
-    // The guard's, the splash's, the push navigation's and the handed-file clean-up's
-    // listeners go; the coordinator keeps its own for the run.
-    expect(session.listenerCount).toBe(listenersWhileShown - 4);
+    // The guard's, the splash's, the push navigation's, the handed-file clean-up's and the
+    // theme's listeners go; the coordinator keeps its own for the run.
+    expect(session.listenerCount).toBe(listenersWhileShown - 5);
   });
 
   it('opens a tap held while signed out after sign-in, over the redirect to "/home"', async () => {

@@ -3,7 +3,9 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { removeHandedFiles } from '@/core/files/file-handoff';
 import { AppThemeRoot } from '@/core/theme/app-theme-root';
+import { KeyboardRoot } from '@/core/widgets/keyboard-aware';
 import { OutOfSight } from '@/core/widgets/out-of-sight';
+import { PreferredThemeSync } from '@/features/settings/state/preferred-theme-sync';
 
 import { useContainer } from './di/container-context';
 import { usePreloadedMemberPages } from './member-pages';
@@ -15,9 +17,13 @@ import { StartupScreen } from './startup/startup-screen';
 
 /** The root app: the navigation guard, push navigation and the session's start. */
 export function SocietyApp() {
-  const { sessionController, pushCoordinator, themeController } = useContainer();
+  const { sessionController, pushCoordinator, themeController, settingsRepository } =
+    useContainer();
   const navigator = useLocationNavigator();
   const [pushNavigation] = useState(() => new PushNavigation(sessionController, navigator));
+  const [themeSync] = useState(
+    () => new PreferredThemeSync(sessionController, settingsRepository, themeController),
+  );
   useNavigationGuard(sessionController, navigator);
   usePreloadedMemberPages(sessionController.status);
 
@@ -30,16 +36,18 @@ export function SocietyApp() {
       if (sessionController.status !== 'authenticated') removeHandedFiles();
     };
     sessionController.addListener(removeFilesOutsideSession);
+    themeSync.start();
     void pushCoordinator.start();
     void sessionController.start();
     return () => {
+      themeSync.stop();
       sessionController.removeListener(pushNavigation.onSessionChange);
       sessionController.removeListener(removeFilesOutsideSession);
       if (pushCoordinator.navigationCallback === onNavigate) {
         pushCoordinator.setNavigationCallback(undefined);
       }
     };
-  }, [pushCoordinator, pushNavigation, sessionController]);
+  }, [pushCoordinator, pushNavigation, sessionController, themeSync]);
 
   // A held tap opens once the guard has nothing left to redirect, so it wins over "/home".
   const pathname = usePathname();
@@ -57,8 +65,10 @@ export function SocietyApp() {
   const pages = useMemo(() => <Stack screenOptions={{ headerShown: false }} />, []);
   return (
     <AppThemeRoot themeController={themeController}>
-      <OutOfSight hidden={splashShown}>{pages}</OutOfSight>
-      {splashShown && <StartupScreen sessionController={sessionController} />}
+      <KeyboardRoot>
+        <OutOfSight hidden={splashShown}>{pages}</OutOfSight>
+        {splashShown && <StartupScreen sessionController={sessionController} />}
+      </KeyboardRoot>
     </AppThemeRoot>
   );
 }

@@ -26,8 +26,9 @@ export class FakeEventSource<T> implements EventSource<T> {
 }
 
 /**
- * A messaging service as a phone offers it: the permission starts undetermined, the prompt
- * is answered with `promptAnswer` once and then keeps that answer, tokens can be refreshed.
+ * A messaging service as an Android phone offers it: the permission starts undetermined, the
+ * prompt is shown again while it is not granted and answered with `promptAnswer`, tokens can
+ * be refreshed.
  */
 export class FakePushClient implements PushClient {
   readonly tokenRefreshes = new FakeEventSource<string>();
@@ -53,7 +54,7 @@ export class FakePushClient implements PushClient {
   }
 
   async requestPermission(): Promise<PushPermissionStatus> {
-    if (this.permission === 'notDetermined') {
+    if (this.permission !== 'authorized') {
       this.prompts += 1;
       this.permission = this.promptAnswer;
     }

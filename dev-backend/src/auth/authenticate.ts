@@ -26,9 +26,13 @@ export function createAuthenticate(
   const signInOf: SignInOf = async (request) => {
     const token = bearerToken(request);
     if (!token) throw new ApiError(401, 'UNAUTHORIZED', 'Sign in to continue');
-    const { userId, family } = await tokens.verifyAccess(token);
+    const { userId, projectId, family } = await tokens.verifyAccess(token);
     const user = store.data.users.find((candidate) => candidate.id === userId);
     if (!user) throw new ApiError(401, 'UNAUTHORIZED', 'Sign in to continue');
+    // A token is good only for the project it was issued for.
+    if (projectId !== user.projectId) {
+      throw new ApiError(401, 'INVALID_TOKEN', 'The access token is not valid');
+    }
     return { user, family };
   };
   const authenticate: Authenticate = async (request, permission) => {

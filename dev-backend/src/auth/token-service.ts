@@ -76,8 +76,10 @@ export class TokenService {
     return [...new Set(user.roles.flatMap((role) => this.store.data.roles[role] ?? []))];
   }
 
-  /** The user id, token id and family of a valid access token; 401 otherwise. */
-  async verifyAccess(token: string): Promise<{ userId: string; tokenId: string; family: string }> {
+  /** The user id, project, token id and family of a valid access token; 401 otherwise. */
+  async verifyAccess(
+    token: string,
+  ): Promise<{ userId: string; projectId: string; tokenId: string; family: string }> {
     let payload;
     try {
       ({ payload } = await jwtVerify(token, this.key, { algorithms: ['HS256'] }));
@@ -85,15 +87,20 @@ export class TokenService {
       if (error instanceof errors.JWTExpired) throw tokenExpired();
       throw new ApiError(401, 'INVALID_TOKEN', 'The access token is not valid');
     }
-    const { sub, jti, sid } = payload;
-    if (typeof sub !== 'string' || typeof jti !== 'string' || typeof sid !== 'string') {
+    const { sub, jti, sid, projectId } = payload;
+    if (
+      typeof sub !== 'string' ||
+      typeof jti !== 'string' ||
+      typeof sid !== 'string' ||
+      typeof projectId !== 'string'
+    ) {
       throw new ApiError(401, 'INVALID_TOKEN', 'The access token is not valid');
     }
     if (this.endedFamilies.has(sid)) {
       throw new ApiError(401, 'TOKEN_REVOKED', 'The access token has been revoked');
     }
     if (this.expired.has(jti)) throw tokenExpired();
-    return { userId: sub, tokenId: jti, family: sid };
+    return { userId: sub, projectId, tokenId: jti, family: sid };
   }
 
   /** Ends one sign-in: its access tokens and refresh tokens stop working. */

@@ -41,7 +41,10 @@ export function sendError(
   reply: FastifyReply,
 ) {
   if (error instanceof ApiError) {
-    return reply.code(error.status).send(envelope.error(error.code, error.message, error.details));
+    return reply
+      .code(error.status)
+      .headers(error.headers)
+      .send(envelope.error(error.code, error.message, error.details));
   }
   const status = error.statusCode ?? 500;
   if (status >= 500) {

@@ -13,8 +13,34 @@ import type { Attachment, User } from '../store/records.ts';
 export const uploadLimits = {
   maxFileBytes: 5 * 1024 * 1024,
   maxPhotosPerComplaint: 5,
-  imageTypes: ['image/jpeg', 'image/png', 'image/webp', 'image/gif'],
 } as const;
+
+/** The image types accepted, each known by the bytes a file of it starts with. */
+const imageSignatures: readonly { type: string; matches: (bytes: Buffer) => boolean }[] = [
+  { type: 'image/jpeg', matches: (bytes) => startsWith(bytes, [0xff, 0xd8, 0xff]) },
+  {
+    type: 'image/png',
+    matches: (bytes) => startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  },
+  {
+    type: 'image/webp',
+    matches: (bytes) =>
+      bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
+      bytes.subarray(8, 12).toString('latin1') === 'WEBP',
+  },
+  {
+    type: 'image/gif',
+    matches: (bytes) => /^GIF8[79]a/.test(bytes.subarray(0, 6).toString('latin1')),
+  },
+];
+
+function startsWith(bytes: Buffer, signature: readonly number[]): boolean {
+  return signature.every((byte, index) => bytes[index] === byte);
+}
+
+function imageTypeOf(bytes: Buffer): string | undefined {
+  return imageSignatures.find(({ matches }) => matches(bytes))?.type;
+}
 
 type Params = { Params: { id: string } };
 
@@ -56,7 +82,9 @@ export function attachmentRoutes(app: FastifyInstance, context: BackendContext) 
       ...(file && file.bytes.length > 0 ? [] : [{ field: 'file', message: 'Attach a file' }]),
     ];
     if (problems.length > 0 || !file || !entityId) throw ApiError.validation(problems);
-    if (!(uploadLimits.imageTypes as readonly string[]).includes(file.mimeType)) {
+    // The declared type is the client's word; the bytes decide what is stored and served.
+    const mimeType = imageTypeOf(file.bytes);
+    if (mimeType === undefined) {
       throw ApiError.validation([
         { field: 'file', message: 'Use a JPEG, PNG, WebP, or GIF image' },
       ]);
@@ -80,7 +108,7 @@ export function attachmentRoutes(app: FastifyInstance, context: BackendContext) 
       entityType: 'complaint',
       entityId: complaint.id,
       originalName: displayName(file.name),
-      mimeType: file.mimeType,
+      mimeType,
       size: file.bytes.length,
       uploadedBy: user.id,
       createdAt: new Date().toISOString(),
@@ -156,9 +184,17 @@ async function readWhole(app: FastifyInstance, part: MultipartFile): Promise<Buf
   }
 }
 
-/** The file's own name without any folder part, as a client may send a path. */
+/**
+ * The file's own name without any folder part, as a client may send a path, and without
+ * control and format characters (a right-to-left override can make "gpj.exe" read as "exe.jpg").
+ */
 function displayName(name: string): string {
-  const base = name.split(/[\\/]/).pop()?.trim() ?? '';
+  const base =
+    name
+      .replace(/[\p{Cc}\p{Cf}]/gu, '')
+      .split(/[\\/]/)
+      .pop()
+      ?.trim() ?? '';
   return base === '' ? 'upload' : base.slice(0, 200);
 }
 

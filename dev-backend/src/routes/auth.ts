@@ -14,7 +14,7 @@ const minimumPasswordLength = 8;
 
 export function authRoutes(
   app: FastifyInstance,
-  { store, tokens, authenticate, signInOf, baseUrl }: BackendContext,
+  { store, tokens, signInLimits, authenticate, signInOf, baseUrl }: BackendContext,
 ) {
   // An unknown e-mail is checked against this, so that it costs what a wrong password costs.
   const unknownUserHash = passwords.hash(randomUUID());
@@ -39,6 +39,8 @@ export function authRoutes(
     const email = fields.text('email', 254).toLowerCase();
     const password = fields.exactText('password');
     fields.check();
+    const account = `${projectCode} ${email}`;
+    signInLimits.check(account, request.ip);
     const project = store.data.projects.find(
       (candidate) => candidate.code.toLowerCase() === projectCode,
     );
@@ -46,7 +48,11 @@ export function authRoutes(
       (candidate) => candidate.projectId === project?.id && candidate.email.toLowerCase() === email,
     );
     const matches = passwords.verify(password, user?.passwordHash ?? unknownUserHash);
-    if (!user || !matches) throw invalidCredentials();
+    if (!user || !matches) {
+      signInLimits.failed(account, request.ip);
+      throw invalidCredentials();
+    }
+    signInLimits.succeeded(account);
     user.lastLoginAt = new Date().toISOString();
     return envelope.ok(
       { ...(await tokens.issue(user)), user: userJson(user, request) },

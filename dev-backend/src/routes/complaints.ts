@@ -41,7 +41,18 @@ export function complaintRoutes(app: FastifyInstance, context: BackendContext) {
     const photos = store.data.attachments
       .filter((file) => file.entityType === 'complaint' && file.entityId === complaint.id)
       .map((file) => attachmentJson(file, base));
-    return { ...complaint, attachmentIds: photos.map((photo) => photo.id), attachments: photos };
+    const staff = store.data.users.find((candidate) => candidate.id === complaint.assignedTo);
+    const assignee = staff && {
+      id: staff.id,
+      firstName: staff.firstName,
+      lastName: staff.lastName,
+    };
+    return {
+      ...complaint,
+      assignee: assignee ?? null,
+      attachmentIds: photos.map((photo) => photo.id),
+      attachments: photos,
+    };
   };
 
   app.get('/api/v1/complaints', async (request) => {

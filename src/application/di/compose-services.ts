@@ -67,7 +67,9 @@ export async function composeServices(platform: AppPlatform) {
   const tokenStore = new TokenStore(secureStore);
   const brandingStore = new BrandingStore(preferences);
   const userProfileStore = new UserProfileStore(preferences);
-  const projectConfigStore = new ProjectConfigStore(preferences);
+  const projectConfigStore = new ProjectConfigStore(preferences, {
+    allowsCleartext: config.allowsCleartext,
+  });
 
   const stored = await projectConfigStore.read();
   // The look the resident chose, shown from the first frame, before the backend answers.

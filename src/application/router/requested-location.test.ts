@@ -39,6 +39,16 @@ describe('RequestedLocation', () => {
       ['/login', '/home'],
     ],
     [
+      'a session lost before the page asked for opened forgets it',
+      [
+        ['login', '/bills/b-1'],
+        ['authenticated', '/login'],
+        ['login', '/login'],
+        ['authenticated', '/login'],
+      ],
+      ['/login', '/bills/b-1', undefined, '/home'],
+    ],
+    [
       'a sign-out forgets the page, so the next resident starts at Home',
       [
         ['login', '/bills/b-1'],

@@ -26,6 +26,10 @@ const tabs: readonly ShellTab[] = [
 /** Tabs narrower than this (a zoomed page, a large text scale) set their labels smaller. */
 const roomyTabWidth = 76;
 
+/** From this width on (a computer's window) the tabs stand in a rail at the side. */
+export const navigationRailMinWidth = 1024;
+const railWidth = 88;
+
 /**
  * The five home tabs. Each tab is a stack of its own, kept while another tab is shown;
  * selecting the tab already shown returns its stack to the first page.
@@ -39,6 +43,34 @@ export function AppShell() {
   // The destinations sit in the readable column, each label under its icon at every width.
   const side = Math.max(0, (window.width - readableColumnWidth) / 2);
   const narrow = (window.width - 2 * side) / tabs.length < roomyTabWidth * window.fontScale;
+  // A wide window keeps its height for reading: the destinations stand at the side, each
+  // label under its icon, as a Material navigation rail; the pages keep their column.
+  const rail = window.width >= navigationRailMinWidth;
+  const placement = rail
+    ? ({
+        tabBarPosition: 'left',
+        tabBarVariant: 'material',
+        // The indicator behind the icon marks the selected destination, not a filled item.
+        tabBarActiveBackgroundColor: 'transparent',
+        tabBarStyle: {
+          width: railWidth,
+          backgroundColor: bar.backgroundColor,
+          paddingTop: 12,
+          // Room for the longest label ("Promotions") at its own size.
+          paddingStart: 4,
+          paddingEnd: 4,
+        },
+      } as const)
+    : ({
+        tabBarPosition: 'bottom',
+        tabBarStyle: {
+          height: bar.height + bottom,
+          backgroundColor: bar.backgroundColor,
+          elevation: bar.elevation,
+          paddingHorizontal: side,
+        },
+        tabBarItemStyle: narrow ? styles.narrowItem : undefined,
+      } as const);
   return (
     <Tabs
       // Back returns to the tab shown before; from the first tab shown it leaves the shell, so
@@ -49,13 +81,7 @@ export function AppShell() {
         tabBarActiveTintColor: bar.selectedIconColor,
         tabBarInactiveTintColor: bar.unselectedIconColor,
         tabBarLabelPosition: 'below-icon',
-        tabBarStyle: {
-          height: bar.height + bottom,
-          backgroundColor: bar.backgroundColor,
-          elevation: bar.elevation,
-          paddingHorizontal: side,
-        },
-        tabBarItemStyle: narrow ? styles.narrowItem : undefined,
+        ...placement,
       }}
     >
       {tabs.map((tab) => (

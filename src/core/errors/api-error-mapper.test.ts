@@ -10,8 +10,8 @@ function transportError(code: string, message = 'transport said no'): AxiosError
   return new AxiosError(message, code, config);
 }
 
-function badResponse(status: number, data: unknown): AxiosError {
-  const response = { data, status, statusText: '', headers: {}, config };
+function badResponse(status: number, data: unknown, headers = {}): AxiosError {
+  const response = { data, status, statusText: '', headers, config };
   return new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, undefined, response);
 }
 
@@ -146,6 +146,27 @@ describe('ApiErrorMapper for failed responses', () => {
     expect(mapper.map(badResponse(status, body))).toMatchObject({
       statusCode: status,
       ...expected,
+    });
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    ['in seconds', { 'retry-after': '840' }, 'Too many attempts. Try again in 14 minutes.'],
+    ['of part of a minute', { 'retry-after': '61' }, 'Too many attempts. Try again in 2 minutes.'],
+    ['of under a minute', { 'retry-after': '5' }, 'Too many attempts. Try again in 1 minute.'],
+    [
+      'as a date',
+      { 'retry-after': new Date(Date.now() + 178_000).toUTCString() },
+      'Too many attempts. Try again in 3 minutes.',
+    ],
+    ['that cannot be read', { 'retry-after': 'soon' }, 'Too many attempts. Try again later.'],
+    ['absent', {}, 'Too many attempts. Try again later.'],
+  ])('says when to try again after a 429 with a wait %s', (_, headers, message) => {
+    const body = error({ code: 'TOO_MANY_ATTEMPTS', message: 'Too many failed sign-ins' });
+    expect(mapper.map(badResponse(429, body, headers))).toMatchObject({
+      kind: 'unknown',
+      code: 'TOO_MANY_ATTEMPTS',
+      statusCode: 429,
+      message,
     });
   });
 

@@ -63,7 +63,11 @@ export class ApiErrorMapper {
     if (certificateCodes.has(code)) return networkFailure('Bad certificate');
     if (response !== undefined || code === AxiosError.ERR_BAD_RESPONSE) {
       const status = response?.status;
-      return this.fromStatus(Number.isInteger(status) ? Number(status) : 0, response?.data);
+      return this.fromStatus(
+        Number.isInteger(status) ? Number(status) : 0,
+        response?.data,
+        retryAfterSeconds(response?.headers?.['retry-after']),
+      );
     }
     if (connectionCodes.has(code)) return networkFailure('Connection error');
     if (isSocketError(error.cause)) return networkFailure('SocketException');
@@ -71,14 +75,15 @@ export class ApiErrorMapper {
     return AppFailure.unknown(typeof message === 'string' && message !== '' ? message : error);
   }
 
-  fromStatus(status: number, body: unknown): AppFailure {
+  /** `retryAfterSeconds` is the wait a 429 asks for, when it names one. */
+  fromStatus(status: number, body: unknown, retryAfterSeconds?: number): AppFailure {
     const parsed = this._parseErrorBody(body);
     const fallback = statusTable(status);
     const code = parsed.code ?? fallback.code;
     return new AppFailure({
       kind: fallback.kind,
       code,
-      message: UserFacingMessages.fromStatus(status, code, parsed.message),
+      message: UserFacingMessages.fromStatus(status, code, parsed.message, retryAfterSeconds),
       statusCode: status,
       technical: parsed.message,
       fieldErrors: parsed.details,
@@ -95,6 +100,14 @@ export class ApiErrorMapper {
       details,
     };
   }
+}
+
+/** A Retry-After header, in seconds or as a date, as seconds from now. */
+function retryAfterSeconds(header: unknown): number | undefined {
+  if (typeof header !== 'string' || header.trim() === '') return undefined;
+  if (/^\s*\d+\s*$/.test(header)) return Number(header);
+  const at = Date.parse(header);
+  return Number.isNaN(at) ? undefined : Math.max(0, (at - Date.now()) / 1000);
 }
 
 function detailText(detail: unknown): string[] {

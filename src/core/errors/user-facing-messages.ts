@@ -15,12 +15,24 @@ export const UserFacingMessages = {
   noProjectSelected: 'Select a project before signing in.',
   invalidBackendUrl: 'This project cannot be used because its server address is invalid.',
 
+  /** The wait the backend asked for, in whole minutes rounded up. */
+  tooManyAttempts(retryAfterSeconds?: number): string {
+    if (retryAfterSeconds === undefined) return 'Too many attempts. Try again later.';
+    const minutes = Math.max(1, Math.ceil(retryAfterSeconds / 60));
+    return `Too many attempts. Try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`;
+  },
+
   /**
    * The text for a failed response. `status` is 0 when there was no response. The failure
    * code is accepted so the wording may depend on it; today only the server message
    * tells a wrong password apart from an expired session.
    */
-  fromStatus(status: number, _code: string, serverMessage?: string): string {
+  fromStatus(
+    status: number,
+    _code: string,
+    serverMessage?: string,
+    retryAfterSeconds?: number,
+  ): string {
     switch (status) {
       case 401:
         return serverMessage?.toLowerCase().includes(invalidCredentialsHint)
@@ -34,6 +46,8 @@ export const UserFacingMessages = {
         return UserFacingMessages.conflict;
       case 422:
         return UserFacingMessages.validation;
+      case 429:
+        return UserFacingMessages.tooManyAttempts(retryAfterSeconds);
       default:
         return status >= 500 ? UserFacingMessages.server : UserFacingMessages.generic;
     }

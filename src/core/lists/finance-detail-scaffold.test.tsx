@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { AppFailure } from '@/core/errors/app-failure';
 import { AppFailureKind } from '@/core/errors/app-failure-kind';
+import { UserFacingMessages } from '@/core/errors/user-facing-messages';
 
 import { FinanceDetailController } from './finance-detail-controller';
 import { FinanceDetailScaffold, type FinanceDetailScaffoldProps } from './finance-detail-scaffold';
@@ -38,6 +39,19 @@ function renderScaffold(
 }
 
 describe('FinanceDetailScaffold', () => {
+  const fault = () => Promise.reject(new TypeError('record is undefined'));
+  test.each([
+    ['its record', undefined],
+    ['what the screen asks for', fault],
+  ])('loads %s when opened and tells of a fault that is no AppFailure', async (_, onOpen) => {
+    const loader = jest.fn(onOpen === undefined ? fault : () => Promise.resolve('open'));
+    renderScaffold(new FinanceDetailController(loader), { onOpen });
+    expect(await screen.findByTestId('app-snack-bar')).toHaveTextContent(
+      UserFacingMessages.generic,
+    );
+    expect(loader).toHaveBeenCalledTimes(onOpen === undefined ? 1 : 0);
+  });
+
   it('shows the record given in place of the loaded one', async () => {
     renderScaffold(await loaded(() => Promise.resolve('open')), { item: 'resolved' });
     expect(screen.getByText('resolved')).toBeTruthy();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,8 +21,10 @@ export interface FinanceDetailScaffoldProps<T> {
   /** Key of the scrollable record body, e.g. "bill-detail-scroll"; state views are keyed after it. */
   scrollKey: string;
   controller: FinanceDetailController<T>;
-  /** The id this screen shows; Retry loads it again. */
+  /** The id this screen shows; it is loaded when the screen opens, and Retry loads it again. */
   id: string;
+  /** Replaces the opening load of `id`, for a screen that loads more than the record. */
+  onOpen?: () => Promise<void>;
   /**
    * A record that stands in for the controller's once it has loaded, such as the copy a
    * status change returned. A load in progress still shows the loading state.
@@ -47,6 +49,17 @@ export function FinanceDetailScaffold<T>(props: FinanceDetailScaffoldProps<T>) {
   const ownSnackBar = useSnackBar();
   const snackBar = props.snackBar ?? ownSnackBar;
   const tap = useTapTask(snackBar.show);
+  // Through the same handler as the taps: a fault of the opening load is told, not lost.
+  const open = useEffectEvent(
+    () =>
+      void tap(() =>
+        props.onOpen === undefined ? props.controller.load(props.id) : props.onOpen(),
+      )(),
+  );
+  const { controller, id } = props;
+  useEffect(() => {
+    open();
+  }, [controller, id]);
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
       <ScreenAppBar

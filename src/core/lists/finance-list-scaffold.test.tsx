@@ -52,6 +52,15 @@ function renderScaffold(overrides: Partial<FinanceListScaffoldProps> = {}) {
 }
 
 describe('FinanceListScaffold', () => {
+  it('loads when opened and tells of a fault of that load that is no AppFailure', async () => {
+    const onOpen = jest.fn(() => Promise.reject(new TypeError('items is not iterable')));
+    renderScaffold({ onOpen });
+    expect(await screen.findByTestId('app-snack-bar')).toHaveTextContent(
+      UserFacingMessages.generic,
+    );
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+
   it('shows skeletons on the first load', () => {
     renderScaffold({ isInitialLoading: true, error: offline });
     expect(screen.getByTestId('bills-loading')).toBeTruthy();

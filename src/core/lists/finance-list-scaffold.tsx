@@ -1,4 +1,4 @@
-import { memo, type ReactElement, type ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode, useEffect, useEffectEvent } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -18,6 +18,7 @@ import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
 import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { readableColumn } from '@/core/widgets/readable-column';
 import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
+import { useScreenActive } from '@/core/widgets/use-screen-active';
 import { type SnackBarState, useSnackBar } from '@/core/widgets/use-snack-bar';
 import { useTapTask } from '@/core/widgets/use-tap-task';
 
@@ -32,6 +33,8 @@ export interface FinanceListScaffoldProps {
   /** Key of the scrollable body, e.g. "bills-scroll"; the state views are keyed after it. */
   scrollKey: string;
   onRefresh: () => Promise<void>;
+  /** The load each time the screen becomes active, until one has succeeded. */
+  onOpen?: () => Promise<void>;
   isInitialLoading: boolean;
   isEmpty: boolean;
   /** The blocking failure; shown only while there are no records. */
@@ -76,6 +79,12 @@ export function FinanceListScaffold(props: FinanceListScaffoldProps) {
   const onRetry = tap(props.onRetry);
   const onLoadMore = tap(props.onLoadMore);
   const pull = usePullToRefresh(tap(props.onRefresh));
+  // Through the same handler as the taps: a fault of the opening load is told, not lost.
+  const open = useEffectEvent(() => void tap(() => props.onOpen?.())());
+  const active = useScreenActive();
+  useEffect(() => {
+    if (active) open();
+  }, [active]);
   const placeholder = usePlaceholder({ ...props, onRetry });
 
   const rows: Row[] = [];

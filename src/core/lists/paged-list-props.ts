@@ -7,6 +7,7 @@ import type { PagedListSource } from './paged-list-source';
 export function pagedListProps<T>(source: PagedListSource<T>, keyOf: (item: T) => string) {
   const { items } = source;
   return {
+    onOpen: () => source.loadIfNeeded(),
     onRefresh: () => source.refresh(),
     onRetry: () => source.retry(),
     onLoadMore: () => source.loadMore(),

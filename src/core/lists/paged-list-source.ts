@@ -15,6 +15,8 @@ export interface PagedListSource<T> {
   /** The failure shown above a list that stays. */
   readonly refreshError: AppFailure | undefined;
   readonly isLoadingMore: boolean;
+  /** Loads unless a load has succeeded. */
+  loadIfNeeded(): Promise<void>;
   refresh(): Promise<void>;
   retry(): Promise<void>;
   loadMore(): Promise<void>;

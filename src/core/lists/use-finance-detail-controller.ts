@@ -1,17 +1,8 @@
-import { useEffect } from 'react';
-
 import { useOwnedController } from '@/core/state/use-owned-controller';
 
 import { FinanceDetailController, type RecordLoader } from './finance-detail-controller';
 
-/** A detail screen's own controller, loading the record of `id` when shown and when it changes. */
-export function useFinanceDetailController<T>(
-  loader: RecordLoader<T>,
-  id: string,
-): FinanceDetailController<T> {
-  const controller = useOwnedController(() => new FinanceDetailController(loader));
-  useEffect(() => {
-    void controller.load(id);
-  }, [controller, id]);
-  return controller;
+/** A detail screen's own controller; the detail frame loads the record it shows. */
+export function useFinanceDetailController<T>(loader: RecordLoader<T>): FinanceDetailController<T> {
+  return useOwnedController(() => new FinanceDetailController(loader));
 }

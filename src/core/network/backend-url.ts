@@ -18,4 +18,9 @@ export const BackendUrl = {
     const parts = parseWebAddress(stripped);
     return parts === undefined || parts.hasFragment ? undefined : stripped;
   },
+
+  /** Whether a build may speak to the address: plain HTTP only where it allows cleartext. */
+  isAllowed(text: string, allowsCleartext: boolean): boolean {
+    return allowsCleartext || /^https:/i.test(text.trim());
+  },
 } as const;

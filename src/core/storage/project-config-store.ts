@@ -7,18 +7,29 @@ const configKey = 'project.config';
 
 /** The configured project; kept until another project replaces it. */
 export class ProjectConfigStore {
-  constructor(private readonly store: CacheStore) {}
+  constructor(
+    private readonly store: CacheStore,
+    /** Whether a backend may be reached over plain HTTP (development builds only). */
+    private readonly options: { readonly allowsCleartext: boolean } = { allowsCleartext: false },
+  ) {}
 
-  /** The stored configuration, checked like a fresh discovery answer; anything else is none. */
+  /**
+   * The stored configuration, checked like a fresh discovery answer, also for plain HTTP an
+   * earlier build may have accepted; anything else is none.
+   */
   async read(): Promise<ProjectConfiguration | undefined> {
     const text = await this.store.read(configKey);
     if (text === undefined || text.trim() === '') return undefined;
+    let configuration: ProjectConfiguration;
     try {
-      return ProjectConfiguration.fromDiscovery(JSON.parse(text));
+      configuration = ProjectConfiguration.fromDiscovery(JSON.parse(text));
     } catch {
       // Bad JSON, a missing field or an unusable address: as if nothing were stored.
       return undefined;
     }
+    return BackendUrl.isAllowed(configuration.backendUrl, this.options.allowsCleartext)
+      ? configuration
+      : undefined;
   }
 
   async save(configuration: ProjectConfiguration): Promise<void> {

@@ -60,6 +60,8 @@ export interface AppPalette {
   /** Press feedback laid over surfaces, and over primary fills. */
   readonly ripple: string;
   readonly onPrimaryRipple: string;
+  /** The thumb of a switch that is off, on its `outline` track on a card. */
+  readonly switchThumbOff: string;
 }
 
 /**
@@ -117,6 +119,7 @@ export const AppColors: AppPalette = {
   shadow: '#0A1B2E',
   ripple: 'rgba(10, 27, 46, 0.08)',
   onPrimaryRipple: 'rgba(255, 255, 255, 0.24)',
+  switchThumbOff: '#557392',
 };
 
 /**
@@ -168,4 +171,5 @@ export const AppDarkColors: AppPalette = {
   shadow: '#000000',
   ripple: 'rgba(220, 231, 243, 0.12)',
   onPrimaryRipple: 'rgba(10, 27, 46, 0.16)',
+  switchThumbOff: '#AABCD0',
 };

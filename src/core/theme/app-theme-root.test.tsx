@@ -9,7 +9,7 @@ import { InMemoryKeyValueStore } from '@/core/storage/in-memory-key-value-store'
 
 import { AppTheme } from './app-theme';
 import { useAppTheme } from './app-theme-context';
-import { AppThemeRoot } from './app-theme-root';
+import { AppThemeRoot, SystemThemeRoot } from './app-theme-root';
 import { ThemeController } from './theme-controller';
 import type { ThemePreference } from './theme-preference';
 
@@ -78,5 +78,23 @@ describe('AppThemeRoot', () => {
     await act(() => controller.choose('light'));
     expect(screen.getByTestId('shown')).toHaveTextContent('light');
     expect(lastProps(StatusBar)).toMatchObject({ style: 'dark' });
+  });
+});
+
+describe('SystemThemeRoot', () => {
+  test.each([
+    [null, 'light'],
+    ['dark', 'dark'],
+  ] as const)('on a %s phone shows the %s theme', (system, shown) => {
+    mockSystemScheme = system;
+    render(
+      <SystemThemeRoot>
+        <ShownTheme />
+      </SystemThemeRoot>,
+    );
+    expect(screen.getByTestId('shown')).toHaveTextContent(shown);
+    expect(SystemUI.setBackgroundColorAsync).toHaveBeenLastCalledWith(
+      AppTheme[shown].colors.canvas,
+    );
   });
 });

@@ -11,7 +11,7 @@ import { AppTheme } from './app-theme';
 import { useAppTheme } from './app-theme-context';
 import { applyPageChrome } from './page-chrome';
 import type { ThemeController } from './theme-controller';
-import { brightnessOf } from './theme-preference';
+import { brightnessOf, type ThemePreference } from './theme-preference';
 import { ThemeTransition } from './theme-transition';
 
 export interface AppThemeRootProps {
@@ -25,6 +25,24 @@ export interface AppThemeRootProps {
  */
 export function AppThemeRoot({ themeController, children }: AppThemeRootProps) {
   const { preference } = useListenable(themeController);
+  return <PreferredTheme preference={preference}>{children}</PreferredTheme>;
+}
+
+/**
+ * The phone's own setting, for what shows when the app could not start and the resident's
+ * choice is out of reach.
+ */
+export function SystemThemeRoot({ children }: { children: ReactNode }) {
+  return <PreferredTheme preference="system">{children}</PreferredTheme>;
+}
+
+function PreferredTheme({
+  preference,
+  children,
+}: {
+  preference: ThemePreference;
+  children: ReactNode;
+}) {
   const system = useColorScheme();
   const theme = AppTheme[brightnessOf(preference, system)];
   return (

@@ -92,6 +92,9 @@ const drawnOn: readonly [foreground: Role, background: Role, minimum: number, wh
   ['secondaryText', 'infoFill', 3, 'attachment tile icons and spinner'],
   ['onPrimary', 'promotionAccent', 4.5, 'the NEW badge'],
   ['onPhotoBackdrop', 'photoBackdrop', 4.5, 'the photo name, failure and spinner over the photo'],
+  ['switchThumbOff', 'outline', 3, 'the off switch thumb on its track'],
+  ['switchThumbOff', 'surface', 3, 'the off switch thumb on the card'],
+  ['surface', 'primaryContainer', 3, 'the on switch thumb on its track'],
 ];
 
 describe.each(['light', 'dark'] as const)('the %s theme', (brightness) => {

@@ -26,11 +26,18 @@ export class ThemeController extends ChangeNotifier {
     return this._preference;
   }
 
-  /** Shows `preference` at once and keeps it on the device. */
+  /**
+   * Shows `preference` at once and keeps it on the device. A device that cannot keep it still
+   * shows it: only the next start opens in the old look, until the choice is read again.
+   */
   async choose(preference: ThemePreference): Promise<void> {
     if (preference === this._preference) return;
     this._preference = preference;
     this.notifyListeners();
-    await this.store.write(themeKey, preference);
+    try {
+      await this.store.write(themeKey, preference);
+    } catch {
+      // Nothing went wrong with the choice itself, so nothing is reported as wrong with it.
+    }
   }
 }

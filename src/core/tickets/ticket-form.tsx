@@ -10,7 +10,7 @@ import { AppErrorPanel } from '@/core/widgets/app-error-panel';
 import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
 import { AppText } from '@/core/widgets/app-text';
 import { AppTextField } from '@/core/widgets/app-text-field';
-import { ReadableScrollView } from '@/core/widgets/readable-column';
+import { FormFooter, FormScrollView } from '@/core/widgets/keyboard-aware';
 import { useFormCheck } from '@/core/widgets/use-form-check';
 
 import { type Ticket, TicketFormRules } from './ticket-form-rules';
@@ -46,6 +46,8 @@ export function TicketForm(props: TicketFormProps) {
   const checked = TicketFormRules.check({ title, description, category, priority });
   const form = useFormCheck(checked.errors, fieldOrder);
   const errors = form.messages;
+  // The footer rides up on the keyboard; the scroll keeps the focused field above it.
+  const [footerRoom, setFooterRoom] = useState(0);
   const disabled = props.isSubmitting || props.locked === true;
 
   const submit = () => {
@@ -55,9 +57,9 @@ export function TicketForm(props: TicketFormProps) {
 
   return (
     <View testID="ticket-form" style={styles.form}>
-      <ReadableScrollView
+      <FormScrollView
         keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
+        footerRoom={footerRoom}
         contentContainerStyle={styles.content}
       >
         <AppCard>
@@ -110,8 +112,11 @@ export function TicketForm(props: TicketFormProps) {
           </View>
         </AppCard>
         {props.evidence}
-      </ReadableScrollView>
-      <View style={styles.footer}>
+      </FormScrollView>
+      <FormFooter
+        style={styles.footer}
+        onLayout={({ nativeEvent }) => setFooterRoom(nativeEvent.layout.height)}
+      >
         {props.isSubmitting && props.progressText !== undefined && (
           <AppText
             testID="ticket-progress"
@@ -128,7 +133,7 @@ export function TicketForm(props: TicketFormProps) {
           busyLabel={props.progressText ?? 'Submitting'}
           onPress={submit}
         />
-      </View>
+      </FormFooter>
     </View>
   );
 }

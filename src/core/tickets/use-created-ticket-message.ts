@@ -4,6 +4,7 @@ import type { PagedListController } from '@/core/lists/paged-list-controller';
 import type { ResultSlot } from '@/core/state/result-slot';
 import { useScreenActive } from '@/core/widgets/use-screen-active';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
+import { useTapTask } from '@/core/widgets/use-tap-task';
 
 /**
  * When a list screen becomes active again with a ticket its create screen filed, the list
@@ -17,13 +18,15 @@ export function useCreatedTicketMessage(
   const snackBar = useSnackBar();
   const active = useScreenActive();
   const { show } = snackBar;
+  const tap = useTapTask(show);
   const messageRef = useRef(message);
   useEffect(() => {
     if (!active || created.take() === undefined) return;
-    void controller.refresh().then(() => {
+    void tap(async () => {
+      await controller.refresh();
       if (!controller.isDisposed) show(messageRef.current);
-    });
-  }, [active, created, controller, show]);
+    })();
+  }, [active, created, controller, show, tap]);
   // A list that has gone (its tab returned to the first page) leaves nothing for a later visit.
   useEffect(() => () => created.clear(), [created]);
   return snackBar;

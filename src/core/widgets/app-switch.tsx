@@ -12,7 +12,8 @@ export function AppSwitch(props: Omit<SwitchProps, 'trackColor' | 'thumbColor'>)
       {...props}
       {...webThumb}
       trackColor={{ true: colors.primaryContainer, false: colors.outline }}
-      thumbColor={colors.surface}
+      // An off thumb in the card's colour would vanish into the card.
+      thumbColor={props.value ? colors.surface : colors.switchThumbOff}
     />
   );
 }

@@ -8,13 +8,14 @@ import { useUnitNumberOf } from '@/application/session/use-unit-number-of';
 
 export default function PaymentDetailRoute() {
   const { paymentId } = useLocalSearchParams<{ paymentId: string }>();
-  const { paymentRepository } = useContainer();
+  const { paymentRepository, billRepository } = useContainer();
   const navigator = useLocationNavigator();
   const unitNumberOf = useUnitNumberOf();
   return (
     <PaymentDetailPage
       paymentId={paymentId}
       paymentRepository={paymentRepository}
+      billRepository={billRepository}
       unitNumberOf={unitNumberOf}
       onOpenBill={(id) => navigator.push(AppRoutes.billDetail(id))}
     />

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { handOffFile as platformHandOff, type HandedFile } from '@/core/files/file-handoff';
 import { AppDateFormat } from '@/core/format/app-date-format';
-import { StatusLabel } from '@/core/format/status-label';
 import { type DetailRowEntry, FinanceDetailRows } from '@/core/lists/finance-detail-rows';
 import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
 import { useOwnedController } from '@/core/state/use-owned-controller';
@@ -37,9 +36,6 @@ export function AnnouncementDetailPage({
   const controller = useOwnedController(
     () => new AnnouncementDetailController(announcementRepository),
   );
-  useEffect(() => {
-    void controller.load(announcementId);
-  }, [controller, announcementId]);
   const [viewed, setViewed] = useState<ViewedImage>();
   const styles = useStyles();
 
@@ -66,20 +62,29 @@ export function AnnouncementDetailPage({
                 <AppText accessibilityRole="header" style={styles.heading}>
                   Attachments
                 </AppText>
-                {controller.attachmentDetailsUnavailable && (
+                {controller.attachmentsForbidden ? (
                   <AppText style={styles.note}>
-                    The details of these attachments are unavailable right now.
+                    You don&apos;t have access to these attachments.
                   </AppText>
+                ) : (
+                  controller.attachmentDetailsUnavailable && (
+                    <AppText style={styles.note}>
+                      The details of these attachments are unavailable right now.
+                    </AppText>
+                  )
                 )}
-                <AnnouncementAttachments
-                  attachments={controller.attachments}
-                  loadBytes={loadBytes}
-                  onOpenImage={(attachment, bytes) =>
-                    setViewed({ name: attachment.originalName, bytes })
-                  }
-                  // Placeholders carry no name or type, so they cannot be opened.
-                  onOpenFile={controller.attachmentDetailsUnavailable ? undefined : openFile}
-                />
+                {/* Refused attachments would only show pictures that cannot load. */}
+                {!controller.attachmentsForbidden && (
+                  <AnnouncementAttachments
+                    attachments={controller.attachments}
+                    loadBytes={loadBytes}
+                    onOpenImage={(attachment, bytes) =>
+                      setViewed({ name: attachment.originalName, bytes })
+                    }
+                    // Placeholders carry no name or type, so they cannot be opened.
+                    onOpenFile={controller.attachmentDetailsUnavailable ? undefined : openFile}
+                  />
+                )}
               </AppCard>
             )}
           </>
@@ -97,7 +102,6 @@ function AnnouncementBody({ announcement }: { announcement: Announcement }) {
   const rows: DetailRowEntry[] = [
     ['Posted', AppDateFormat.dayMonthYear(announcement.postedAt)],
     ['Expires', announcement.expiresAt && AppDateFormat.dayMonthYear(announcement.expiresAt)],
-    ['Status', StatusLabel.humanize(announcement.status)],
   ];
   return (
     <>

@@ -1,4 +1,5 @@
 import { AppFailure } from '@/core/errors/app-failure';
+import { AppFailureKind } from '@/core/errors/app-failure-kind';
 
 import { AnnouncementDetailController } from './announcement-detail-controller';
 import { Announcement } from '../data/announcement';
@@ -22,15 +23,26 @@ function announcementWith(attachmentIds: unknown[]) {
 const details = (id: string) =>
   AnnouncementAttachment.fromJson({ id, originalName: `${id}.png`, mimeType: 'image/png' });
 
-/** A repository whose answers the test gives; `failing` ids fail their details. */
-function repository(announcement: () => Promise<Announcement>, failing: string[] = []) {
+const refused = new AppFailure({
+  kind: AppFailureKind.forbidden,
+  code: 'FORBIDDEN',
+  message: 'You do not have access to this information.',
+  statusCode: 403,
+});
+
+/** A repository whose answers the test gives; `failing` ids fail their details with `error`. */
+function repository(
+  announcement: () => Promise<Announcement>,
+  failing: string[] = [],
+  error: Error = new TypeError('bad details'),
+) {
   const asked: string[] = [];
   return {
     asked,
     getById: jest.fn(announcement),
     getAttachment: jest.fn(async (id: string) => {
       asked.push(id);
-      if (failing.includes(id)) throw new TypeError('bad details');
+      if (failing.includes(id)) throw error;
       return details(id);
     }),
   };
@@ -55,6 +67,23 @@ describe('AnnouncementDetailController', () => {
     ]);
     expect(controller.attachments.some((item) => item.isImage)).toBe(false);
     expect(controller.attachmentDetailsUnavailable).toBe(true);
+    expect(controller.attachmentsForbidden).toBe(false);
+  });
+
+  it('tells a refusal from a failure, and forgets it on the next opening', async () => {
+    let refuse = true;
+    const repo = repository(async () => announcementWith(['a']));
+    repo.getAttachment.mockImplementation(async (id: string) => {
+      if (refuse) throw refused;
+      return details(id);
+    });
+    const controller = new AnnouncementDetailController(repo);
+    await controller.load('ann-1');
+    expect(controller.attachmentsForbidden).toBe(true);
+    refuse = false;
+    await controller.load('ann-2');
+    expect(controller.attachmentsForbidden).toBe(false);
+    expect(controller.attachments.map((item) => item.originalName)).toEqual(['a.png']);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { AppFailure } from '@/core/errors/app-failure';
+import { AppFailureKind } from '@/core/errors/app-failure-kind';
 import { FinanceDetailController } from '@/core/lists/finance-detail-controller';
 
 import type { Announcement } from '../data/announcement';
@@ -11,6 +13,7 @@ import type { AnnouncementRepository } from '../data/announcement-repository';
 export class AnnouncementDetailController extends FinanceDetailController<Announcement> {
   private _attachments: readonly AnnouncementAttachment[] = [];
   private _attachmentDetailsUnavailable = false;
+  private _attachmentsForbidden = false;
   private opening: { id: string; run: Promise<void> } | undefined;
   private openings = 0;
 
@@ -30,11 +33,17 @@ export class AnnouncementDetailController extends FinanceDetailController<Announ
     return this._attachmentDetailsUnavailable;
   }
 
+  /** The details were refused: the resident may not see these attachments at all. */
+  get attachmentsForbidden(): boolean {
+    return this._attachmentsForbidden;
+  }
+
   override load(id: string): Promise<void> {
     if (this.opening?.id === id) return this.opening.run;
     const opening = ++this.openings;
     this._attachments = [];
     this._attachmentDetailsUnavailable = false;
+    this._attachmentsForbidden = false;
     const run = super
       .load(id)
       .finally(() => this.loadAttachments(opening))
@@ -50,10 +59,11 @@ export class AnnouncementDetailController extends FinanceDetailController<Announ
     if (ids.length === 0) return;
     try {
       const details = await Promise.all(ids.map((id) => this.repository.getAttachment(id)));
-      this.showAttachments(opening, details, false);
-    } catch {
+      this.showAttachments(opening, details, false, false);
+    } catch (error) {
       // Whatever failed, the notice stays readable: one placeholder per attachment.
-      this.showAttachments(opening, ids.map(AnnouncementAttachment.placeholder), true);
+      const forbidden = error instanceof AppFailure && error.kind === AppFailureKind.forbidden;
+      this.showAttachments(opening, ids.map(AnnouncementAttachment.placeholder), true, forbidden);
     }
   }
 
@@ -62,10 +72,12 @@ export class AnnouncementDetailController extends FinanceDetailController<Announ
     opening: number,
     attachments: readonly AnnouncementAttachment[],
     unavailable: boolean,
+    forbidden: boolean,
   ): void {
     if (this.isDisposed || opening !== this.openings) return;
     this._attachments = Object.freeze([...attachments]);
     this._attachmentDetailsUnavailable = unavailable;
+    this._attachmentsForbidden = forbidden;
     this.notifyListeners();
   }
 }

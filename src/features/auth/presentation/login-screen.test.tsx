@@ -4,6 +4,7 @@ import { AppFailure } from '@/core/errors/app-failure';
 import { AppFailureKind } from '@/core/errors/app-failure-kind';
 import { ProjectConfiguration } from '@/core/project/project-configuration';
 import { ChangeNotifier } from '@/core/state/change-notifier';
+import { expectFormAboveKeyboard } from '@/test-support/keyboard-frames';
 
 import { LoginScreen } from './login-screen';
 
@@ -152,5 +153,12 @@ describe('LoginScreen', () => {
     const { onSwitchProject } = renderScreen();
     fireEvent.press(screen.getByTestId('login-switch-project'));
     expect(onSwitchProject).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the fields and Sign in above the keyboard', () => {
+    renderScreen();
+    expectFormAboveKeyboard({
+      scrolled: ['login-email-field', 'login-password-field', 'login-submit'],
+    });
   });
 });

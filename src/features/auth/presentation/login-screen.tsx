@@ -14,8 +14,8 @@ import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { AppText } from '@/core/widgets/app-text';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import { AppTextField } from '@/core/widgets/app-text-field';
+import { FormScrollView } from '@/core/widgets/keyboard-aware';
 import { PasswordVisibilityToggle } from '@/core/widgets/password-visibility-toggle';
-import { ReadableScrollView } from '@/core/widgets/readable-column';
 import { useFormCheck } from '@/core/widgets/use-form-check';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
 import { useTapTask } from '@/core/widgets/use-tap-task';
@@ -67,11 +67,9 @@ export function LoginScreen({ sessionController, onSwitchProject }: LoginScreenP
   const projectName = session.projectConfiguration?.projectName;
   return (
     <SafeAreaView style={styles.page}>
-      <ReadableScrollView
+      <FormScrollView
         testID="login-scroll"
         keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
         contentContainerStyle={styles.content}
       >
         <View style={styles.intro}>
@@ -144,7 +142,7 @@ export function LoginScreen({ sessionController, onSwitchProject }: LoginScreenP
             onPress={onSwitchProject}
           />
         </View>
-      </ReadableScrollView>
+      </FormScrollView>
       <AppSnackBar message={snackBar.message} onDismiss={snackBar.dismiss} />
     </SafeAreaView>
   );

@@ -8,7 +8,7 @@ const billJson = {
   unitId: 'u-1',
   type: 'water_charge',
   serviceName: ' ',
-  serviceCode: '',
+  serviceCode: 'WTR-01',
   amount: 760,
   status: 'overdue',
   billingPeriod: { from: '2024-05-15T12:00:00Z' },
@@ -30,11 +30,12 @@ describe('BillDetailPage', () => {
       'Amount, PKR 760',
       'Billing period, May 2024',
       'Status, Overdue',
-      'Charging method, Metered',
+      'Charged as, Metered',
       'Rate, PKR 0.50',
       'Meter reading, 1520',
     ]);
     expect(screen.getByText('Water Charge')).toBeTruthy();
+    expect(screen.queryByText(/WTR-01/)).toBeNull();
   });
 
   it('names the unit for a resident of more than one', async () => {

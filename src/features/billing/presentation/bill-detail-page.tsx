@@ -24,7 +24,7 @@ export interface BillDetailPageProps {
 }
 
 export function BillDetailPage({ billId, billRepository, unitNumberOf }: BillDetailPageProps) {
-  const controller = useFinanceDetailController((id) => billRepository.getById(id), billId);
+  const controller = useFinanceDetailController((id) => billRepository.getById(id));
   return (
     <FinanceDetailScaffold
       title="Bill details"
@@ -52,12 +52,11 @@ function BillDetailCard({ bill, unitNumber }: { bill: Bill; unitNumber: string |
     ],
     ['Due date', bill.dueDate && AppDateFormat.dayMonthYear(bill.dueDate)],
     ['Status', BillStatusStyle.of(bill.status).label],
-    ['Service code', bill.serviceCode === '' ? undefined : bill.serviceCode],
-    ['Charging method', FinanceCopy.chargingMethodLabel(bill.chargingMethod)],
+    ['Charged as', FinanceCopy.chargingMethodLabel(bill.chargingMethod)],
     ['Rate', bill.rate === undefined ? undefined : MoneyFormat.pkr(bill.rate)],
     // String() gives 1520 for 1520.0 and the shortest text for any other number.
     ['Meter reading', bill.meterReading === undefined ? undefined : String(bill.meterReading)],
-    ['Invoice', FinanceCopy.invoiceReference(bill.invoiceId, bill.invoiceNumber)],
+    ['Invoice', FinanceCopy.invoiceReference(bill.invoiceNumber)],
   ];
   return (
     <AppCard>

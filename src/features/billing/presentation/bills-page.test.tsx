@@ -37,9 +37,9 @@ describe('BillsPage', () => {
     const card = await screen.findByTestId('bill-card-b/1');
     expect(list).toHaveBeenCalledWith(1, 20);
     expect(card.props.accessibilityLabel).toBe(
-      'Maintenance Fee, May 2024, PKR 1,500.50, Partially Paid, Per Unit',
+      'Maintenance Fee, May 2024, PKR 1,500.50, Part paid, Per unit',
     );
-    expect(screen.getByText('May 2024 · Per Unit')).toBeTruthy();
+    expect(screen.getByText('May 2024 · Per unit')).toBeTruthy();
     fireEvent.press(card);
     expect(onOpenBill).toHaveBeenCalledWith('b/1');
   });
@@ -50,16 +50,14 @@ describe('BillsPage', () => {
       (unitId) => ({ 'u-1': 'A-304' })[unitId],
     );
     const card = await screen.findByTestId('bill-card-b/1');
-    expect(screen.getByText('Unit A-304 · May 2024 · Per Unit')).toBeTruthy();
+    expect(screen.getByText('Unit A-304 · May 2024 · Per unit')).toBeTruthy();
     expect(card.props.accessibilityLabel).toMatch(/^Maintenance Fee, Unit A-304, May 2024, /);
   });
 
   it('explains an empty list', async () => {
     renderPage(jest.fn(() => Promise.resolve(pageOf([]))));
     expect(await screen.findByText('No bills found')).toBeTruthy();
-    expect(
-      screen.getByText('When a bill is issued for your unit, it will appear here.'),
-    ).toBeTruthy();
+    expect(screen.getByText('When a bill is issued to you, it will appear here.')).toBeTruthy();
   });
 
   it('retries a failed first load', async () => {

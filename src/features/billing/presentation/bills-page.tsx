@@ -26,7 +26,7 @@ export function BillsPage({ billRepository, onOpenBill, unitNumberOf }: BillsPag
       emptyState={
         <AppEmptyState
           title="No bills found"
-          message="When a bill is issued for your unit, it will appear here."
+          message="When a bill is issued to you, it will appear here."
           icon="receipt-outline"
         />
       }

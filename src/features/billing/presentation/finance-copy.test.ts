@@ -39,15 +39,19 @@ describe('FinanceCopy', () => {
   });
 
   test.each([
-    ['i-1', ' INV-1 ', 'INV-1'],
-    [' i-1 ', '  ', 'i-1'],
-    ['', undefined, undefined],
-  ])('refers to invoice id %p, number %p as %p', (id, number, reference) => {
-    expect(FinanceCopy.invoiceReference(id, number)).toBe(reference);
+    [' INV-1 ', 'INV-1'],
+    ['  ', undefined],
+    [undefined, undefined],
+  ])('refers to invoice number %p as %p', (number, reference) => {
+    expect(FinanceCopy.invoiceReference(number)).toBe(reference);
   });
 
   test.each([
-    ['per_unit', 'Per Unit'],
+    ['fixed', 'Fixed charge'],
+    ['metered', 'Metered'],
+    ['per_unit', 'Per unit'],
+    ['slab_rate', 'Slab Rate'],
+    ['hasOwnProperty', 'HasOwnProperty'],
     ['', undefined],
     ['__', undefined],
     [undefined, undefined],

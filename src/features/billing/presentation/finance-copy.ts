@@ -5,6 +5,12 @@ import { StatusLabel } from '@/core/format/status-label';
 import type { Bill } from '../data/bill';
 import type { BillingPeriod } from '../data/billing-period';
 
+const chargingMethods: Readonly<Record<string, string>> = {
+  fixed: 'Fixed charge',
+  metered: 'Metered',
+  per_unit: 'Per unit',
+};
+
 /** The wording of the finance screens. */
 export const FinanceCopy = {
   billTitle(bill: Bill): string {
@@ -21,14 +27,16 @@ export const FinanceCopy = {
     return period?.from === undefined ? undefined : AppDateFormat.monthYear(period.from);
   },
 
-  invoiceReference(
-    invoiceId: string | undefined,
-    invoiceNumber: string | undefined,
-  ): string | undefined {
-    return nonBlank(invoiceNumber) ?? nonBlank(invoiceId);
+  /** The invoice's number; its id is the office's key, never shown. */
+  invoiceReference(invoiceNumber: string | undefined): string | undefined {
+    return nonBlank(invoiceNumber);
   },
 
+  /** How the amount came about, in the resident's words. */
   chargingMethodLabel(method: string | undefined): string | undefined {
-    return method === undefined ? undefined : nonBlank(StatusLabel.humanize(method));
+    if (method === undefined) return undefined;
+    return Object.hasOwn(chargingMethods, method)
+      ? chargingMethods[method]
+      : nonBlank(StatusLabel.humanize(method));
   },
 } as const;

@@ -4,6 +4,7 @@ import { AppFailure } from '@/core/errors/app-failure';
 import { localNoon } from '@/test-support/local-time';
 
 import { PaymentDetailPage } from './payment-detail-page';
+import { Bill } from '../data/bill';
 import { Payment } from '../data/payment';
 
 const paymentJson = {
@@ -21,16 +22,33 @@ const paymentJson = {
   createdAt: localNoon(2024, 5, 15),
 };
 
-function renderPage(getById: jest.Mock) {
+const bill = Bill.fromJson({
+  id: 'b-7',
+  unitId: 'u-1',
+  type: 'maintenance',
+  serviceName: 'Monthly Maintenance',
+  billingPeriodYear: 2026,
+  billingPeriodMonth: 10,
+  amount: 2500,
+  status: 'paid',
+  createdAt: localNoon(2026, 10, 1),
+});
+
+function renderPage(getById: jest.Mock, getBill = jest.fn(() => Promise.resolve(bill))) {
   const onOpenBill = jest.fn();
   render(
-    <PaymentDetailPage paymentId="p-1" paymentRepository={{ getById }} onOpenBill={onOpenBill} />,
+    <PaymentDetailPage
+      paymentId="p-1"
+      paymentRepository={{ getById }}
+      billRepository={{ getById: getBill }}
+      onOpenBill={onOpenBill}
+    />,
   );
   return onOpenBill;
 }
 
 describe('PaymentDetailPage', () => {
-  it('shows every known row and opens the related bill', async () => {
+  it('shows every known row and opens the related bill, named by title and period', async () => {
     const getById = jest.fn(() => Promise.resolve(Payment.fromJson(paymentJson)));
     const onOpenBill = renderPage(getById);
     expect(screen.getByTestId('payment-detail-loading')).toBeTruthy();
@@ -47,8 +65,23 @@ describe('PaymentDetailPage', () => {
       'Payment number, PAY-1',
       'Reference, TRX-1',
       'Invoice, INV-9',
-      'Related bill, b-7',
     ]);
+    expect(screen.getByTestId('view-related-bill')).toHaveTextContent(
+      'Monthly Maintenance · Oct 2026',
+    );
+    expect(screen.queryByText(/b-7/)).toBeNull();
+    fireEvent.press(screen.getByTestId('view-related-bill'));
+    expect(onOpenBill).toHaveBeenCalledWith('b-7');
+  });
+
+  it('links the bill under a plain label when the bill cannot be read', async () => {
+    const getBill = jest.fn(() => Promise.reject(AppFailure.invalidResponse('broken')));
+    const onOpenBill = renderPage(
+      jest.fn(() => Promise.resolve(Payment.fromJson(paymentJson))),
+      getBill,
+    );
+    await screen.findByTestId('payment-detail-scroll');
+    expect(screen.getByTestId('view-related-bill')).toHaveTextContent('View related bill');
     fireEvent.press(screen.getByTestId('view-related-bill'));
     expect(onOpenBill).toHaveBeenCalledWith('b-7');
   });
@@ -59,6 +92,7 @@ describe('PaymentDetailPage', () => {
       <PaymentDetailPage
         paymentId="p-1"
         paymentRepository={{ getById }}
+        billRepository={{ getById: () => Promise.resolve(bill) }}
         onOpenBill={jest.fn()}
         unitNumberOf={(unitId) => ({ 'u-1': 'C-12' })[unitId]}
       />,

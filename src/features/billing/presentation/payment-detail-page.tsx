@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { MoneyFormat } from '@/core/format/money-format';
@@ -14,14 +14,17 @@ import { AppText } from '@/core/widgets/app-text';
 import { HeadingWithBadge } from '@/core/widgets/heading-with-badge';
 
 import { FinanceCopy } from './finance-copy';
-import type { Payment } from '../data/payment';
+import type { Bill } from '../data/bill';
+import type { BillRepository } from '../data/bill-repository';
 import type { PaymentRepository } from '../data/payment-repository';
+import { paymentDetailLoader, type PaymentWithBill } from '../state/payment-detail-loader';
 import { PaymentStatusBadge } from './widgets/payment-status-badge';
 import { PaymentStatusStyle } from './widgets/payment-status-style';
 
 export interface PaymentDetailPageProps {
   paymentId: string;
   paymentRepository: Pick<PaymentRepository, 'getById'>;
+  billRepository: Pick<BillRepository, 'getById'>;
   onOpenBill: (billId: string) => void;
   /** The number of a unit to name on each record; none for a resident of one unit. */
   unitNumberOf?: (unitId: string) => string | undefined;
@@ -30,10 +33,13 @@ export interface PaymentDetailPageProps {
 export function PaymentDetailPage({
   paymentId,
   paymentRepository,
+  billRepository,
   onOpenBill,
   unitNumberOf,
 }: PaymentDetailPageProps) {
-  const controller = useFinanceDetailController((id) => paymentRepository.getById(id), paymentId);
+  const controller = useFinanceDetailController(
+    paymentDetailLoader(paymentRepository, billRepository),
+  );
   return (
     <FinanceDetailScaffold
       title="Payment details"
@@ -41,10 +47,10 @@ export function PaymentDetailPage({
       controller={controller}
       id={paymentId}
     >
-      {(payment) => (
+      {(record) => (
         <PaymentDetailBody
-          payment={payment}
-          unitNumber={unitNumberOf?.(payment.unitId)}
+          record={record}
+          unitNumber={unitNumberOf?.(record.payment.unitId)}
           onOpenBill={onOpenBill}
         />
       )}
@@ -53,16 +59,15 @@ export function PaymentDetailPage({
 }
 
 function PaymentDetailBody({
-  payment,
+  record: { payment, billId, bill },
   unitNumber,
   onOpenBill,
 }: {
-  payment: Payment;
+  record: PaymentWithBill;
   unitNumber: string | undefined;
   onOpenBill: (billId: string) => void;
 }) {
   const styles = useStyles();
-  const billId = nonBlank(payment.billId);
   const rows: DetailRowEntry[] = [
     ['Payment date', AppDateFormat.dayMonthYear(payment.paymentDate)],
     ['Unit', unitNumber],
@@ -70,8 +75,7 @@ function PaymentDetailBody({
     ['Status', PaymentStatusStyle.of(payment.status).label],
     ['Payment number', payment.paymentNumber],
     ['Reference', nonBlank(payment.referenceNumber)],
-    ['Invoice', FinanceCopy.invoiceReference(payment.invoiceId, payment.invoiceNumber)],
-    ['Related bill', billId],
+    ['Invoice', FinanceCopy.invoiceReference(payment.invoiceNumber)],
     ['Notes', nonBlank(payment.notes)],
   ];
   return (
@@ -84,18 +88,33 @@ function PaymentDetailBody({
         <FinanceDetailRows rows={rows} />
       </AppCard>
       {billId !== undefined && (
-        <AppSecondaryButton
-          label="View related bill"
-          testID="view-related-bill"
-          onPress={() => onOpenBill(billId)}
-        />
+        <View style={styles.related}>
+          <AppText style={styles.relatedCaption}>Related bill</AppText>
+          <AppSecondaryButton
+            label={bill === undefined ? 'View related bill' : billLinkLabel(bill)}
+            testID="view-related-bill"
+            onPress={() => onOpenBill(billId)}
+          />
+        </View>
       )}
     </>
   );
 }
 
-const useStyles = themedStyles(({ text }) =>
+/** "Monthly Maintenance · Oct 2026": the bill as the resident knows it. */
+function billLinkLabel(bill: Bill): string {
+  const period = FinanceCopy.billingPeriod(
+    bill.billingPeriodMonth,
+    bill.billingPeriod,
+    bill.billingPeriodYear,
+  );
+  return [FinanceCopy.billTitle(bill), period].filter((part) => part !== undefined).join(' · ');
+}
+
+const useStyles = themedStyles(({ colors, text }) =>
   StyleSheet.create({
     amount: { ...text.headlineSmall, flex: 1 },
+    related: { gap: 8 },
+    relatedCaption: { ...text.labelLarge, color: colors.secondaryText },
   }),
 );

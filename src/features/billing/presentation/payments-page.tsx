@@ -29,7 +29,7 @@ export function PaymentsPage({
       emptyState={
         <AppEmptyState
           title="No payment history yet"
-          message="Confirmed and pending payments for your unit will appear here. Residents cannot add a payment from the app."
+          message="Confirmed and pending payments will appear here. Residents cannot add a payment from the app."
           icon="card-outline"
         />
       }

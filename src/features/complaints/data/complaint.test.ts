@@ -39,6 +39,17 @@ describe('Complaint.fromJson', () => {
     expect(complaint.isAssigned).toBe(assigned);
   });
 
+  test.each([
+    [{ id: 's-1', firstName: ' Bilal ', lastName: 'Ahmed ' }, 'Bilal Ahmed'],
+    [{ firstName: 'Sana', lastName: '  ' }, 'Sana'],
+    [{ firstName: ' ', lastName: null }, undefined],
+    ['Bilal Ahmed', undefined],
+    [['Bilal'], undefined],
+    [null, undefined],
+  ])('names the assignee sent as %p %p', (assignee, name) => {
+    expect(Complaint.fromJson({ ...minimal, assignedTo: 's-1', assignee }).assigneeName).toBe(name);
+  });
+
   test.each([null, { id: 'a-1' }, 'a-1', undefined])('reads attachments of %p as none', (value) => {
     expect(Complaint.fromJson({ ...minimal, attachments: value }).attachments).toEqual([]);
   });

@@ -8,6 +8,17 @@ const nextStatusTable: Readonly<Record<string, readonly string[]>> = {
   resolved: ['closed'],
 };
 
+/** The name of an `assignee` object; anything else names no one, and fails nothing. */
+function assigneeNameOf(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const json = JsonMap.require(value, 'assignee');
+  const name = [json.optionalString('firstName'), json.optionalString('lastName')]
+    .map((part) => part?.trim())
+    .filter((part) => part !== undefined && part !== '')
+    .join(' ');
+  return name === '' ? undefined : name;
+}
+
 /** A resident's complaint with its photos, as the backend lists it. */
 export class Complaint {
   readonly id!: string;
@@ -18,6 +29,8 @@ export class Complaint {
   readonly status!: string;
   /** The id of the assigned staff member. */
   readonly assignedTo?: string;
+  /** The assigned staff member's name, when the backend sends it with the complaint. */
+  readonly assigneeName?: string;
   readonly resolution?: string;
   readonly resolvedAt?: Date;
   readonly createdAt!: Date;
@@ -39,6 +52,7 @@ export class Complaint {
       priority: json.requireString('priority'),
       status: json.requireString('status'),
       assignedTo: json.optionalString('assignedTo')?.trim() || undefined,
+      assigneeName: assigneeNameOf(json.value('assignee')),
       resolution: json.optionalString('resolution'),
       resolvedAt: json.optionalDate('resolvedAt'),
       createdAt: json.requireDate('createdAt'),

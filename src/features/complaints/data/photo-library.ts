@@ -10,10 +10,7 @@ export interface PickedPhoto {
   readonly content: EvidenceContent;
 }
 
-/**
- * The device's photo gallery. A pick the platform could not read (the browser's chooser given a
- * file that is no image) comes back as one photo without a usable name, so it is skipped.
- */
+/** The device's photo gallery; a browser's chooser may hand over files of any kind. */
 export interface PhotoLibrary {
   pickOne(): Promise<readonly PickedPhoto[]>;
   pickMany(limit: number): Promise<readonly PickedPhoto[]>;

@@ -55,17 +55,48 @@ describe('ComplaintDetailPage', () => {
     expect(field.props.accessibilityLabel).toBe('Assignee: Assigned');
   });
 
+  it('keeps an assignee missing from the staff list selectable by the name the complaint gives', async () => {
+    showComplaint({ assignedTo: 'usr-gone', assignee: { firstName: 'Imran', lastName: 'Q' } });
+    const field = await screen.findByTestId('complaint-assignee-usr-gone');
+    expect(field.props.accessibilityLabel).toBe('Assignee: Imran Q');
+  });
+
+  test.each([
+    ['nobody', {}, everything, 'Not assigned yet'],
+    ['a listed staff member', { assignedTo: 's-1' }, everything, 'Bilal'],
+    [
+      'the name the complaint gives, to a resident',
+      { assignedTo: 's-9', assignee: { firstName: 'Sana', lastName: 'Malik' } },
+      ComplaintAccess.fromSession(undefined),
+      'Sana Malik',
+    ],
+    ['no name at all', { assignedTo: 's-9' }, everything, 'A staff member'],
+  ])('says who is assigned: %s', async (_, fields, access, name) => {
+    showComplaint(fields, { access });
+    expect(await screen.findByLabelText(`Assigned to, ${name}`)).toBeTruthy();
+    expect(screen.queryByText('Assigned')).toBeNull();
+  });
+
   it('tells a staff member whose id is "none" from "Unassigned"', async () => {
     const repository = showComplaint(
       { assignedTo: 'none' },
       { staff: [{ id: 'none', firstName: 'Nadia' }] },
     );
-    const field = await screen.findByTestId('complaint-assignee-none');
+    const field = await screen.findByTestId('complaint-assignee-%6Eone');
     expect(field.props.accessibilityLabel).toBe('Assignee: Nadia');
+    expect(screen.queryByTestId('complaint-assignee-none')).toBeNull();
     fireEvent.press(field);
+    expect(screen.getByTestId('complaint-assignee-option-none')).toHaveTextContent('Unassigned', {
+      exact: false,
+    });
+    expect(screen.getByTestId('complaint-assignee-option-%6Eone')).toHaveTextContent('Nadia', {
+      exact: false,
+    });
     fireEvent.press(screen.getByText('Unassigned'));
     expect(repository.updateAssignment).toHaveBeenLastCalledWith('c-1', undefined);
-    fireEvent.press(await screen.findByTestId('complaint-assignee-none'));
+    const unassigned = await screen.findByTestId('complaint-assignee-none');
+    expect(unassigned.props.accessibilityLabel).toBe('Assignee: Unassigned');
+    fireEvent.press(unassigned);
     fireEvent.press(screen.getByText('Nadia'));
     expect(repository.updateAssignment).toHaveBeenLastCalledWith('c-1', 'none');
   });
@@ -175,5 +206,6 @@ describe('ComplaintDetailPage', () => {
   it('says so when there are no photos', async () => {
     showComplaint({});
     expect(await screen.findByText('No photos attached')).toBeTruthy();
+    expect(screen.getByText('Photos')).toBeTruthy();
   });
 });

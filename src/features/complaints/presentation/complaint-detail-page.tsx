@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
@@ -19,6 +19,7 @@ import { type TapTask, useTapTask } from '@/core/widgets/use-tap-task';
 
 import { Complaint } from '../data/complaint';
 import type { ComplaintAccess } from '../data/complaint-access';
+import type { ComplaintAssignee } from '../data/complaint-assignee';
 import type { ComplaintEvidence } from '../data/complaint-evidence';
 import type { ComplaintRepository } from '../data/complaint-repository';
 import type { PhotoLibrary } from '../data/photo-library';
@@ -44,9 +45,6 @@ export function ComplaintDetailPage(props: ComplaintDetailPageProps) {
   const controller = useOwnedController(
     () => new ComplaintDetailController(repository, props.photoLibrary, props.access, complaintId),
   );
-  useEffect(() => {
-    void controller.open();
-  }, [controller]);
   const [viewed, setViewed] = useState<ComplaintEvidence>();
   const snackBar = useSnackBar();
   const tap = useTapTask(snackBar.show);
@@ -64,13 +62,14 @@ export function ComplaintDetailPage(props: ComplaintDetailPageProps) {
       scrollKey="complaint-detail-scroll"
       controller={controller.record}
       id={complaintId}
+      onOpen={() => controller.open()}
       item={controller.complaint}
       failureText="displayMessage"
       snackBar={snackBar}
     >
       {(complaint) => (
         <>
-          <SummaryCard complaint={complaint} />
+          <SummaryCard complaint={complaint} assignees={controller.assignees} />
           {controller.access.canManage && (
             <ComplaintAssignmentCard
               complaint={complaint}
@@ -127,12 +126,25 @@ export function ComplaintDetailPage(props: ComplaintDetailPageProps) {
 
 const day = (date: Date | undefined) => date && AppDateFormat.dayMonthYear(date);
 
-function SummaryCard({ complaint }: { complaint: Complaint }) {
+/** Who works on the complaint, by name when the complaint or the staff list gives one. */
+function assignment(complaint: Complaint, assignees: readonly ComplaintAssignee[]): string {
+  if (complaint.assignedTo === undefined) return 'Not assigned yet';
+  const listed = assignees.find((assignee) => assignee.id === complaint.assignedTo);
+  return listed?.displayName ?? complaint.assigneeName ?? 'A staff member';
+}
+
+function SummaryCard({
+  complaint,
+  assignees,
+}: {
+  complaint: Complaint;
+  assignees: readonly ComplaintAssignee[];
+}) {
   const rows: [string, string | undefined][] = [
     ['Category', StatusLabel.humanize(complaint.category)],
     ['Priority', StatusLabel.humanize(complaint.priority)],
     ['Status', RequestStatusStyle.of(complaint.status).label],
-    ['Assignment', complaint.isAssigned ? 'Assigned' : 'Unassigned'],
+    ['Assigned to', assignment(complaint, assignees)],
     ['Created', day(complaint.createdAt)],
     ['Updated', day(complaint.updatedAt)],
     ['Resolved', day(complaint.resolvedAt)],
@@ -165,7 +177,7 @@ function EvidenceCard(props: {
     <AppCard>
       <View style={styles.column}>
         <AppText accessibilityRole="header" style={styles.heading}>
-          Evidence
+          Photos
         </AppText>
         {photos.length === 0 ? (
           <AppText style={styles.secondary}>No photos attached</AppText>

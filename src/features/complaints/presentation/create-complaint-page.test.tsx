@@ -4,6 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 import { AppFailure } from '@/core/errors/app-failure';
 import { complaintRecord } from '@/test-support/complaint-records';
 import { FakePhotoLibrary, galleryPhoto } from '@/test-support/fake-photo-library';
+import { expectFormAboveKeyboard } from '@/test-support/keyboard-frames';
 
 import { CreateComplaintPage } from './create-complaint-page';
 import type { Complaint } from '../data/complaint';
@@ -121,5 +122,13 @@ describe('CreateComplaintPage', () => {
     openPage({ ...ComplaintAccess.fromSession(undefined), canUploadEvidence: false });
     expect(screen.queryByText('Evidence')).toBeNull();
     expect(screen.queryByTestId('add-complaint-evidence')).toBeNull();
+  });
+
+  it('keeps the fields above the keyboard and Submit on the footer that rides on it', () => {
+    openPage();
+    expectFormAboveKeyboard({
+      scrolled: ['ticket-title', 'ticket-category', 'ticket-description'],
+      footer: ['ticket-submit'],
+    });
   });
 });

@@ -23,10 +23,10 @@ describe('DashboardHeaderCopy', () => {
     );
 
   it.each([
-    ['a first name', resident(' Ayesha ', 'Khan'), 'Ayesha 👋'],
-    ['blanks for names', resident('  ', '  '), 'Resident 👋'],
-    ['only a last name', resident('', 'Khan'), 'Khan 👋'],
-    ['nobody', undefined, 'Resident 👋'],
+    ['a first name', resident(' Ayesha ', 'Khan'), 'Ayesha'],
+    ['blanks for names', resident('  ', '  '), 'Resident'],
+    ['only a last name', resident('', 'Khan'), 'Khan'],
+    ['nobody', undefined, 'Resident'],
   ])('names the resident with %s', (_label, session, line) => {
     expect(DashboardHeaderCopy.nameLine(session)).toBe(line);
   });
@@ -36,11 +36,21 @@ describe('DashboardHeaderCopy', () => {
   it.each([
     [unit('A-12', 3), 'Unit A-12 • Floor 3'],
     [unit(' A-12 '), 'Unit A-12'],
-    [unit('A-12', 0), 'Unit A-12 • Floor 0'],
+    [unit('A-12', 0), 'Unit A-12 • Ground floor'],
     [unit('  '), undefined],
     [undefined, undefined],
   ])('gives the unit line %#', (value, line) => {
     expect(DashboardHeaderCopy.unitLine(value)).toBe(line);
+  });
+
+  const now = new Date(2026, 10, 12, 9, 30);
+  it.each([
+    [new Date(2026, 10, 11, 23, 59), 'Overdue since 11 Nov 2026'],
+    [new Date(2026, 10, 12, 0, 0), 'Due 12 Nov 2026'],
+    [new Date(2026, 10, 12, 8, 0), 'Due 12 Nov 2026'],
+    [new Date(2026, 10, 13), 'Due 13 Nov 2026'],
+  ])('says of a due date %p %p', (dueDate, line) => {
+    expect(DashboardHeaderCopy.dueLine(dueDate, now)).toBe(line);
   });
 
   it.each([

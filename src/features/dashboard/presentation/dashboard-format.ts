@@ -1,3 +1,5 @@
+import { AppDateFormat } from '@/core/format/app-date-format';
+import { UnitFormat } from '@/core/format/unit-format';
 import type { SessionContext } from '@/core/session/session-context';
 import type { UnitContext } from '@/core/session/unit-context';
 
@@ -15,7 +17,7 @@ export const DashboardGreeting = {
 export const DashboardHeaderCopy = {
   nameLine(session: SessionContext | undefined): string {
     const name = session?.firstName.trim() || session?.displayName.trim();
-    return `${name || 'Resident'} 👋`;
+    return name || 'Resident';
   },
 
   unitLine(unit: Pick<UnitContext, 'unitNumber' | 'floor'> | undefined): string | undefined {
@@ -23,7 +25,14 @@ export const DashboardHeaderCopy = {
     if (!unitNumber) return undefined;
     return unit?.floor === undefined
       ? `Unit ${unitNumber}`
-      : `Unit ${unitNumber} • Floor ${unit.floor}`;
+      : `Unit ${unitNumber} • ${UnitFormat.floor(unit.floor)}`;
+  },
+
+  /** "Overdue since" a day already past; "Due" today or later. */
+  dueLine(dueDate: Date, now: Date): string {
+    const date = AppDateFormat.dayMonthYear(dueDate);
+    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    return dueDate < today ? `Overdue since ${date}` : `Due ${date}`;
   },
 
   openInvoices(count: number): string {

@@ -1,7 +1,8 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { AppFailure } from '@/core/errors/app-failure';
+import { UserFacingMessages } from '@/core/errors/user-facing-messages';
 import { ApiEnvelope } from '@/core/network/api-envelope';
 import { PagedResult } from '@/core/network/paged-result';
 import type { ProjectBranding } from '@/core/project/project-branding';
@@ -107,6 +108,7 @@ async function renderDashboard(options: {
   announcements?: PagedResult<Announcement>;
   cards?: Partial<DashboardCards>;
   lastShown?: string;
+  inbox?: FakeInbox;
 }) {
   const sessionController = new FakeSession(options.session);
   // What the screen asked for, in order: the unread count and the balance's invoices.
@@ -130,11 +132,13 @@ async function renderDashboard(options: {
     complaintRepository: noRecords,
     surveyRepository: { list: () => options.surveys ?? Promise.resolve(page([])) },
   });
-  const inbox = new FakeInbox(options.unread ?? 0);
-  inbox.refreshUnread.mockImplementation(() => {
-    sent.push('unread');
-    return Promise.resolve();
-  });
+  const inbox = options.inbox ?? new FakeInbox(options.unread ?? 0);
+  if (options.inbox === undefined) {
+    inbox.refreshUnread.mockImplementation(() => {
+      sent.push('unread');
+      return Promise.resolve();
+    });
+  }
   const navigation = {
     onOpenBills: jest.fn(),
     onOpenPayments: jest.fn(),
@@ -174,19 +178,19 @@ describe('DashboardScreen', () => {
         branding: ' Chinar Heights ',
         unit: { unitNumber: 'A-12', floor: 3 },
       }),
-      lines: ['Ayesha 👋', 'Chinar Heights', 'Unit A-12 • Floor 3'],
+      lines: ['Ayesha', 'Chinar Heights', 'Unit A-12 • Floor 3'],
       absent: [],
     },
     {
       label: 'a resident without names, society or floor',
       session: resident({ firstName: ' ', branding: '  ', unit: { unitNumber: 'A-12' } }),
-      lines: ['Resident 👋', 'Unit A-12'],
+      lines: ['Resident', 'Unit A-12'],
       absent: [/Floor/, /Chinar/],
     },
     {
       label: 'a blank unit number',
       session: resident({ firstName: 'Ayesha', unit: { unitNumber: '  ' } }),
-      lines: ['Ayesha 👋'],
+      lines: ['Ayesha'],
       absent: [/Unit/],
     },
   ])('heads the page for $label', async ({ session, lines, absent }) => {
@@ -201,7 +205,7 @@ describe('DashboardScreen', () => {
       label: 'no open invoice',
       invoices: page<Invoice>([]),
       shown: ["You're all caught up", 'PKR 0', 'View Bills →'],
-      hidden: [/Due /, /overdue/, /open invoice/],
+      hidden: [/Due /, /overdue/i, /open invoice/],
       incomplete: false,
     },
     {
@@ -214,7 +218,7 @@ describe('DashboardScreen', () => {
     {
       label: 'an overdue invoice on a page that misses more',
       invoices: page([openInvoice('i1', 700, 'overdue', '2024-04-10')], 140),
-      shown: ['PKR 700 overdue', '1 open invoice'],
+      shown: ['PKR 700 overdue', 'Overdue since 10 Apr 2024', '1 open invoice'],
       hidden: [],
       incomplete: true,
     },
@@ -224,6 +228,14 @@ describe('DashboardScreen', () => {
     for (const text of shown) expect(within(card).getByText(text)).toBeTruthy();
     for (const text of hidden) expect(within(card).queryByText(text)).toBeNull();
     expect(within(card).queryByTestId('incomplete-balance-note') !== null).toBe(incomplete);
+  });
+
+  it.each([
+    [resident({ firstName: 'Bilal' }), false],
+    [resident({ firstName: 'Ayesha', unit: { unitNumber: 'A-12' } }), true],
+  ])('shows a balance card only to someone with a unit (%#)', async (session, shown) => {
+    await renderDashboard({ session });
+    expect(screen.queryByTestId('dashboard-balance') !== null).toBe(shown);
   });
 
   it.each([
@@ -258,6 +270,26 @@ describe('DashboardScreen', () => {
     act(() => inbox.setUnread(3));
     expect(screen.getByTestId('quick-action-notifications-unread-badge')).toBeTruthy();
     expect(drawn).toEqual(['AGM']);
+  });
+
+  it('shows a section that fails outside the app’s failures once, also after Retry', async () => {
+    const surveys = Promise.reject(new TypeError('items is not iterable'));
+    surveys.catch(() => undefined);
+    await renderDashboard({ surveys, lastShown: 'Unable to load surveys' });
+    await act(async () => fireEvent.press(screen.getByTestId('retry-surveys')));
+
+    expect(screen.getByText('Unable to load surveys')).toBeTruthy();
+    expect(screen.queryByTestId('app-snack-bar')).toBeNull();
+  });
+
+  it('tells of an unread count that fails outside the app’s failures, not the page', async () => {
+    const inbox = new FakeInbox(0);
+    inbox.refreshUnread.mockRejectedValue(new TypeError('count is undefined'));
+    await renderDashboard({ inbox });
+
+    expect(await screen.findByTestId('app-snack-bar')).toHaveTextContent(
+      UserFacingMessages.generic,
+    );
   });
 
   it('asks for the unread count first, then on each return to the foreground', async () => {

@@ -83,6 +83,8 @@ export interface DashboardScreenProps extends DashboardNavigation {
   cards: DashboardCards;
 }
 
+const shownBySection = () => {};
+
 export function DashboardScreen(props: DashboardScreenProps) {
   const styles = useStyles();
   const dashboard = useListenable(props.dashboardController);
@@ -91,15 +93,17 @@ export function DashboardScreen(props: DashboardScreenProps) {
   const { cards } = props;
   const snackBar = useSnackBar();
   const tap = useTapTask(snackBar.show);
-  const pull = usePullToRefresh(tap(() => dashboard.reload()));
+  // Each section shows its own failure, also one that is no AppFailure: no second message.
+  const sectionTap = useTapTask(shownBySection);
+  const pull = usePullToRefresh(sectionTap(() => dashboard.reload()));
   const retry = useMemo(
     () => ({
-      balance: tap(() => dashboard.retryOutstanding()),
-      promotions: tap(() => dashboard.retryPromotions()),
-      announcements: tap(() => dashboard.retryAnnouncements()),
-      surveys: tap(() => dashboard.retrySurveys()),
+      balance: sectionTap(() => dashboard.retryOutstanding()),
+      promotions: sectionTap(() => dashboard.retryPromotions()),
+      announcements: sectionTap(() => dashboard.retryAnnouncements()),
+      surveys: sectionTap(() => dashboard.retrySurveys()),
     }),
-    [dashboard, tap],
+    [dashboard, sectionTap],
   );
   const { onOpenPromotion, onOpenAnnouncement, onOpenSurvey } = props;
   const renderPromotion = useCallback(
@@ -147,19 +151,22 @@ export function DashboardScreen(props: DashboardScreenProps) {
   useEffect(() => {
     // Before the dashboard's calls, so the badge of the first screenful is not queued behind
     // them (a browser opens six connections to a host); again on each return to the foreground.
-    void inbox.refreshUnread();
+    const refreshUnread = tap(() => inbox.refreshUnread());
+    void refreshUnread();
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void inbox.refreshUnread();
+      if (state === 'active') void refreshUnread();
     });
     return () => subscription.remove();
-  }, [inbox]);
+  }, [inbox, tap]);
 
   useEffect(() => {
-    // Each section shows its own failure; nothing is left for the caller.
-    dashboard.load().catch(() => undefined);
-  }, [dashboard]);
+    void sectionTap(() => dashboard.load())();
+  }, [dashboard, sectionTap]);
 
   const { state } = dashboard;
+  const shownSession = session.session ?? state.session;
+  // Staff and others without a unit owe nothing here: a balance of nothing would mislead.
+  const hasNoUnits = shownSession !== undefined && shownSession.units.length === 0;
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
       <ReadableScrollView
@@ -168,16 +175,15 @@ export function DashboardScreen(props: DashboardScreenProps) {
         alwaysBounceVertical
         refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.start} />}
       >
-        <Header
-          session={session.session ?? state.session}
-          greeting={DashboardGreeting.labelFor(new Date())}
-        />
-        <BalanceCard
-          section={state.outstandingBalance}
-          counting={dashboard.isCountingBalance}
-          onRetry={retry.balance}
-          onOpenBills={props.onOpenBills}
-        />
+        <Header session={shownSession} greeting={DashboardGreeting.labelFor(new Date())} />
+        {!hasNoUnits && (
+          <BalanceCard
+            section={state.outstandingBalance}
+            counting={dashboard.isCountingBalance}
+            onRetry={retry.balance}
+            onOpenBills={props.onOpenBills}
+          />
+        )}
         <QuickActions
           onOpenBills={props.onOpenBills}
           onOpenPayments={props.onOpenPayments}

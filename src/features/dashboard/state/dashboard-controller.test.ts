@@ -337,6 +337,19 @@ describe('DashboardController', () => {
     },
   );
 
+  it('keeps complaints and service requests apart in the feed', async () => {
+    const { controller, answerAll } = harness();
+    const loading = controller.load();
+    await answerAll();
+    await loading;
+    expect(controller.activities.data?.map((item) => [item.type, item.id])).toEqual([
+      [DashboardActivityType.complaint, 'c1'],
+      [DashboardActivityType.serviceRequest, 'sr1'],
+      [DashboardActivityType.payment, 'p1'],
+      [DashboardActivityType.invoice, 'i1'],
+    ]);
+  });
+
   it('shows every failure in its own section and an empty feed, not a failed one', async () => {
     const { controller, sources } = harness();
     const loading = controller.load();

@@ -27,9 +27,10 @@ class FakeInbox extends ChangeNotifier {
 
 const pictures = { downloadBytes: jest.fn(), webAddressOf: () => undefined };
 
-function renderMore(unreadCount = 0) {
+function renderMore(unreadCount = 0, refreshUnread?: () => Promise<void>) {
   const session = new FakeSession();
   const inbox = new FakeInbox(unreadCount);
+  if (refreshUnread) inbox.refreshUnread.mockImplementation(refreshUnread);
   const targets: MoreTargets = {
     onOpenProfile: jest.fn(),
     onOpenSettings: jest.fn(),
@@ -90,6 +91,13 @@ describe('MorePage', () => {
     fireEvent.press(screen.getByTestId('more-sign-out'));
     expect(screen.queryByTestId('sign-out-confirm')).toBeNull();
     expect(session.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells of an unread count that fails outside the app’s failures, not the page', async () => {
+    renderMore(0, () => Promise.reject(new TypeError('count is undefined')));
+    expect(await screen.findByTestId('app-snack-bar')).toHaveTextContent(
+      UserFacingMessages.generic,
+    );
   });
 
   it('shows the generic message and writes nothing when signing out fails unexpectedly', async () => {

@@ -15,7 +15,7 @@ import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { AppText } from '@/core/widgets/app-text';
 import { ReadableScrollView } from '@/core/widgets/readable-column';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
-import { useTapTask } from '@/core/widgets/use-tap-task';
+import { type TapTask, useTapTask } from '@/core/widgets/use-tap-task';
 
 /** What the tab needs of the app-wide session controller. */
 export type MoreSession = ChangeNotifier &
@@ -87,7 +87,7 @@ export function MorePage({ sessionController, avatarPictures, unread, ...open }:
           label="Settings"
           onPress={open.onOpenSettings}
         />
-        <NotificationsCard unread={unread} onPress={open.onOpenNotifications} />
+        <NotificationsCard unread={unread} onPress={open.onOpenNotifications} tap={tap} />
         <AppNavCard
           testID="open-switch-project"
           icon="swap-horizontal"
@@ -132,11 +132,19 @@ export function MorePage({ sessionController, avatarPictures, unread, ...open }:
 }
 
 /** Rebuilt whenever the inbox notifies; asks for a current count once it is first shown. */
-function NotificationsCard({ unread, onPress }: { unread: UnreadBadgeSlot; onPress: () => void }) {
+function NotificationsCard({
+  unread,
+  onPress,
+  tap,
+}: {
+  unread: UnreadBadgeSlot;
+  onPress: () => void;
+  tap: TapTask;
+}) {
   const source = useListenable(unread.source);
   useEffect(() => {
-    void source.refreshUnread();
-  }, [source]);
+    void tap(() => source.refreshUnread())();
+  }, [source, tap]);
   const count = source.unreadCount;
   return (
     <AppNavCard

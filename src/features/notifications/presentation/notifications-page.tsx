@@ -6,7 +6,6 @@ import { pagedListProps } from '@/core/lists/paged-list-props';
 import { useListenable } from '@/core/state/use-listenable';
 import { AppEmptyState } from '@/core/widgets/app-empty-state';
 import { AppTextButton } from '@/core/widgets/app-text-button';
-import { useScreenActive } from '@/core/widgets/use-screen-active';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
 import { useTapTask } from '@/core/widgets/use-tap-task';
 
@@ -51,10 +50,6 @@ function useOpenNotification(
 
 export function NotificationsPage({ inbox, onOpen }: NotificationsPageProps) {
   useListenable(inbox);
-  const active = useScreenActive();
-  useEffect(() => {
-    if (active) void inbox.loadIfNeeded();
-  }, [active, inbox]);
   const open = useOpenNotification(inbox, onOpen);
   const snackBar = useSnackBar();
   const tap = useTapTask(snackBar.show);

@@ -17,7 +17,8 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import type { EventSource } from '@/core/state/event-source';
 
 import { DisabledPushClient, type PushClient, type PushPermissionStatus } from './push-client';
-import { payloadOfRemoteMessage } from './remote-message-payload';
+import type { PushTray } from './push-tray';
+import { needsPosting, payloadOfRemoteMessage } from './remote-message-payload';
 import type { PushPayload } from '../data/push-payload';
 
 /** Android asks residents about notifications from this version on. */
@@ -35,18 +36,20 @@ function statusOf(status: number): PushPermissionStatus {
   }
 }
 
-/** The platform shows background messages itself; their taps come back as opened messages. */
-async function ignoreBackgroundMessage(): Promise<void> {}
-
 /**
  * A message that arrives in the background may start the app without any screen, running
  * only the entry module; the library needs its handler by then, so the entry module calls
- * this when it loads.
+ * this when it loads. The tray is opened only when a message needs it.
  */
-export function registerBackgroundMessageHandler(): void {
+export function registerBackgroundMessageHandler(openTray: () => Promise<PushTray>): void {
   try {
     if (getApps().length === 0) return;
-    setBackgroundMessageHandler(getMessaging(), ignoreBackgroundMessage);
+    let tray: Promise<PushTray> | undefined;
+    setBackgroundMessageHandler(getMessaging(), async (message) => {
+      if (!needsPosting(message)) return;
+      tray ??= openTray();
+      await (await tray).show(payloadOfRemoteMessage(message));
+    });
   } catch {
     // Messaging is unusable; the client's creation at start-up says so in the log.
   }

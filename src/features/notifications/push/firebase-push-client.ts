@@ -1,7 +1,8 @@
 import { DisabledPushClient, type PushClient } from './push-client';
+import type { PushTray } from './push-tray';
 
 /** The web build has no messaging service, so nothing arrives in the background. */
-export function registerBackgroundMessageHandler(): void {}
+export function registerBackgroundMessageHandler(_openTray: () => Promise<PushTray>): void {}
 
 /**
  * The web build has no messaging service: it runs with the do-nothing client and, since push

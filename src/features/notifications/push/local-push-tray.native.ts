@@ -2,6 +2,7 @@ import {
   addNotificationResponseReceivedListener,
   AndroidImportance,
   AndroidNotificationPriority,
+  AndroidNotificationVisibility,
   clearLastNotificationResponse,
   dismissAllNotificationsAsync,
   getLastNotificationResponse,
@@ -30,6 +31,8 @@ async function ensureChannel(): Promise<void> {
     name: trayChannel.name,
     description: trayChannel.description,
     importance: AndroidImportance.HIGH,
+    // Bills and complaints are personal: a locked phone shows the app's name, not the text.
+    lockscreenVisibility: AndroidNotificationVisibility.PRIVATE,
     showBadge: true,
     enableVibrate: true,
     enableLights: false,

@@ -1,6 +1,9 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { FirebasePushClient } from './firebase-push-client.native';
+import {
+  FirebasePushClient,
+  registerBackgroundMessageHandler,
+} from './firebase-push-client.native';
 import { LocalPushTray } from './local-push-tray.native';
 import { DisabledPushClient } from './push-client';
 import { DisabledPushTray } from './push-tray';
@@ -14,6 +17,7 @@ const mockFirebase = {
   permission: 1,
   listeners: new Map<string, Listener>(),
   token: 'token-1',
+  backgroundHandler: undefined as ((message: unknown) => Promise<void>) | undefined,
 };
 jest.mock('@react-native-firebase/app', () => ({ getApps: () => mockFirebase.apps }));
 jest.mock('@react-native-firebase/messaging', () => {
@@ -33,6 +37,9 @@ jest.mock('@react-native-firebase/messaging', () => {
     deleteToken: async () => {
       mockFirebase.token = '';
     },
+    setBackgroundMessageHandler: (_messaging: unknown, handler: (m: unknown) => Promise<void>) => {
+      mockFirebase.backgroundHandler = handler;
+    },
   };
 });
 
@@ -47,6 +54,7 @@ const mockTray = {
 };
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 4 },
+  AndroidNotificationVisibility: { PRIVATE: 2 },
   AndroidNotificationPriority: { HIGH: 'high' },
   setNotificationHandler: () => {
     if (mockTray.refuse) throw new Error('no notification module');
@@ -160,6 +168,35 @@ describe('FirebasePushClient', () => {
   });
 });
 
+describe('the background message handler', () => {
+  beforeEach(() => mockTray.entries.clear());
+
+  it('posts a data-only message to the tray once per message, with its link, and leaves the rest to the system', async () => {
+    registerBackgroundMessageHandler(() => LocalPushTray.tryCreate(() => undefined));
+    const handle = mockFirebase.backgroundHandler!;
+    const dataOnly = {
+      messageId: '0:1%a',
+      data: { title: 'Bill issued', body: 'Due 5 May', entityType: 'bill', entityId: 'b-7' },
+    };
+    await handle(dataOnly);
+    await handle(dataOnly);
+    // The system shows a message with a notification part itself.
+    await handle({ messageId: '0:2%b', notification: { title: 'Shown' }, data: {} });
+    // Nothing to say: posted by nobody.
+    await handle({ messageId: '0:3%c', data: { entityType: 'bill' } });
+
+    const entries = [...mockTray.entries.values()];
+    expect(entries).toHaveLength(1);
+    expect(entries[0]!.content).toMatchObject({ title: 'Bill issued', body: 'Due 5 May' });
+    mockTray.tap = undefined;
+    const taps: PushPayload[] = [];
+    const tray = await LocalPushTray.tryCreate(() => undefined);
+    tray.taps.subscribe((payload) => taps.push(payload));
+    mockTray.tap!(appPostedResponse(entries[0]!.identifier));
+    expect(taps[0]).toMatchObject({ entityType: 'bill', entityId: 'b-7' });
+  });
+});
+
 describe('LocalPushTray', () => {
   beforeEach(() => {
     mockTray.channels.clear();
@@ -174,6 +211,8 @@ describe('LocalPushTray', () => {
       name: 'Society notifications',
       description: 'Billing, announcements, and requests',
       importance: 4,
+      // Bills and complaints are personal: a locked phone shows only that the app notified.
+      lockscreenVisibility: 2,
       showBadge: true,
       enableVibrate: true,
       enableLights: false,
@@ -214,6 +253,8 @@ describe('LocalPushTray', () => {
     const launched = await LocalPushTray.tryCreate(() => undefined);
     await expect(launched.initialTap()).resolves.toEqual(message);
     await expect(launched.initialTap()).resolves.toBeUndefined();
+    const secondTray = await LocalPushTray.tryCreate(() => undefined);
+    await expect(secondTray.initialTap()).resolves.toBeUndefined();
 
     mockTray.lastResponse = firebaseResponse;
     const byFirebase = await LocalPushTray.tryCreate(() => undefined);

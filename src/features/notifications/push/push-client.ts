@@ -2,7 +2,8 @@ import { type EventSource, silentEventSource } from '@/core/state/event-source';
 
 import type { PushPayload } from '../data/push-payload';
 
-export type PushPermissionStatus = 'authorized' | 'denied' | 'notDetermined';
+/** `unavailable`: this build or phone has no messaging, so there is nothing to allow. */
+export type PushPermissionStatus = 'authorized' | 'denied' | 'notDetermined' | 'unavailable';
 
 /** The messaging service: permission, token and message events. */
 export interface PushClient {
@@ -26,10 +27,10 @@ export class DisabledPushClient implements PushClient {
     return undefined;
   }
   async currentPermission(): Promise<PushPermissionStatus> {
-    return 'denied';
+    return 'unavailable';
   }
   async requestPermission(): Promise<PushPermissionStatus> {
-    return 'denied';
+    return 'unavailable';
   }
   async currentToken(): Promise<undefined> {
     return undefined;

@@ -14,7 +14,7 @@ import {
 import { PushPayload } from '../data/push-payload';
 
 class FakeSession extends ChangeNotifier {
-  status: SessionStatus = 'unauthenticated';
+  status: SessionStatus = 'unknown';
   session?: { id: string };
   beforeLogout?: () => Promise<void>;
 
@@ -44,11 +44,11 @@ class FakeSession extends ChangeNotifier {
 
 const offline = new AppFailure({ kind: AppFailureKind.network, code: 'NET', message: 'Offline' });
 
-function setUp() {
+/** A phone's app; pass the preferences of an earlier start to start it again. */
+function setUp(preferences = new InMemoryKeyValueStore()) {
   const session = new FakeSession();
   const client = new FakePushClient();
   const tray = new FakePushTray();
-  const preferences = new InMemoryKeyValueStore();
   const apiHost = { backendUrl: 'https://one.test' };
   const calls: string[] = [];
   let failNextRegistration: unknown;
@@ -171,6 +171,48 @@ describe('PushCoordinator registration', () => {
     session.signIn('u-1');
     await settle();
     expect(calls).toEqual([]);
+  });
+
+  it('asks once on this phone: a denial is not asked again at the next sign-in or start', async () => {
+    const first = setUp();
+    first.client.promptAnswer = 'denied';
+    await first.coordinator.start();
+    first.session.signIn('u-1');
+    await settle();
+    await first.session.signOut();
+    first.session.signIn('u-1');
+    await settle();
+
+    const restarted = setUp(first.preferences);
+    restarted.client.permission = 'denied';
+    await restarted.coordinator.start();
+    restarted.session.signIn('u-1');
+    await settle();
+    expect([first.client.prompts, restarted.client.prompts]).toEqual([1, 0]);
+  });
+
+  it('says the phone blocks notifications, and registers once they are allowed there', async () => {
+    const { session, client, calls, coordinator } = setUp();
+    client.promptAnswer = 'denied';
+    await coordinator.start();
+    session.signIn('u-1');
+    await settle();
+    await expect(coordinator.notificationsBlocked()).resolves.toBe(true);
+    expect(registrations(calls)).toEqual([]);
+
+    client.permission = 'authorized';
+    await expect(coordinator.notificationsBlocked()).resolves.toBe(false);
+    await settle();
+    await expect(coordinator.notificationsBlocked()).resolves.toBe(false);
+    await settle();
+    expect(registrations(calls)).toHaveLength(1);
+    expect(client.prompts).toBe(1);
+  });
+
+  it('does not call notifications blocked where the app has no messaging at all', async () => {
+    const { client, coordinator } = setUp();
+    client.permission = 'unavailable';
+    await expect(coordinator.notificationsBlocked()).resolves.toBe(false);
   });
 
   it('keeps nothing after a failed registration, so the next sign-in calls again', async () => {
@@ -312,6 +354,61 @@ describe('PushCoordinator at the end of a session', () => {
       'unregister token-1',
       'register m9-1700000000123000-2147483648 token-2',
     ]);
+  });
+
+  test.each<[AppFailureKind, boolean]>([
+    [AppFailureKind.notFound, false],
+    [AppFailureKind.forbidden, false],
+    [AppFailureKind.validation, false],
+    [AppFailureKind.network, true],
+    [AppFailureKind.server, true],
+  ])('after a removal refused as %s, keeps it to send again: %s', async (kind, kept) => {
+    const { session, preferences, calls, coordinator, failRemoval } = setUp();
+    failRemoval(new AppFailure({ kind, code: 'X', message: 'refused' }));
+    await coordinator.start();
+    session.signIn('u-1');
+    await settle();
+    await session.signOut();
+    expect((await preferences.read(pendingRemovalsKey)) !== undefined).toBe(kept);
+
+    failRemoval(undefined);
+    session.signIn('u-1');
+    await settle();
+    const removals = calls.filter((call) => call.startsWith('unregister'));
+    expect(removals).toEqual(
+      kept ? ['unregister token-1', 'unregister token-1'] : ['unregister token-1'],
+    );
+  });
+
+  test.each<[SessionStatus, boolean]>([
+    ['unauthenticated', true],
+    ['needsProjectSetup', true],
+    ['restoring', false],
+    ['starting', false],
+  ])('at start with the status %s, ends a stored registration: %s', async (status, ends) => {
+    const first = setUp();
+    await first.coordinator.start();
+    first.session.signIn('u-1');
+    await settle();
+
+    const restarted = setUp();
+    restarted.apiHost.backendUrl = 'https://two.test';
+    const stored = (await first.preferences.read(pushRegistrationKey))!;
+    await restarted.preferences.write(pushRegistrationKey, stored);
+    await restarted.tray.show(
+      PushPayload.parse('PKR 5,000 due', { notificationId: 'n-1' }, 'Bill'),
+    );
+    restarted.client.permission = 'authorized';
+    restarted.session.status = status;
+    await restarted.coordinator.start();
+    await settle();
+    expect(restarted.client.token === 'token-1').toBe(!ends);
+    expect(restarted.tray.entries.size).toBe(ends ? 0 : 1);
+    expect(await restarted.preferences.read(pushRegistrationKey)).toBe(ends ? undefined : stored);
+    expect(await restarted.preferences.read(pendingRemovalsKey)).toBe(
+      ends ? '[{"token":"token-1","backendUrl":"https://one.test"}]' : undefined,
+    );
+    expect(restarted.calls).toEqual([]);
   });
 
   it('keeps a removal for another backend until the app is signed in there again', async () => {

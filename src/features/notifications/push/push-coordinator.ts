@@ -18,6 +18,8 @@ export const deviceIdKey = 'notifications.deviceId';
 export const pushRegistrationKey = 'notifications.pushRegistration';
 /** Removals the backend has not confirmed yet, sent again once signed in there. */
 export const pendingRemovalsKey = 'notifications.pendingRemovals';
+/** Set once the phone's prompt has been shown: a refusal is the resident's answer for good. */
+export const permissionAskedKey = 'notifications.permissionAsked';
 
 interface Registration {
   readonly token: string;
@@ -115,6 +117,7 @@ export class PushCoordinator {
   private sessionEnding = false;
   private lastRegistration?: Registration;
   private inFlightRegistration?: Promise<void>;
+  private storedSessionEnd?: Promise<void>;
   private callback?: PushNavigationCallback;
   /** A tap made while signed out: marked read at the next sign-in to the same backend. */
   private heldMarkRead?: { readonly inboxId: string; readonly backendUrl: string };
@@ -155,6 +158,16 @@ export class PushCoordinator {
     return run;
   }
 
+  /**
+   * Whether the phone's settings keep this app from notifying; once they allow it again, the
+   * device is registered for the resident signed in.
+   */
+  async notificationsBlocked(): Promise<boolean> {
+    const permission = await this.parts.pushClient.currentPermission();
+    if (permission === 'authorized') void this.registerCurrent();
+    return permission === 'denied';
+  }
+
   /** The sign-out hook: ends the session's push while its tokens still authorise the removal. */
   unregisterCurrent(): Promise<void> {
     return this.endSession(true);
@@ -187,10 +200,14 @@ export class PushCoordinator {
   }
 
   private onSessionChange(): void {
-    if (this.parts.session.status !== 'authenticated') {
+    const { status } = this.parts.session;
+    if (status !== 'authenticated') {
       this.sessionEnding = false;
       // Lost without the sign-out hook (a refused refresh): the tokens are gone already.
       if (this.signedIn) void this.endSession(false);
+      else if (status === 'unauthenticated' || status === 'needsProjectSetup') {
+        void this.endStoredSession();
+      }
       return;
     }
     if (this.sessionEnding) return;
@@ -217,19 +234,29 @@ export class PushCoordinator {
     await quietly(() => this.registerToken(token));
   }
 
+  /** A session found lost at start-up, before this run saw it: its registration ends too. */
+  private endStoredSession(): Promise<void> {
+    this.storedSessionEnd ??= quietly(async () => {
+      const stored = decodeRegistration(await this.parts.preferences.read(pushRegistrationKey));
+      if (stored !== undefined && !this.signedIn) await this.endSession(false, stored);
+    }).finally(() => (this.storedSessionEnd = undefined));
+    return this.storedSessionEnd;
+  }
+
   /**
    * Deleting the messaging token makes the backend's registration dead even when the removal
    * call fails; the removal itself is kept until the backend confirms it.
    */
-  private async endSession(sendRemoval: boolean): Promise<void> {
+  private async endSession(sendRemoval: boolean, stored?: Registration): Promise<void> {
     const { session, preferences, pushClient, pushTray, apiHost } = this.parts;
     this.signedIn = false;
     this.sessionEnding = session.status === 'authenticated';
     // A registration that lands after the removal would keep this device receiving the
     // signed-out resident's messages.
     await this.inFlightRegistration;
-    let token = this.lastRegistration?.token;
-    const backendUrl = this.lastRegistration?.backendUrl ?? apiHost.backendUrl;
+    const registration = this.lastRegistration ?? stored;
+    let token = registration?.token;
+    const backendUrl = registration?.backendUrl ?? apiHost.backendUrl;
     if (token === undefined) await quietly(async () => (token = await pushClient.currentToken()));
     if (token) {
       const removal = { token, backendUrl };
@@ -274,7 +301,12 @@ export class PushCoordinator {
     const { pushClient } = this.parts;
     await this.sendPendingRemovals();
     let permission = await pushClient.currentPermission();
-    if (permission !== 'authorized') permission = await pushClient.requestPermission();
+    if (permission === 'denied' || permission === 'notDetermined') {
+      // Android reads "not granted yet" as denied, and would show its prompt at every start.
+      if (await this.parts.preferences.read(permissionAskedKey)) return;
+      await this.parts.preferences.write(permissionAskedKey, 'true');
+      permission = await pushClient.requestPermission();
+    }
     if (permission !== 'authorized') return;
     const token = await pushClient.currentToken();
     if (!token) return;

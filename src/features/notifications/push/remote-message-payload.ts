@@ -19,3 +19,12 @@ export function payloadOfRemoteMessage(message: RemoteMessageParts): PushPayload
     notification?.title ?? data.title,
   );
 }
+
+/**
+ * Whether a message that arrived in the background is the app's to post: the system shows one
+ * with a notification part itself (its tap comes back as an opened message), a data-only one
+ * reaches nobody unless the app posts it.
+ */
+export function needsPosting(message: RemoteMessageParts): boolean {
+  return message.notification === undefined || message.notification === null;
+}

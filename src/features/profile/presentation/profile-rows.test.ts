@@ -71,8 +71,8 @@ describe('ProfileRows.unit', () => {
       floor: 3,
       type: 'flat',
       status: 'occupied',
-      area: 85.5,
-      areaUnit: ' sq ft ',
+      area: 1450.5,
+      areaUnit: ' sq_ft ',
       bedrooms: 2,
       ownershipType: 'owner_occupied',
     });
@@ -81,7 +81,7 @@ describe('ProfileRows.unit', () => {
       ['Floor', '3'],
       ['Type', 'Flat'],
       ['Status', 'Occupied'],
-      ['Area', '85.5 sq ft'],
+      ['Area', '1,450.5 sq ft'],
       ['Bedrooms', '2'],
       ['Occupancy', 'Owner Occupied'],
     ]);
@@ -96,13 +96,13 @@ describe('ProfileRows.unit', () => {
     expect(rows.find(([label]) => label === 'Area')?.[1]).toBe(areaText);
   });
 
-  it('keeps floor 0 and leaves out blank texts', () => {
+  it('names floor 0 the ground floor and leaves out blank texts', () => {
     const rows = ProfileRows.unit(
       UnitContext.fromJson({ ...unitJson, floor: 0, bedrooms: 0, type: ' ', ownershipType: '' }),
     );
     expect(rows).toEqual([
       ['Unit number', 'A-304'],
-      ['Floor', '0'],
+      ['Floor', 'Ground floor'],
       ['Bedrooms', '0'],
     ]);
   });

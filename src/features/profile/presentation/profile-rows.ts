@@ -1,5 +1,6 @@
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { StatusLabel } from '@/core/format/status-label';
+import { UnitFormat } from '@/core/format/unit-format';
 import type { SessionContext } from '@/core/session/session-context';
 import type { UnitContext } from '@/core/session/unit-context';
 
@@ -16,13 +17,6 @@ function present(text: string | undefined): string | undefined {
 function humanized(code: string | undefined): string | undefined {
   const text = present(code);
   return text === undefined ? undefined : StatusLabel.humanize(text);
-}
-
-function area(unit: UnitContext): string | undefined {
-  if (unit.area === undefined) return undefined;
-  const areaUnit = present(unit.areaUnit);
-  // Number text drops a whole number's decimals and keeps the others.
-  return areaUnit === undefined ? String(unit.area) : `${unit.area} ${areaUnit}`;
 }
 
 function rows(entries: readonly (readonly [string, string | undefined])[]): ProfileRow[] {
@@ -50,10 +44,10 @@ export const ProfileRows = {
   unit(unit: UnitContext): ProfileRow[] {
     return rows([
       ['Unit number', unit.unitNumber],
-      ['Floor', unit.floor?.toString()],
+      ['Floor', unit.floor === undefined ? undefined : UnitFormat.floorValue(unit.floor)],
       ['Type', humanized(unit.type)],
       ['Status', humanized(unit.status)],
-      ['Area', area(unit)],
+      ['Area', unit.area === undefined ? undefined : UnitFormat.area(unit.area, unit.areaUnit)],
       ['Bedrooms', unit.bedrooms?.toString()],
       ['Occupancy', humanized(unit.ownershipType)],
     ]);

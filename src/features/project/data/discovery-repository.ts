@@ -3,6 +3,7 @@ import { AppFailureKind } from '@/core/errors/app-failure-kind';
 import { UserFacingMessages } from '@/core/errors/user-facing-messages';
 import type { ApiClient } from '@/core/network/api-client';
 import { ApiEndpoints } from '@/core/network/api-endpoints';
+import { BackendUrl } from '@/core/network/backend-url';
 import { ProjectConfiguration } from '@/core/project/project-configuration';
 
 const invalidCodeMessage = 'Enter a valid Project Code and try again.';
@@ -39,7 +40,7 @@ export class DiscoveryRepository {
     } catch (error) {
       throw error instanceof AppFailure ? DiscoveryRepository.mapDiscoveryFailure(error) : error;
     }
-    if (!this.options.allowsCleartext && !/^https:/i.test(configuration.backendUrl)) {
+    if (!BackendUrl.isAllowed(configuration.backendUrl, this.options.allowsCleartext)) {
       throw new AppFailure({
         kind: AppFailureKind.unknown,
         code: 'INSECURE_BACKEND_URL',

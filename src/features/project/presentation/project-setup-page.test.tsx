@@ -9,6 +9,7 @@ import { ProjectConfiguration } from '@/core/project/project-configuration';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { DiscoveryRepository } from '@/features/project/data/discovery-repository';
 import { type FakeReply, FakeHttpAdapter } from '@/test-support/fake-http-adapter';
+import { expectFormAboveKeyboard } from '@/test-support/keyboard-frames';
 
 import { ProjectSetupPage } from './project-setup-page';
 
@@ -129,6 +130,11 @@ describe('ProjectSetupPage, code step', () => {
       { normalizer: (content) => content },
     );
     expect(codeField()).toHaveDisplayValue('NOPE');
+  });
+
+  it('keeps the code field and Continue above the keyboard', () => {
+    renderPage();
+    expectFormAboveKeyboard({ scrolled: ['project-code-field', 'project-setup-continue'] });
   });
 });
 

@@ -9,7 +9,7 @@ import { useOwnedController } from '@/core/state/use-owned-controller';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
 import { AppSnackBar } from '@/core/widgets/app-snack-bar';
-import { ReadableScrollView } from '@/core/widgets/readable-column';
+import { FormScrollView } from '@/core/widgets/keyboard-aware';
 import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
 import { useFormCheck } from '@/core/widgets/use-form-check';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
@@ -88,11 +88,9 @@ export function ProjectSetupPage({
           leading={<AppBarBackButton testID="project-setup-back" onPress={onBack} />}
         />
       )}
-      <ReadableScrollView
+      <FormScrollView
         testID="project-setup-scroll"
         keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
         contentContainerStyle={styles.content}
       >
         {controller.step === 'confirm' && controller.discovered !== undefined ? (
@@ -115,7 +113,7 @@ export function ProjectSetupPage({
             onSubmit={submitCode}
           />
         )}
-      </ReadableScrollView>
+      </FormScrollView>
       <AppSnackBar message={snackBar.message} onDismiss={snackBar.dismiss} />
     </SafeAreaView>
   );

@@ -71,6 +71,8 @@ function dashboardValidity(promotion: Promotion, now: Date = new Date()): string
 
 /** The texts shown for a promotion. */
 export const PromotionCopy = {
+  /** The one name of the action that opens the promotion's website, on the card and the detail. */
+  linkActionLabel: 'Visit website',
   validityLabel,
   offerLabel,
   typeLabel,

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { type DetailRowEntry, FinanceDetailRows } from '@/core/lists/finance-detail-rows';
@@ -11,6 +12,7 @@ import { AppCard } from '@/core/widgets/app-card';
 import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
 import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { AppText } from '@/core/widgets/app-text';
+import type { BytesLoader } from '@/core/widgets/use-downloaded-bytes';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
 import { useTapTask } from '@/core/widgets/use-tap-task';
 
@@ -20,11 +22,12 @@ import { PromotionCopy } from '../data/promotion-copy';
 import { PromotionLink } from '../data/promotion-link';
 import type { PromotionRepository } from '../data/promotion-repository';
 import { PromotionIcon } from './widgets/promotion-icon';
+import { PromotionImage } from './widgets/promotion-image';
 import { PromotionStatusBadge } from './widgets/promotion-status-badge';
 
 export interface PromotionDetailPageProps {
   promotionId: string;
-  promotionRepository: Pick<PromotionRepository, 'getById'>;
+  promotionRepository: Pick<PromotionRepository, 'getById' | 'downloadBytes'>;
   launchLink?: LinkLauncher;
 }
 
@@ -33,10 +36,7 @@ export function PromotionDetailPage({
   promotionRepository,
   launchLink = openExternalLink,
 }: PromotionDetailPageProps) {
-  const controller = useFinanceDetailController(
-    (id) => promotionRepository.getById(id),
-    promotionId,
-  );
+  const controller = useFinanceDetailController((id) => promotionRepository.getById(id));
   const styles = useStyles();
   const snackBar = useSnackBar();
   const tap = useTapTask(snackBar.show);
@@ -51,6 +51,7 @@ export function PromotionDetailPage({
         {(promotion) => (
           <PromotionBody
             promotion={promotion}
+            loadBytes={(id) => promotionRepository.downloadBytes(id)}
             onOpenLink={tap((link) => OpenPromotionLink.open(link, launchLink, snackBar.show))}
           />
         )}
@@ -62,9 +63,11 @@ export function PromotionDetailPage({
 
 function PromotionBody({
   promotion,
+  loadBytes,
   onOpenLink,
 }: {
   promotion: Promotion;
+  loadBytes: BytesLoader;
   onOpenLink: (link: string) => void;
 }) {
   const styles = useStyles();
@@ -83,7 +86,11 @@ function PromotionBody({
     <>
       <AppCard>
         <View style={styles.summary}>
-          <PromotionIcon size={64} glyphSize={32} />
+          {promotion.imageUrl?.trim() ? (
+            <PromotionPoster promotion={promotion} loadBytes={loadBytes} />
+          ) : (
+            <PromotionIcon size={64} glyphSize={32} />
+          )}
           <View style={styles.centred}>
             <AppBadge
               label={PromotionCopy.badgeLabel(promotion)}
@@ -103,7 +110,7 @@ function PromotionBody({
       {link !== undefined && (
         <AppPrimaryButton
           testID="open-promotion-link"
-          label="Open Link"
+          label={PromotionCopy.linkActionLabel}
           icon="open-outline"
           onPress={() => onOpenLink(link)}
         />
@@ -115,10 +122,45 @@ function PromotionBody({
   );
 }
 
+/** The poster across the card, whole; the default icon stands in when it cannot be shown. */
+function PromotionPoster({
+  promotion,
+  loadBytes,
+}: {
+  promotion: Promotion;
+  loadBytes: BytesLoader;
+}) {
+  const styles = useStyles();
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(0);
+  // Tall enough for a portrait poster, short enough to leave the title on a phone's screen.
+  const height = Math.round(Math.min(width * 1.25, window.height * 0.55));
+  return (
+    <View
+      testID="promotion-detail-poster"
+      style={styles.poster}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      {width > 0 && (
+        <PromotionImage
+          address={promotion.imageUrl}
+          iconSize={64}
+          width={width}
+          height={height}
+          fit="contain"
+          loadBytes={loadBytes}
+          accessibilityLabel={`Poster: ${promotion.title}`}
+        />
+      )}
+    </View>
+  );
+}
+
 const useStyles = themedStyles(({ text }) =>
   StyleSheet.create({
     page: { flex: 1 },
     summary: { alignItems: 'center', gap: 12 },
+    poster: { alignSelf: 'stretch', borderRadius: 12, overflow: 'hidden' },
     // The badge holds itself to the start of its row; a box of its own width centres it.
     centred: { alignSelf: 'center' },
     // Held to the card's width, so a long unbroken word wraps instead of running off it.

@@ -17,7 +17,7 @@ export interface ServiceRequestDetailPageProps {
 
 export function ServiceRequestDetailPage(props: ServiceRequestDetailPageProps) {
   const { requestId, serviceRequestRepository: repository } = props;
-  const controller = useFinanceDetailController((id) => repository.getById(id), requestId);
+  const controller = useFinanceDetailController((id) => repository.getById(id));
   return (
     <FinanceDetailScaffold
       title="Service request"

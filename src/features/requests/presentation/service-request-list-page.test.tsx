@@ -41,7 +41,7 @@ describe('ServiceRequestListPage', () => {
   it('explains an empty list', async () => {
     await renderList([]);
     expect(screen.getByText('No requests yet')).toBeTruthy();
-    expect(screen.getByText('Service requests for your unit will appear here.')).toBeTruthy();
+    expect(screen.getByText('Service requests will appear here.')).toBeTruthy();
   });
 
   it('shows a card without an assignment line and opens the request', async () => {

@@ -45,7 +45,7 @@ export function ServiceRequestListPage(props: ServiceRequestListPageProps) {
         emptyState={
           <AppEmptyState
             title="No requests yet"
-            message="Service requests for your unit will appear here."
+            message="Service requests will appear here."
             icon="hammer-outline"
           />
         }

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppFailure } from '@/core/errors/app-failure';
 import { AppFailureKind } from '@/core/errors/app-failure-kind';
 import { heldPromise } from '@/test-support/held-promise';
+import { expectFormAboveKeyboard } from '@/test-support/keyboard-frames';
 
 import { ChangePasswordPage } from './change-password-page';
 
@@ -49,5 +50,12 @@ describe('ChangePasswordPage', () => {
     for (const key of fieldKeys) expect(screen.getByTestId(key)).toBeEnabled();
     expect(screen.getByTestId('change-password-error')).toHaveTextContent('Password too weak');
     expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('keeps the password fields and Update password above the keyboard', () => {
+    render(
+      <ChangePasswordPage authRepository={{ changePassword: jest.fn() }} onChanged={jest.fn()} />,
+    );
+    expectFormAboveKeyboard({ scrolled: [...fieldKeys, 'change-password-submit'] });
   });
 });

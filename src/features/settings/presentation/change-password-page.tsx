@@ -9,8 +9,8 @@ import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
 import { AppScreen } from '@/core/widgets/app-screen';
 import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { AppTextField, type AppTextFieldProps } from '@/core/widgets/app-text-field';
+import { FormScrollView } from '@/core/widgets/keyboard-aware';
 import { PasswordVisibilityToggle } from '@/core/widgets/password-visibility-toggle';
-import { ReadableScrollView } from '@/core/widgets/readable-column';
 import { useFormCheck } from '@/core/widgets/use-form-check';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
 import { useTapTask } from '@/core/widgets/use-tap-task';
@@ -83,11 +83,9 @@ export function ChangePasswordPage({ authRepository, onChanged }: ChangePassword
 
   return (
     <AppScreen title="Change password" backTestID="change-password-back">
-      <ReadableScrollView
+      <FormScrollView
         testID="change-password-scroll"
         keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
         contentContainerStyle={styles.content}
       >
         <AppCard>
@@ -124,7 +122,7 @@ export function ChangePasswordPage({ authRepository, onChanged }: ChangePassword
           busy={busy}
           onPress={() => void tap(submit)()}
         />
-      </ReadableScrollView>
+      </FormScrollView>
       <AppSnackBar message={snackBar.message} onDismiss={snackBar.dismiss} />
     </AppScreen>
   );

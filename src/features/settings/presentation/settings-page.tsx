@@ -23,6 +23,11 @@ import { useSnackBar } from '@/core/widgets/use-snack-bar';
 import { type TapTask, useTapTask } from '@/core/widgets/use-tap-task';
 
 import type { SettingsRepository } from '../data/settings-repository';
+import { PhoneNotificationsNotice } from './widgets/phone-notifications-notice';
+import {
+  PhoneNotificationsController,
+  type PhoneNotificationsSource,
+} from '../state/phone-notifications-controller';
 import { type Appearance, SettingsController } from '../state/settings-controller';
 
 /** What the screen needs of the app-wide session controller. */
@@ -33,6 +38,8 @@ export interface SettingsPageProps {
   sessionController: SettingsSession;
   /** The app-wide look the resident chooses here. */
   appearance: Appearance;
+  /** The phone's own switch for this app's notifications. */
+  phoneNotifications: PhoneNotificationsSource;
   onOpenChangePassword: () => void;
   onSwitchProject: () => void;
   /** A brief message to show on arrival, such as the confirmation of a changed password. */
@@ -45,6 +52,7 @@ export function SettingsPage({
   settingsRepository,
   sessionController,
   appearance,
+  phoneNotifications,
   onOpenChangePassword,
   onSwitchProject,
   notice,
@@ -55,12 +63,16 @@ export function SettingsPage({
   const settings = useOwnedController(
     () => new SettingsController({ repository: settingsRepository, appearance }),
   );
+  const phone = useOwnedController(() => new PhoneNotificationsController(phoneNotifications));
+  const snackBar = useSnackBar();
+  const tap = useTapTask(snackBar.show);
   const active = useScreenActive();
   useEffect(() => {
-    if (active) void settings.loadIfNeeded();
-  }, [active, settings]);
+    if (!active) return;
+    void tap(() => settings.loadIfNeeded())();
+    void tap(() => phone.refresh())();
+  }, [active, settings, phone, tap]);
 
-  const snackBar = useSnackBar();
   const showNotice = snackBar.show;
   useEffect(() => {
     if (notice === undefined) return;
@@ -68,7 +80,6 @@ export function SettingsPage({
     onNoticeShown?.();
   }, [notice, onNoticeShown, showNotice]);
 
-  const tap = useTapTask(snackBar.show);
   const project = session.projectConfiguration;
   return (
     <AppScreen title="Settings" backTestID="settings-back">
@@ -96,6 +107,7 @@ export function SettingsPage({
           label="Change password"
           onPress={onOpenChangePassword}
         />
+        <PhoneNotificationsNotice controller={phone} tap={tap} />
         <Preferences settings={settings} tap={tap} />
       </ReadableScrollView>
       <AppSnackBar message={snackBar.message} onDismiss={snackBar.dismiss} />

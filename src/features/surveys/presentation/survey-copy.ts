@@ -1,5 +1,6 @@
 import type { AppFailure } from '@/core/errors/app-failure';
 import { AppFailureKind } from '@/core/errors/app-failure-kind';
+import { AppDateFormat } from '@/core/format/app-date-format';
 
 import type { Survey } from '../data/survey';
 
@@ -23,6 +24,20 @@ export const SurveyCopy = {
     if (technical.includes('already exists')) return 'You have already submitted this survey.';
     if (technical.includes('not open')) return 'This survey is not open for responses.';
     return failure.message;
+  },
+
+  /** "Closes" before the end date; "Closed on" once it has passed. */
+  endLabel(survey: Survey, now: Date): string {
+    return survey.isExpired(now) ? 'Closed on' : 'Closes';
+  },
+
+  /** The card's date line: the end date wins over the start date; else when it was published. */
+  dateLine(survey: Survey, now: Date): string {
+    if (survey.endDate) {
+      return `${SurveyCopy.endLabel(survey, now)} ${AppDateFormat.dayMonthYear(survey.endDate)}`;
+    }
+    if (survey.startDate) return `Opens ${AppDateFormat.dayMonthYear(survey.startDate)}`;
+    return AppDateFormat.relative(survey.createdAt, now);
   },
 
   notAnswerableInApp: "This survey can't be answered in the app",

@@ -41,6 +41,7 @@ describe('SurveyDetailPage', () => {
     expect(screen.getByLabelText('Status Open')).toBeTruthy();
     expect(screen.getByLabelText(/^Closes, /)).toBeTruthy();
     expect(screen.getByLabelText('Responses, Anonymous')).toBeTruthy();
+    expect(screen.queryByLabelText(/^Status, /)).toBeNull();
 
     fireEvent.press(screen.getByTestId('survey-submit'));
     const rate = screen.getByTestId('survey-question-rate');
@@ -138,7 +139,7 @@ describe('SurveyDetailPage', () => {
       'a survey in review',
       { status: 'in_review' },
       [],
-      'In Review',
+      'Closed',
       'This survey is closed and cannot be answered.',
     ],
     ['a closed survey answered in this run', { status: 'closed' }, ['s-1'], 'Submitted', undefined],
@@ -146,6 +147,8 @@ describe('SurveyDetailPage', () => {
     renderPage(extra, submitted);
     await screen.findByTestId('survey-detail-scroll');
     expect(screen.getByLabelText(`Status ${badge}`)).toBeTruthy();
+    expect(screen.queryByLabelText(/^Status, /)).toBeNull();
+    if ('endDate' in extra) expect(screen.getByLabelText(/^Closed on, /)).toBeTruthy();
     expect(screen.queryByTestId('survey-submit')).toBeNull();
     expect(screen.queryByTestId('survey-question-rate')).toBeNull();
     if (reason === undefined) expect(screen.getByTestId('survey-submitted')).toBeTruthy();

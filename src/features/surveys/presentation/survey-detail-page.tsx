@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppFailure } from '@/core/errors/app-failure';
 import { AppDateFormat } from '@/core/format/app-date-format';
-import { StatusLabel } from '@/core/format/status-label';
 import { FinanceDetailRow } from '@/core/lists/finance-detail-row';
 import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
 import { useFinanceDetailController } from '@/core/lists/use-finance-detail-controller';
@@ -33,7 +32,7 @@ export interface SurveyDetailPageProps {
 }
 
 export function SurveyDetailPage({ surveyId, surveyRepository }: SurveyDetailPageProps) {
-  const detail = useFinanceDetailController((id) => surveyRepository.getById(id), surveyId);
+  const detail = useFinanceDetailController((id) => surveyRepository.getById(id));
   const answering = useOwnedController(() => new SurveyResponseController(surveyRepository));
   const snackBar = useSnackBar();
   const tap = useTapTask(snackBar.show);
@@ -65,7 +64,7 @@ function SurveyBody({
   return (
     <>
       <SurveyHeader survey={survey} now={now} submitted={submitted} />
-      <SurveyFacts survey={survey} />
+      <SurveyFacts survey={survey} now={now} />
       {submitted ? (
         <OutcomeCard
           testID="survey-submitted"
@@ -116,11 +115,14 @@ function SurveyHeader({
   );
 }
 
-function SurveyFacts({ survey }: { survey: Survey }) {
+function SurveyFacts({ survey, now }: { survey: Survey; now: Date }) {
+  // The badge above says its one state; an office status beside it would contradict it.
   const rows: [string, string | undefined][] = [
-    ['Status', StatusLabel.humanize(survey.status)],
     ['Opens', survey.startDate && AppDateFormat.dayMonthYear(survey.startDate)],
-    ['Closes', survey.endDate && AppDateFormat.dayMonthYear(survey.endDate)],
+    [
+      SurveyCopy.endLabel(survey, now),
+      survey.endDate && AppDateFormat.dayMonthYear(survey.endDate),
+    ],
     ['Responses', survey.isAnonymous ? 'Anonymous' : undefined],
   ];
   return (

@@ -41,6 +41,7 @@ describe('SurveysPage', () => {
         }),
         survey('s2', { startDate: localNoon(2099, 5, 1), description: ' Two lines at most ' }),
         survey('s3', { status: 'closed' }),
+        survey('s4', { endDate: localNoon(2024, 12, 30) }),
       ],
       ['s3'],
     );
@@ -58,6 +59,10 @@ describe('SurveysPage', () => {
     const third = screen.getByTestId('survey-card-s3');
     expect(within(third).getByText('Today')).toBeTruthy();
     expect(within(third).getByLabelText('Status Submitted')).toBeTruthy();
+
+    const fourth = screen.getByTestId('survey-card-s4');
+    expect(within(fourth).getByText('Closed on 30 Dec 2024')).toBeTruthy();
+    expect(within(fourth).getByLabelText('Status Closed')).toBeTruthy();
 
     fireEvent.press(first);
     expect(onOpen).toHaveBeenCalledWith('s/1');

@@ -7,12 +7,13 @@ const styleOf = { bill: BillStatusStyle.of, payment: PaymentStatusStyle.of };
 
 describe('finance status styles', () => {
   test.each<[keyof typeof styleOf, string, string, keyof typeof BadgeColours]>([
-    ['bill', 'generated', 'Generated', 'blue'],
-    ['bill', 'sent', 'Sent', 'blue'],
+    ['bill', 'generated', 'Upcoming', 'blue'],
+    ['bill', 'sent', 'Due', 'amber'],
+    ['bill', 'partially_paid', 'Part paid', 'amber'],
     ['bill', 'paid', 'Paid', 'green'],
     ['bill', 'overdue', 'Overdue', 'red'],
     ['bill', 'cancelled', 'Cancelled', 'grey'],
-    ['bill', 'partially_paid', 'Partially Paid', 'slate'],
+    ['bill', 'written_off', 'Written Off', 'slate'],
     ['bill', 'Paid', 'Paid', 'slate'],
     ['payment', 'pending', 'Pending', 'amber'],
     ['payment', 'confirmed', 'Confirmed', 'green'],

@@ -25,7 +25,7 @@ export function PaymentCard({ payment, unitNumber, onPress }: PaymentCardProps) 
   const amount = MoneyFormat.pkr(payment.amount);
   const date = AppDateFormat.dayMonthYear(payment.paymentDate);
   const method = StatusLabel.humanize(payment.paymentMethod);
-  const invoice = FinanceCopy.invoiceReference(payment.invoiceId, payment.invoiceNumber);
+  const invoice = FinanceCopy.invoiceReference(payment.invoiceNumber);
   const reference = nonBlank(payment.referenceNumber);
   const unit = unitNumber && `Unit ${unitNumber}`;
   const spoken = [

@@ -37,30 +37,65 @@ export class ByteReader {
     return this.position >= this.source.size;
   }
 
+  /** The next `length` bytes; a length past the end is refused before anything is read. */
   async bytes(length: number): Promise<Uint8Array> {
-    const offset = await this.fill(length);
-    const bytes = this.buffer.subarray(offset, offset + length);
-    if (bytes.length < length) throw new UnreadablePhotoError('The photo ends early');
+    if (this.position + length > this.source.size) {
+      throw new UnreadablePhotoError('The photo ends early');
+    }
+    if (!this.holds(length)) await this.hold(length);
+    return this.heldBytes(length);
+  }
+
+  /** Whether the next `length` bytes are at hand, so that the held reads need no wait. */
+  holds(length: number): boolean {
+    const offset = this.position - this.bufferStart;
+    return offset >= 0 && offset + length <= this.buffer.length;
+  }
+
+  /** Brings the next `length` bytes to hand, or as many as the photo has. */
+  async hold(length: number): Promise<void> {
+    const left = this.source.size - this.position;
+    if (left > 0) await this.fill(Math.min(length, left));
+  }
+
+  /** The next `length` bytes, which must be at hand. */
+  heldBytes(length: number): Uint8Array {
+    if (!this.holds(length)) throw new UnreadablePhotoError('The photo ends early');
+    const offset = this.position - this.bufferStart;
     this.position += length;
-    return bytes;
+    return this.buffer.subarray(offset, offset + length);
+  }
+
+  heldU8(): number {
+    return this.heldBytes(1)[0]!;
+  }
+
+  heldU16(): number {
+    const [high, low] = this.heldBytes(2);
+    return (high! << 8) | low!;
+  }
+
+  heldU32(littleEndian = false): number {
+    const bytes = this.heldBytes(4);
+    return new DataView(bytes.buffer, bytes.byteOffset, 4).getUint32(0, littleEndian);
+  }
+
+  heldText(length: number): string {
+    return String.fromCharCode(...this.heldBytes(length));
   }
 
   async u8(): Promise<number> {
     return (await this.bytes(1))[0]!;
   }
 
-  async u16(): Promise<number> {
-    const [high, low] = await this.bytes(2);
-    return (high! << 8) | low!;
-  }
-
   async u32(littleEndian = false): Promise<number> {
-    const bytes = await this.bytes(4);
-    return new DataView(bytes.buffer, bytes.byteOffset, 4).getUint32(0, littleEndian);
+    if (!this.holds(4)) await this.hold(4);
+    return this.heldU32(littleEndian);
   }
 
   async text(length: number): Promise<string> {
-    return String.fromCharCode(...(await this.bytes(length)));
+    if (!this.holds(length)) await this.hold(length);
+    return this.heldText(length);
   }
 
   skip(length: number): void {
@@ -68,18 +103,75 @@ export class ByteReader {
     if (this.position > this.source.size) throw new UnreadablePhotoError('The photo ends early');
   }
 
-  /** Moves to the next byte `value` from here on and gives its position, or -1 at the end. */
-  async find(value: number): Promise<number> {
-    while (!this.atEnd) {
-      const offset = await this.fill(1);
-      const found = this.buffer.indexOf(value, offset);
-      if (found >= 0) {
+  /**
+   * Moves to the next byte `value` from here on that `isFollowedBy` accepts the byte after
+   * (none at the end), and gives its position, or -1 at the end. Searches a chunk at a time.
+   */
+  async find(
+    value: number,
+    isFollowedBy: (next?: number) => boolean = () => true,
+  ): Promise<number> {
+    for (;;) {
+      const found = this.findHeld(value, isFollowedBy);
+      if (found !== undefined) return found;
+      await this.fill(2);
+    }
+  }
+
+  /**
+   * `find` over the bytes at hand: the position, -1 at the end, or undefined (having moved as
+   * far as it searched) when the rest must be read first.
+   */
+  findHeld(
+    value: number,
+    isFollowedBy: (next?: number) => boolean = () => true,
+  ): number | undefined {
+    if (this.atEnd) return -1;
+    const offset = this.position - this.bufferStart;
+    if (offset < 0 || offset >= this.buffer.length) return undefined;
+    const bufferEnd = this.bufferStart + this.buffer.length;
+    const atFileEnd = bufferEnd >= this.source.size;
+    // The last byte is only judged once the one after it is at hand, or there is none.
+    const searched = atFileEnd ? this.buffer.length : this.buffer.length - 1;
+    for (let found = this.buffer.indexOf(value, offset); found >= 0 && found < searched;) {
+      if (isFollowedBy(this.buffer[found + 1])) {
         this.position = this.bufferStart + found;
         return this.position;
       }
-      this.position = this.bufferStart + this.buffer.length;
+      found = this.buffer.indexOf(value, found + 1);
     }
-    return -1;
+    this.position = this.bufferStart + searched;
+    return atFileEnd ? -1 : undefined;
+  }
+
+  /** Moves past a chain of blocks, each a length byte and that many bytes, up to a zero length. */
+  async skipSubBlocks(): Promise<void> {
+    for (;;) {
+      const offset = await this.fill(1);
+      if (offset >= this.buffer.length) throw new UnreadablePhotoError('The photo ends early');
+      let at = offset;
+      while (at < this.buffer.length) {
+        const size = this.buffer[at]!;
+        if (size === 0) {
+          this.position = this.bufferStart + at + 1;
+          return;
+        }
+        at += 1 + size;
+      }
+      this.position = this.bufferStart + at;
+    }
+  }
+
+  /** Moves past a run of the byte `value` and gives the byte after it. */
+  async skipRun(value: number): Promise<number> {
+    while (!this.atEnd) {
+      const offset = await this.fill(1);
+      let next = offset;
+      while (next < this.buffer.length && this.buffer[next] === value) next += 1;
+      this.position = this.bufferStart + next;
+      if (next < this.buffer.length) return this.u8();
+    }
+    throw new UnreadablePhotoError('The photo ends early');
   }
 
   /** Holds at least `length` bytes from the position (fewer at the end); gives their offset. */

@@ -3,10 +3,6 @@ import { type ByteReader, type PieceList, UnreadablePhotoError } from './byte-so
 /** Application extensions that drive the picture: looping and the colour profile. */
 const neededApplications = ['NETSCAPE2.0', 'ANIMEXTS1.0', 'ICCRGBG1012'];
 
-async function skipSubBlocks(reader: ByteReader): Promise<void> {
-  for (let size = await reader.u8(); size !== 0; size = await reader.u8()) reader.skip(size);
-}
-
 /** Keeps a GIF's frames and their controls; comments and other applications' data (XMP) go. */
 export async function gifPieces(reader: ByteReader, pieces: PieceList): Promise<void> {
   reader.position = 10;
@@ -25,7 +21,7 @@ export async function gifPieces(reader: ByteReader, pieces: PieceList): Promise<
       reader.skip(8);
       const local = await reader.u8();
       reader.skip((local & 0x80 ? 3 * 2 ** ((local & 0x07) + 1) : 0) + 1);
-      await skipSubBlocks(reader);
+      await reader.skipSubBlocks();
       pieces.keep(start, reader.position);
     } else if (introducer === 0x21) {
       const label = await reader.u8();
@@ -35,7 +31,7 @@ export async function gifPieces(reader: ByteReader, pieces: PieceList): Promise<
         needed = size === 11 && neededApplications.includes(await reader.text(11));
         if (size !== 11) reader.skip(size);
       }
-      await skipSubBlocks(reader);
+      await reader.skipSubBlocks();
       if (needed) pieces.keep(start, reader.position);
     } else {
       throw new UnreadablePhotoError('Unknown GIF block');

@@ -69,19 +69,26 @@ export async function jpegPieces(reader: ByteReader, pieces: PieceList): Promise
   let orientationKept = false;
   for (;;) {
     const start = reader.position;
-    if ((await reader.u8()) !== 0xff) throw new UnreadablePhotoError('No JPEG marker');
-    let marker = await reader.u8();
-    while (marker === 0xff) marker = await reader.u8();
+    // Reads wait only where a chunk of the file ends, not for each segment.
+    if (!reader.holds(4)) await reader.hold(4);
+    if (reader.heldU8() !== 0xff) throw new UnreadablePhotoError('No JPEG marker');
+    let marker = reader.heldU8();
+    // Any number of fill bytes may stand before a marker.
+    if (marker === 0xff) marker = await reader.skipRun(0xff);
     if (marker === EOI || isStandalone(marker)) {
       pieces.keep(start, reader.position);
       // Whatever follows the end (preview images, vendor trailers) is not the photo.
       if (marker === EOI) return;
       continue;
     }
-    const end = reader.position + (await reader.u16());
-    if (end < reader.position) throw new UnreadablePhotoError('Bad JPEG segment length');
+    if (!reader.holds(2)) await reader.hold(2);
+    const end = reader.position + reader.heldU16();
+    if (end < reader.position || end > reader.size) {
+      throw new UnreadablePhotoError('Bad JPEG segment length');
+    }
     if (isApp(marker) || marker === COM) {
-      const body = await reader.bytes(end - reader.position);
+      if (!reader.holds(end - reader.position)) await reader.hold(end - reader.position);
+      const body = reader.heldBytes(end - reader.position);
       if (isNeeded(marker, body)) pieces.keep(start, end);
       const orientation = marker === APP1 ? exifOrientation(body) : undefined;
       if (orientation !== undefined && orientation !== 1 && !orientationKept) {
@@ -92,30 +99,17 @@ export async function jpegPieces(reader: ByteReader, pieces: PieceList): Promise
       pieces.keep(start, end);
     }
     reader.position = end;
-    if (marker === SOS) await keepScan(reader, pieces);
+    if (marker === SOS) {
+      // The entropy-coded data runs to the next marker that is no restart.
+      const scanStart = reader.position;
+      const at = reader.findHeld(0xff, endsScan) ?? (await reader.find(0xff, endsScan));
+      pieces.keep(scanStart, at < 0 ? reader.size : at);
+      // A photo cut short in its last scan still shows as far as it goes; keep what there is.
+      if (at < 0) return;
+    }
   }
 }
 
-/** Keeps the entropy-coded data of a scan, up to the next marker that is no restart. */
-async function keepScan(reader: ByteReader, pieces: PieceList): Promise<void> {
-  const start = reader.position;
-  for (;;) {
-    const at = await reader.find(0xff);
-    if (at < 0) {
-      // A photo cut short after its last scan still shows; keep what there is.
-      pieces.keep(start, reader.size);
-      return;
-    }
-    reader.position = at + 1;
-    if (reader.atEnd) continue;
-    const next = await reader.u8();
-    if (next === 0x00 || isRestart(next)) continue;
-    reader.position = at;
-    if (next === 0xff) {
-      reader.position = at + 1;
-      continue;
-    }
-    pieces.keep(start, at);
-    return;
-  }
-}
+/** A marker after entropy-coded data: neither a stuffed 0xFF, a restart nor a fill byte. */
+const endsScan = (next?: number) =>
+  next !== undefined && next !== 0x00 && next !== 0xff && !isRestart(next);

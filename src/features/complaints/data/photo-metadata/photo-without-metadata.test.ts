@@ -24,6 +24,19 @@ function assemble(source: Uint8Array, pieces: readonly PhotoPiece[]): Uint8Array
   );
 }
 
+/** A source that notes the length of every read. */
+function recorded(bytes: Uint8Array): { source: ByteSource; reads: number[] } {
+  const reads: number[] = [];
+  const source: ByteSource = {
+    size: bytes.length,
+    read: async (offset, length) => {
+      reads.push(length);
+      return bytes.slice(offset, offset + length);
+    },
+  };
+  return { source, reads };
+}
+
 async function stripped(photo: Uint8Array): Promise<Uint8Array> {
   return assemble(photo, await photoWithoutMetadata(bytesSource(photo)));
 }
@@ -64,6 +77,11 @@ describe('photoWithoutMetadata', () => {
       expect(await stripped(tagged)).toEqual(
         join8(photo.subarray(0, 2), profile, photo.subarray(2)),
       );
+    });
+
+    it('keeps a photo cut short in its last scan as far as it goes', async () => {
+      const cut = photo.subarray(0, photo.length - 100);
+      expect(await stripped(cut)).toEqual(cut);
     });
 
     it('keeps every picture segment and scan, whatever metadata lies between them', async () => {
@@ -112,23 +130,36 @@ describe('photoWithoutMetadata', () => {
     const chunk = (type: string, data: Uint8Array) =>
       join8(u32(data.length), ascii(type), data, [0, 0, 0, 0]);
 
-    it('drops text, eXIf and time chunks and keeps the picture chunks', async () => {
-      const ihdrEnd = 8 + 25;
-      const tagged = join8(
-        photo.subarray(0, ihdrEnd),
+    const ihdrEnd = 8 + 25;
+    const idatStart = Buffer.from(photo).indexOf('IDAT') - 4;
+    const picture = photo.subarray(
+      idatStart,
+      idatStart + 12 + new DataView(photo.buffer).getUint32(idatStart),
+    );
+    const png = (...middle: Uint8Array[]) =>
+      join8(photo.subarray(0, ihdrEnd), ...middle, picture, chunk('IEND', new Uint8Array()));
+    const kept = ['tRNS', 'gAMA', 'cHRM', 'sRGB', 'iCCP', 'pHYs', 'acTL', 'fcTL', 'fdAT'].map(
+      (type, i) => chunk(type, Uint8Array.of(i, i + 1, i + 2)),
+    );
+
+    it('keeps each picture chunk byte for byte and drops text, eXIf, time and unknown ones', async () => {
+      const dropped = [
         chunk('eXIf', exifWithGps(6).subarray(10)),
         chunk('iTXt', ascii('XML:com.adobe.xmp\0\0\0\0\0<x:xmpmeta/>')),
+        chunk('tEXt', ascii('Comment\0Flat 12')),
         chunk('tIME', Uint8Array.of(7, 232, 5, 1, 8, 0, 0)),
-        photo.subarray(ihdrEnd),
-      );
-      const clean = await stripped(tagged);
-      expect(clean).toEqual(await stripped(photo));
-      for (const type of ['eXIf', 'iTXt', 'tIME', 'tEXt']) {
-        expect(contains(clean, ascii(type))).toBe(false);
-      }
-      const idat = Buffer.from(photo).indexOf('IDAT') - 4;
-      const idatLength = new DataView(photo.buffer).getUint32(idat);
-      expect(contains(clean, photo.subarray(idat, idat + 12 + idatLength))).toBe(true);
+        chunk('prVt', ascii('Block C')),
+      ];
+      const tagged = png(...kept.flatMap((each, i) => [each, dropped[i % dropped.length]!]));
+      expect(await stripped(tagged)).toEqual(png(...kept));
+    });
+
+    it.each([
+      ['an unknown critical chunk', chunk('EXIF', ascii('GPS 33 41 2 N'))],
+      ['a chunk longer than the file', join8(u32(0xffffffff), ascii('IDAT'), [1, 2, 3])],
+      ['a chunk whose name is no name', chunk('ID\0T', Uint8Array.of(1))],
+    ])('refuses a PNG with %s', async (_, bad) => {
+      await expect(stripped(png(bad))).rejects.toBeInstanceOf(UnreadablePhotoError);
     });
   });
 
@@ -154,6 +185,21 @@ describe('photoWithoutMetadata', () => {
         chunk('XMP ', ascii('<x:xmpmeta/>')),
       );
       expect(await stripped(tagged)).toEqual(riff(header(0x10), picture));
+    });
+
+    it.each([
+      ['a RIFF size of 0', join8(ascii('RIFF'), u32le(0), ascii('WEBP'))],
+      [
+        'a RIFF size of 4',
+        join8(ascii('RIFF'), u32le(4), ascii('WEBP'), chunk('VP8 ', ascii('x'))),
+      ],
+      ['no picture chunk', riff(chunk('EXIF', ascii('GPS')))],
+      ['a chunk longer than the file', riff(join8(ascii('VP8L'), u32le(0xfffffff0), [1, 2, 3]))],
+      ['a header claiming 4 GB', riff(join8(ascii('VP8X'), u32le(0xfffffff0), [0x10, 0, 0, 0]))],
+    ])('refuses a WebP with %s, reading little', async (_, broken) => {
+      const { source, reads } = recorded(broken);
+      await expect(photoWithoutMetadata(source)).rejects.toBeInstanceOf(UnreadablePhotoError);
+      expect(Math.max(...reads)).toBeLessThanOrEqual(64 * 1024);
     });
   });
 
@@ -183,14 +229,7 @@ describe('photoWithoutMetadata', () => {
       scan,
       [0xff, 0xd9],
     );
-    const reads: number[] = [];
-    const source: ByteSource = {
-      size: photo.length,
-      read: async (offset, length) => {
-        reads.push(length);
-        return photo.slice(offset, offset + length);
-      },
-    };
+    const { source, reads } = recorded(photo);
     const pieces = await photoWithoutMetadata(source);
     expect(Math.max(...reads)).toBeLessThanOrEqual(64 * 1024);
     expect(assemble(photo, pieces).length).toBe(
@@ -202,6 +241,15 @@ describe('photoWithoutMetadata', () => {
     ['a file that is no image', ascii('%PDF-1.7 not a photo')],
     ['a JPEG cut off inside a segment', Uint8Array.of(0xff, 0xd8, 0xff, 0xe1, 0x10, 0x00, 1, 2)],
     ['a JPEG whose segments lose their markers', Uint8Array.of(0xff, 0xd8, 0xff, 0xdb, 0, 2, 7, 7)],
+    ['a JPEG whose scan header runs past its end', Uint8Array.of(0xff, 0xd8, 0xff, 0xda, 0, 9, 1)],
+    [
+      'a GIF whose comment runs past its end',
+      join8(ascii('GIF89a'), [1, 0, 1, 0, 0, 0, 0], [0x21, 0xfe, 200], ascii('Flat 12')),
+    ],
+    [
+      'a JPEG of nothing but fill bytes',
+      join8([0xff, 0xd8], new Uint8Array(20_000_000).fill(0xff)),
+    ],
   ])('refuses %s', async (_, bytes) => {
     await expect(photoWithoutMetadata(bytesSource(bytes))).rejects.toBeInstanceOf(
       UnreadablePhotoError,

@@ -1,6 +1,8 @@
-import { type ByteReader, type PieceList } from './byte-source';
+import { type ByteReader, type PieceList, UnreadablePhotoError } from './byte-source';
 
-/** Ancillary chunks that change how the picture looks or moves; all others are dropped. */
+const critical = new Set(['IHDR', 'PLTE', 'IDAT', 'IEND']);
+
+/** Ancillary chunks known to change only how the picture looks or moves. */
 const rendering = new Set([
   'tRNS',
   'gAMA',
@@ -20,19 +22,31 @@ const rendering = new Set([
   'fdAT',
 ]);
 
-/** Critical chunks start with a capital letter; the decoder cannot do without them. */
-const isNeeded = (type: string) => /^[A-Z]/.test(type) || rendering.has(type);
+const longestChunk = 0x7fffffff;
 
-/** Keeps a PNG's picture chunks up to IEND; text, eXIf, tIME and the like are dropped. */
+/**
+ * Keeps a PNG's picture chunks up to IEND. Every other ancillary chunk (text, eXIf, tIME and
+ * whatever a camera invents) is dropped; a critical chunk no decoder knows is refused, since
+ * the picture cannot be read without it and it may hold anything.
+ */
 export async function pngPieces(reader: ByteReader, pieces: PieceList): Promise<void> {
   reader.position = 8;
   pieces.keep(0, 8);
-  while (!reader.atEnd) {
+  for (;;) {
     const start = reader.position;
-    const length = await reader.u32();
-    const type = await reader.text(4);
+    // Reads wait only where a chunk of the file ends, not for each PNG chunk.
+    if (!reader.holds(8)) await reader.hold(8);
+    const length = reader.heldU32();
+    const type = reader.heldText(4);
     const end = start + 12 + length;
-    if (isNeeded(type)) pieces.keep(start, end);
+    if (length > longestChunk || end > reader.size || !/^[A-Za-z]{4}$/.test(type)) {
+      throw new UnreadablePhotoError('Bad PNG chunk');
+    }
+    if (critical.has(type) || rendering.has(type)) {
+      pieces.keep(start, end);
+    } else if (/^[A-Z]/.test(type)) {
+      throw new UnreadablePhotoError('Unknown critical PNG chunk');
+    }
     reader.position = end;
     if (type === 'IEND') return;
   }

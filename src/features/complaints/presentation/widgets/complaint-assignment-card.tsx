@@ -19,11 +19,17 @@ export interface ComplaintAssignmentCardProps {
 
 // Staff ids are any text, "none" included, so each choice's value says which kind it is.
 const unassigned = 'unassigned';
+const unassignedKey = 'none';
 const staffValue = (id: string) => `staff:${id}`;
+/**
+ * The id as it ends element keys: percent-encoded, and a staff member whose id is "none" with
+ * its "n" encoded too, which encoding never does on its own, so no key is Unassigned's.
+ */
+const staffKey = (id: string) => (id === unassignedKey ? '%6Eone' : encodeURIComponent(id));
 const staffChoice = (id: string, label: string): AppChoice => ({
   value: staffValue(id),
   label,
-  key: id,
+  key: staffKey(id),
 });
 
 /** Staff's controls of a complaint: who works on it, and its next status. */
@@ -32,14 +38,14 @@ export function ComplaintAssignmentCard(props: ComplaintAssignmentCardProps) {
   const { complaint, disabled } = props;
   const { assignedTo, nextStatuses } = complaint;
   const choices: AppChoice[] = [
-    { value: unassigned, label: 'Unassigned', key: 'none' },
+    { value: unassigned, label: 'Unassigned', key: unassignedKey },
     // Keeps the current assignment selectable while the staff list is missing or incomplete.
     ...(assignedTo !== undefined && !props.assignees.some((assignee) => assignee.id === assignedTo)
-      ? [staffChoice(assignedTo, 'Assigned')]
+      ? [staffChoice(assignedTo, complaint.assigneeName ?? 'Assigned')]
       : []),
     ...props.assignees.map((assignee) => staffChoice(assignee.id, assignee.displayName)),
   ];
-  const current = assignedTo ?? 'none';
+  const current = assignedTo === undefined ? unassignedKey : staffKey(assignedTo);
   return (
     <AppCard>
       <View style={styles.column}>

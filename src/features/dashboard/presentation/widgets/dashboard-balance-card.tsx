@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppDateFormat } from '@/core/format/app-date-format';
 import { MoneyFormat } from '@/core/format/money-format';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppTypography } from '@/core/theme/app-typography';
@@ -54,7 +53,9 @@ function BalanceBody({ section, counting, onRetry, onOpenBills }: DashboardBalan
         {MoneyFormat.pkr(balance?.totalOutstanding ?? 0)}
       </AppFittedText>
       {balance?.nextDueDate !== undefined && (
-        <AppText style={styles.line}>Due {AppDateFormat.dayMonthYear(balance.nextDueDate)}</AppText>
+        <AppText style={styles.line}>
+          {DashboardHeaderCopy.dueLine(balance.nextDueDate, new Date())}
+        </AppText>
       )}
       {balance !== undefined && balance.overdueAmount > 0 && (
         <AppText style={styles.overdue}>{MoneyFormat.pkr(balance.overdueAmount)} overdue</AppText>

@@ -37,7 +37,6 @@ export function ProjectConfirmStep({
         <View style={styles.details}>
           <AppText style={styles.name}>{project.projectName}</AppText>
           <AppText style={styles.code}>{`Project Code: ${project.displayProjectCode}`}</AppText>
-          <AppText style={styles.caption}>Backend discovered</AppText>
         </View>
         <View style={styles.actions}>
           {errorMessage !== undefined && (
@@ -60,7 +59,7 @@ export function ProjectConfirmStep({
   );
 }
 
-const useStyles = themedStyles(({ colors, text }) =>
+const useStyles = themedStyles(({ text }) =>
   StyleSheet.create({
     column: { gap: 16 },
     found: { alignItems: 'center', gap: 16, marginBottom: 8 },
@@ -68,7 +67,6 @@ const useStyles = themedStyles(({ colors, text }) =>
     details: { alignItems: 'center', gap: 6 },
     name: { ...text.titleLarge, textAlign: 'center' },
     code: { ...text.bodyMedium, textAlign: 'center' },
-    caption: { ...text.labelMedium, color: colors.secondaryText, textAlign: 'center' },
     actions: { gap: 12, marginTop: 20 },
   }),
 );

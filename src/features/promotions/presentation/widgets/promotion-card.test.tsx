@@ -50,6 +50,7 @@ describe('PromotionCard', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cakes' }));
     act(() => jest.advanceTimersByTime(350));
     fireEvent.press(screen.getByTestId('promotion-view-details-promo-1'));
+    expect(screen.getByTestId('open-promotion-link-promo-1')).toHaveTextContent(/Visit website/);
     fireEvent.press(screen.getByTestId('open-promotion-link-promo-1'));
     act(() => jest.advanceTimersByTime(350));
     expect(onOpen).toHaveBeenCalledWith('promo-1');

@@ -140,7 +140,7 @@ export function PromotionCard({ promotion, onOpen, onOpenLink, loadBytes }: Prom
           {link !== undefined && (
             <AppPrimaryButton
               testID={`open-promotion-link-${promotion.id}`}
-              label="Open Promotion"
+              label={PromotionCopy.linkActionLabel}
               icon="open-outline"
               onPress={() => onOpenLink(link)}
             />

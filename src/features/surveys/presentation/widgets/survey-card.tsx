@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppDateFormat } from '@/core/format/app-date-format';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
@@ -18,13 +17,6 @@ export interface SurveyCardProps {
   onOpen: () => void;
   /** The list's key unless the holder names its own (the dashboard does). */
   testID?: string;
-}
-
-/** The end date wins over the start date; without either, when it was published. */
-function subtitleOf(survey: Survey, now: Date): string {
-  if (survey.endDate) return `Closes ${AppDateFormat.dayMonthYear(survey.endDate)}`;
-  if (survey.startDate) return `Opens ${AppDateFormat.dayMonthYear(survey.startDate)}`;
-  return AppDateFormat.relative(survey.createdAt, now);
 }
 
 /** One survey in a list: the survey list's rows and the dashboard's survey section. */
@@ -45,7 +37,7 @@ export function SurveyCard({ survey, submitted, onOpen, testID }: SurveyCardProp
         </View>
         <View style={styles.column}>
           <View style={styles.header}>
-            <AppText numberOfLines={1} style={styles.title}>
+            <AppText numberOfLines={2} style={styles.title}>
               {survey.title}
             </AppText>
             <SurveyStatusBadge survey={survey} now={now} submitted={submitted} />
@@ -55,7 +47,7 @@ export function SurveyCard({ survey, submitted, onOpen, testID }: SurveyCardProp
               {description}
             </AppText>
           ) : null}
-          <AppText style={styles.subtitle}>{subtitleOf(survey, now)}</AppText>
+          <AppText style={styles.subtitle}>{SurveyCopy.dateLine(survey, now)}</AppText>
           {!submitted && survey.acceptsResponses(now) && !survey.isAnswerableInApp && (
             <AppText style={styles.subtitle}>{SurveyCopy.notAnswerableInApp}</AppText>
           )}

@@ -38,14 +38,14 @@ describe('SurveyStatusStyle.of and the reason it cannot be answered', () => {
       ['closed', 'Closed', 'grey'],
       'This survey is no longer accepting responses.',
     ],
-    ['in review, no dates', { status: 'in_review' }, ['closed', 'In Review', 'grey'], closedReason],
+    ['in review, no dates', { status: 'in_review' }, ['closed', 'Closed', 'grey'], closedReason],
     [
       'in review, starts tomorrow',
       { status: 'in_review', startDate: at(day) },
-      ['closed', 'In Review', 'grey'],
+      ['closed', 'Closed', 'grey'],
       'This survey is not open yet.',
     ],
-    ['Active in capitals', { status: 'Active' }, ['closed', 'Active', 'grey'], closedReason],
+    ['Active in capitals', { status: 'Active' }, ['closed', 'Closed', 'grey'], closedReason],
   ])('%s', (_, extra, [status, label, tone], reason) => {
     const given = survey(extra);
     expect(SurveyStatusStyle.of(given, now, false)).toEqual({

@@ -1,4 +1,3 @@
-import { StatusLabel } from '@/core/format/status-label';
 import { type StatusStyle, StatusTones } from '@/core/widgets/status-style';
 
 import type { Survey } from '../../data/survey';
@@ -32,11 +31,8 @@ export const SurveyStatusStyle = {
     if (!survey.isExpired(now) && !survey.isClosed) {
       return survey.acceptsResponses(now)
         ? { status: SurveyUiStatus.open, label: 'Open', ...StatusTones.success }
-        : {
-            status: SurveyUiStatus.closed,
-            label: StatusLabel.humanize(survey.status),
-            ...StatusTones.muted,
-          };
+        : // Not taking answers, whatever the office calls the step it is at.
+          { status: SurveyUiStatus.closed, label: 'Closed', ...StatusTones.muted };
     }
     const status = survey.isClosed ? SurveyUiStatus.closed : SurveyUiStatus.expired;
     return { status, label: 'Closed', ...StatusTones.muted };

@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { useListenable } from '@/core/state/use-listenable';
+import { themedStyles } from '@/core/theme/app-theme-context';
+import { AppCard } from '@/core/widgets/app-card';
+import { AppSecondaryButton } from '@/core/widgets/app-secondary-button';
+import { AppText } from '@/core/widgets/app-text';
+import type { TapTask } from '@/core/widgets/use-tap-task';
+
+import type { PhoneNotificationsController } from '../../state/phone-notifications-controller';
+
+/** Shown while the phone keeps this app from notifying, with the way to turn it back on. */
+export function PhoneNotificationsNotice({
+  controller,
+  tap,
+}: {
+  controller: PhoneNotificationsController;
+  tap: TapTask;
+}) {
+  const styles = useStyles();
+  const { blocked } = useListenable(controller);
+  if (!blocked) return null;
+  return (
+    <AppCard testID="settings-phone-notifications-off">
+      <AppText style={styles.message}>Notifications are off for this app on this phone</AppText>
+      <AppSecondaryButton
+        testID="settings-open-phone-settings"
+        label="Open phone settings"
+        onPress={tap(() => controller.openPhoneSettings())}
+      />
+    </AppCard>
+  );
+}
+
+const useStyles = themedStyles(({ colors, text }) =>
+  StyleSheet.create({
+    message: { ...text.bodyMedium, color: colors.onSurface, marginBottom: 12 },
+  }),
+);
