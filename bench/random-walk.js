@@ -66,20 +66,49 @@ async function settle(page, demo) {
 }
 
 /** The keys of the visible, enabled elements a resident can press. */
-async function visibleControls(page) {
-  const ids = await page.locator('[data-testid]:visible').evaluateAll((nodes) =>
-    nodes
-      .filter((node) => {
-        const role = node.getAttribute('role') ?? '';
-        const pressable =
-          ['button', 'link', 'tab', 'switch', 'checkbox', 'radio'].includes(role) ||
-          ['A', 'BUTTON'].includes(node.tagName) ||
-          getComputedStyle(node).cursor === 'pointer';
-        return pressable && node.getAttribute('aria-disabled') !== 'true';
-      })
-      .map((node) => node.getAttribute('data-testid')),
+/**
+ * For each element `locator` finds, whether a press at its centre reaches it: pages beneath the
+ * one shown keep their controls, covered. One out of view counts, as a press scrolls it in.
+ */
+function onTop(locator) {
+  return locator.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const box = node.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return true;
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (node === hit || node.contains(hit));
+    }),
   );
-  return ids.filter((id) => !avoided.test(id));
+}
+
+async function visibleControls(page) {
+  const visible = page.locator('[data-testid]:visible');
+  const reachable = await onTop(visible);
+  const controls = await visible.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const role = node.getAttribute('role') ?? '';
+      const pressable =
+        ['button', 'link', 'tab', 'switch', 'checkbox', 'radio'].includes(role) ||
+        ['A', 'BUTTON'].includes(node.tagName) ||
+        getComputedStyle(node).cursor === 'pointer';
+      return {
+        id: node.getAttribute('data-testid'),
+        pressable: pressable && node.getAttribute('aria-disabled') !== 'true',
+      };
+    }),
+  );
+  return controls
+    .filter(({ id, pressable }, index) => pressable && reachable[index] && !avoided.test(id))
+    .map(({ id }) => id);
+}
+
+/** The back control of the page shown, when it has one. */
+async function shownBack(page) {
+  const backs = page.locator('[aria-label="Back"]:visible');
+  const index = (await onTop(backs)).indexOf(true);
+  return index === -1 ? undefined : backs.nth(index);
 }
 
 /** What the resident sees: the address and the title of the page shown. */
@@ -122,8 +151,8 @@ async function step(page, appOrigin, random) {
     }
   }
   if (roll < 0.68) {
-    const back = page.locator('[aria-label="Back"]:visible').first();
-    if (await back.isVisible().catch(() => false)) {
+    const back = await shownBack(page);
+    if (back !== undefined) {
       const before = await whereAt(page);
       await attempt('app bar back', () => back.click({ timeout: 3_000 }));
       await page.waitForTimeout(400);
@@ -159,11 +188,7 @@ async function step(page, appOrigin, random) {
 async function hasWayBack(page) {
   const path = pathOf(page);
   if (tabRoots.includes(path) || entryPages.includes(path)) return true;
-  return page
-    .locator('[aria-label="Back"]:visible')
-    .first()
-    .isVisible()
-    .catch(() => false);
+  return (await shownBack(page).catch(() => undefined)) !== undefined;
 }
 
 async function main() {
