@@ -133,7 +133,8 @@ test.describe('bills', () => {
     await app.byKey('bill-detail-back').click();
     await app.expectPath('/bills');
     await expect(page.locator(billCards).first()).toBeVisible();
-    await expect(app.byKey('bills-back')).toBeVisible();
+    // The tab's first page: the other tabs lie beside it, nothing beneath.
+    await expect(app.byKey('bills-back')).toHaveCount(0);
     await app.expectAccessible();
   });
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { ContainerProvider } from '@/application/di/container-context';
 import { startProgram } from '@/application/program-entry';
+import { adoptLinksFollowedInPage } from '@/application/router/adopted-links';
 import { SocietyApp } from '@/application/society-app';
 import { useProgramStart } from '@/application/startup/use-program-start';
 import { UserFacingMessages } from '@/core/errors/user-facing-messages';
@@ -11,6 +12,7 @@ import { SystemThemeRoot } from '@/core/theme/app-theme-root';
 import { AppSplash } from '@/core/widgets/app-splash';
 
 void SplashScreen.preventAutoHideAsync();
+adoptLinksFollowedInPage();
 
 export default function RootLayout() {
   const fontsReady = useAppFontsReady();

@@ -98,6 +98,7 @@ async function setUp() {
     login: Page,
     'project-setup': Page,
     home: Page,
+    'bills/index': Page,
     'bills/[billId]': Page,
   };
   return { order, session, client, coordinator, routes };

@@ -23,7 +23,7 @@ const pageOf = (data: object[]) =>
   PagedResult.parse(ApiEnvelope.parse({ success: true, data }), Bill.fromJson);
 
 function renderPage(list: jest.Mock, unitNumberOf?: (unitId: string) => string | undefined) {
-  const callbacks = { onOpenBill: jest.fn(), onBack: jest.fn() };
+  const callbacks = { onOpenBill: jest.fn() };
   render(<BillsPage billRepository={{ list }} unitNumberOf={unitNumberOf} {...callbacks} />);
   return callbacks;
 }
@@ -31,7 +31,7 @@ function renderPage(list: jest.Mock, unitNumberOf?: (unitId: string) => string |
 describe('BillsPage', () => {
   it('loads the first page and opens a bill by its id', async () => {
     const list = jest.fn(() => Promise.resolve(pageOf([billJson])));
-    const { onOpenBill, onBack } = renderPage(list);
+    const { onOpenBill } = renderPage(list);
     expect(screen.getByTestId('bills-loading')).toBeTruthy();
 
     const card = await screen.findByTestId('bill-card-b/1');
@@ -42,8 +42,6 @@ describe('BillsPage', () => {
     expect(screen.getByText('May 2024 · Per unit')).toBeTruthy();
     fireEvent.press(card);
     expect(onOpenBill).toHaveBeenCalledWith('b/1');
-    fireEvent.press(screen.getByTestId('bills-back'));
-    expect(onBack).toHaveBeenCalledTimes(1);
   });
 
   it('names the unit of each bill for a resident of more than one', async () => {
