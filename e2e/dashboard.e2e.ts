@@ -89,6 +89,7 @@ test.describe('dashboard', () => {
       await test.step(target.key, async () => {
         await app.byKey(target.key).click();
         await app.expectPath(target.path);
+        expect(new URL(page.url()).search, 'nothing after the page in its address').toBe('');
         if (target.pushed) {
           await page
             .getByRole('button', { name: 'Back', exact: true })

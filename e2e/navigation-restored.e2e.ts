@@ -19,6 +19,11 @@ test('back onto sign-in left before a link was followed moves on once signed in'
   await app.expectPath('/login');
   await app.signIn();
   await app.expectPath('/requests/complaints/cmp-1045');
+  // The page's parents have entries of their own; past them lies the sign-in page left.
+  for (const parent of ['/requests/complaints', '/requests']) {
+    await page.goBack();
+    await app.expectPath(parent);
+  }
   // A page shown again from that cache fires no load event.
   await page.goBack({ waitUntil: 'commit' });
   await app.expectHomeSettled();

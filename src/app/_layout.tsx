@@ -1,24 +1,24 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFonts } from 'expo-font';
 import { SplashScreen } from 'expo-router';
 import { useEffect } from 'react';
 
 import { ContainerProvider } from '@/application/di/container-context';
 import { startProgram } from '@/application/program-entry';
+import { adoptLinksFollowedInPage } from '@/application/router/adopted-links';
 import { SocietyApp } from '@/application/society-app';
 import { useProgramStart } from '@/application/startup/use-program-start';
 import { UserFacingMessages } from '@/core/errors/user-facing-messages';
-import { appFontAssets } from '@/core/theme/app-fonts';
+import { useAppFontsReady } from '@/core/theme/app-font-loading';
 import { SystemThemeRoot } from '@/core/theme/app-theme-root';
 import { AppSplash } from '@/core/widgets/app-splash';
 
 void SplashScreen.preventAutoHideAsync();
+adoptLinksFollowedInPage();
 
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts({ ...appFontAssets, ...Ionicons.font });
+  const fontsReady = useAppFontsReady();
   const program = useProgramStart(startProgram);
 
-  const ready = program.state !== 'starting' && (fontsLoaded || fontError !== null);
+  const ready = program.state !== 'starting' && fontsReady;
   useEffect(() => {
     if (ready) void SplashScreen.hideAsync();
   }, [ready]);

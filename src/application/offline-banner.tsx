@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { useListenable } from '@/core/state/use-listenable';
 import type { SeenStore } from '@/core/storage/seen-store';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppText } from '@/core/widgets/app-text';
+import { Ionicons } from '@/core/widgets/ionicons';
 
 export interface OfflineBannerProps {
   connectivity: Connectivity;

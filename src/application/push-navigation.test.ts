@@ -20,6 +20,7 @@ function setUp(status: SessionStatus, currentPath = '/home') {
     currentPath: () => currentPath,
     push: (location) => opened.push(`push ${location}`),
     go: (location) => opened.push(`go ${location}`),
+    replace: (location) => opened.push(`replace ${location}`),
   };
   const navigation = new PushNavigation(session, navigator);
   const change = (next: Partial<PushNavigationSession>) => {

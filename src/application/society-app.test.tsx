@@ -102,6 +102,7 @@ async function setUp() {
     login: Page,
     'project-setup': Page,
     home: Page,
+    'bills/index': Page,
     'bills/[billId]': Page,
   };
   return { order, session, client, coordinator, routes };

@@ -32,7 +32,7 @@ export function SocietyApp() {
   const [themeSync] = useState(
     () => new PreferredThemeSync(sessionController, settingsRepository, themeController),
   );
-  useNavigationGuard(sessionController);
+  useNavigationGuard(sessionController, navigator);
   usePreloadedMemberPages(sessionController.status);
 
   useEffect(() => {

@@ -32,6 +32,12 @@ function decodedSegment(segment: string): string {
   }
 }
 
+/** The first pages of the five tabs; every other page of a tab lies under one of them. */
+const tabRoots = ['/home', '/bills', '/promotions', '/requests', '/more'];
+
+/** Where the resident enters the app: pages of their own, with nothing beneath them. */
+const entryPages = ['/', '/startup', '/login', '/project-setup'];
+
 /** In-app locations, their builders and the guard's rules. */
 export const AppRoutes = {
   startup: '/startup',
@@ -88,6 +94,37 @@ export const AppRoutes = {
       case 'authenticated':
         return ['/startup', '/login', '/'].includes(location) ? '/home' : undefined;
     }
+  },
+
+  /**
+   * The pages from the first one down to `location`, each segment kept as it is encoded: a
+   * tab's page starts at the tab's first page, a page above the tabs at Home. Opening them in
+   * turn gives every parent a page, and a history entry, of its own.
+   */
+  ladderTo(location: string): string[] {
+    const path = pathOf(location);
+    if (entryPages.includes(path)) return [location];
+    const segments = path.split('/').filter((segment) => segment !== '');
+    const rungs = segments.map((_, end) => `/${segments.slice(0, end + 1).join('/')}`);
+    rungs[rungs.length - 1] = location;
+    return tabRoots.includes(rungs[0]!) ? rungs : [AppRoutes.home, ...rungs];
+  },
+
+  /**
+   * The location the router shows, from its route segments ("[billId]" for a parameter) and
+   * parameters, each segment encoded as the builders encode it, so an identifier with a "/"
+   * stays one segment.
+   */
+  locationOf(segments: readonly string[], params: Readonly<Record<string, unknown>>): string {
+    const parts = segments
+      .filter((segment) => !/^\(.*\)$/.test(segment))
+      .map((segment) => {
+        const name = /^\[(.+)\]$/.exec(segment)?.[1];
+        const value = name === undefined ? segment : params[name];
+        return typeof value === 'string' ? uriSegment(value) : '';
+      });
+    if (parts.at(-1) === 'index') parts.pop();
+    return `/${parts.join('/')}`;
   },
 
   /**

@@ -60,7 +60,7 @@ function RootLayout() {
 
 function Root({ session }: { session: SessionController }) {
   const shown = useLocationNavigator();
-  useNavigationGuard(session);
+  useNavigationGuard(session, shown);
   useEffect(() => {
     navigator = shown;
   }, [shown]);

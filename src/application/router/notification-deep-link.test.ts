@@ -27,6 +27,7 @@ describe('NotificationDeepLink.open', () => {
       currentPath: () => path,
       push: (location) => calls.push(`push ${location}`),
       go: (location) => calls.push(`go ${location}`),
+      replace: (location) => calls.push(`replace ${location}`),
     };
     return { navigator, calls };
   }

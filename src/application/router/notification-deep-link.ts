@@ -11,6 +11,8 @@ export interface LocationNavigator {
   push(location: string): void;
   /** Goes to the location, replacing the current navigation stack. */
   go(location: string): void;
+  /** Puts the location, with its parents beneath it, in place of the page shown. */
+  replace(location: string): void;
 }
 
 const entityLocations: Readonly<Record<string, (id: string) => string>> = {

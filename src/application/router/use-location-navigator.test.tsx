@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -40,6 +40,8 @@ const routes = {
   '(member)/(tabs)/requests/index': Page,
   '(member)/(tabs)/more/index': Page,
   '(member)/notifications': Page,
+  '(member)/surveys/_layout': tab,
+  '(member)/surveys/index': Page,
   '(member)/surveys/[surveyId]': Page,
 };
 
@@ -53,11 +55,12 @@ describe('useLocationNavigator', () => {
     ['a tab detail from a page above the tabs', '/notifications', '/bills/b-1', 'beneath'],
     // Nothing is left beneath; the survey's back control leads up to its list.
     ['a page above the tabs from a tab detail', '/bills/b-1', '/surveys/7', 'beneath'],
-  ])('replaces the whole stack with %s', (_, from, to, shown) => {
+  ])('replaces the whole stack with %s', async (_, from, to, shown) => {
     const router = renderRouter(routes, { initialUrl: '/home' });
     act(() => navigator.push(from));
     act(() => navigator.go(to));
-    expect(router.getPathname()).toBe(to);
+    // The parents open first, one after another.
+    await waitFor(() => expect(router.getPathname()).toBe(to));
     expect(screen.getByTestId('page')).toHaveTextContent(shown);
     const memberStack = router.getRouterState()!.routes[0]!.state!;
     expect(memberStack.routes).toHaveLength(1);

@@ -7,6 +7,7 @@ import {
 import { LinkingContext, StackActions } from 'expo-router/react-navigation';
 import { use, useEffect, useRef, useState } from 'react';
 
+import { AppRoutes } from './app-routes';
 import type { LocationNavigator } from './notification-deep-link';
 
 /** One route of a navigation state, as read from the router or made from a path. */
@@ -60,15 +61,33 @@ function pushPayload(route: RouteNode): { screen: string; params: object } {
  * switch tabs, and back would not return to the page that opened it.
  *
  * `go` replaces the whole stack shown: every stack returns to its first page, then the
- * location is opened there, with its parents beneath it.
+ * location is opened there, with its parents beneath it. `replace` puts the location, with its
+ * parents beneath it, in place of the page shown. Each parent is opened in turn, once the one
+ * before is shown, so each has a history entry of its own and both backs agree.
  */
 export function useLocationNavigator(): LocationNavigator {
   const pathname = usePathname();
   const container = useNavigationContainerRef();
   const linking = use(LinkingContext).options;
   const current = useRef(pathname);
+  // The parent last opened on the way to a location, and the pages still to open after it.
+  const climb = useRef<{ awaited: string; rest: string[] } | undefined>(undefined);
   useEffect(() => {
     current.current = pathname;
+    const step = climb.current;
+    if (step === undefined || AppRoutes.decodedPath(step.awaited) !== pathname) return;
+    const [next, ...rest] = step.rest;
+    if (next === undefined) {
+      climb.current = undefined;
+      return;
+    }
+    // The browser's history takes in each page a moment after it is shown; the next page waits
+    // for that, or the router would record the whole climb as one entry.
+    const later = setTimeout(() => {
+      climb.current = { awaited: next, rest };
+      router.push(next);
+    }, 0);
+    return () => clearTimeout(later);
   }, [pathname]);
   const [navigator] = useState<LocationNavigator>(() => {
     const chains = (location: string) => {
@@ -78,6 +97,11 @@ export function useLocationNavigator(): LocationNavigator {
         wanted: routeChain(target?.routes[0], 'last'),
         shown: routeChain(container.getRootState()?.routes[0] as RouteNode, 'shown'),
       };
+    };
+    const openLadder = (rungs: string[], first: (location: string) => void) => {
+      const [top, ...rest] = rungs;
+      climb.current = { awaited: top!, rest };
+      first(top!);
     };
     return {
       currentPath: () => current.current,
@@ -98,8 +122,12 @@ export function useLocationNavigator(): LocationNavigator {
       go: (location) => {
         const state = container.getRootState() as NavigationState | undefined;
         for (let stack = stacksWithPagesBeneath(state); stack > 0; stack -= 1) router.dismissAll();
-        router.navigate(location, { withAnchor: true });
+        // A page above the tabs opens over the tab shown, which is now on its first page.
+        const rungs = AppRoutes.ladderTo(location);
+        const aboveTabs = rungs.length > 1 && rungs[0] === AppRoutes.home;
+        openLadder(aboveTabs ? rungs.slice(1) : rungs, (top) => router.navigate(top));
       },
+      replace: (location) => openLadder(AppRoutes.ladderTo(location), (top) => router.replace(top)),
     };
   });
   return navigator;

@@ -1,11 +1,13 @@
-import { usePathname, useRouter } from 'expo-router';
+import { useGlobalSearchParams, useSegments } from 'expo-router';
 import { LinkingContext } from 'expo-router/react-navigation';
 import { use, useEffect, useRef, useState } from 'react';
 
 import type { SessionController } from '@/core/session/session-controller';
 import { useListenable } from '@/core/state/use-listenable';
 
+import { useAdoptedLinks } from './adopted-links';
 import { AppRoutes } from './app-routes';
+import { type LocationNavigator, NotificationDeepLink } from './notification-deep-link';
 import { RequestedLocation } from './requested-location';
 import { useReloadWhenRestored } from './use-reload-when-restored';
 
@@ -30,12 +32,15 @@ function deepestRouteName(state: PathState | undefined): string | undefined {
  * sign-in is opened once the resident is signed in, when the route table has it; Home
  * otherwise.
  */
-export function useNavigationGuard(sessionController: SessionController): void {
+export function useNavigationGuard(
+  sessionController: SessionController,
+  navigator: LocationNavigator,
+): void {
   useReloadWhenRestored();
   useListenable(sessionController);
   const gate = AppRoutes.layoutGateFor(sessionController.status, sessionController.upcomingStatus);
-  const pathname = usePathname();
-  const router = useRouter();
+  // Encoded, so an identifier with a "/" is remembered as the one segment it is.
+  const location = AppRoutes.locationOf(useSegments(), useGlobalSearchParams());
   const linking = use(LinkingContext).options;
   const redirectsInARow = useRef(0);
   const [requested] = useState(
@@ -48,8 +53,15 @@ export function useNavigationGuard(sessionController: SessionController): void {
       }),
   );
 
+  // A link followed within the page opens like one followed from outside, its parents
+  // beneath it, once signed in; before then it is remembered like a page load.
+  useAdoptedLinks((link) => {
+    if (gate === 'authenticated') NotificationDeepLink.open(navigator, link, true);
+    else requested.redirect(gate, link);
+  });
+
   useEffect(() => {
-    const target = requested.redirect(gate, pathname);
+    const target = requested.redirect(gate, location);
     if (target === undefined) {
       redirectsInARow.current = 0;
       return;
@@ -59,9 +71,8 @@ export function useNavigationGuard(sessionController: SessionController): void {
     // "/" on its way to the real location; redirect only from a location that stays.
     const pending = setTimeout(() => {
       redirectsInARow.current += 1;
-      // The page asked for comes with its parents beneath it.
-      router.replace(target, { withAnchor: true });
+      navigator.replace(target);
     }, 0);
     return () => clearTimeout(pending);
-  }, [gate, pathname, requested, router]);
+  }, [gate, location, navigator, requested]);
 }

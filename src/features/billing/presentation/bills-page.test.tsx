@@ -25,7 +25,7 @@ const pageOf = (data: object[]) =>
   PagedResult.parse(ApiEnvelope.parse({ success: true, data }), Bill.fromJson);
 
 function renderPage(list: jest.Mock, unitNumberOf?: (unitId: string) => string | undefined) {
-  const callbacks = { onOpenBill: jest.fn(), onBack: jest.fn() };
+  const callbacks = { onOpenBill: jest.fn() };
   render(
     <BillsPage
       billRepository={{ list: networkOnly(list) }}
@@ -40,7 +40,7 @@ describe('BillsPage', () => {
   it('loads the first page and opens a bill by its id', async () => {
     const answer = heldPromise<ReturnType<typeof pageOf>>();
     const list = jest.fn(() => answer.promise);
-    const { onOpenBill, onBack } = renderPage(list);
+    const { onOpenBill } = renderPage(list);
     // The skeleton waits for the look into what was seen, which finds nothing here.
     expect(await screen.findByTestId('bills-loading')).toBeTruthy();
     answer.resolve(pageOf([billJson]));
@@ -53,8 +53,6 @@ describe('BillsPage', () => {
     expect(screen.getByText('May 2024 · Per unit')).toBeTruthy();
     fireEvent.press(card);
     expect(onOpenBill).toHaveBeenCalledWith('b/1');
-    fireEvent.press(screen.getByTestId('bills-back'));
-    expect(onBack).toHaveBeenCalledTimes(1);
   });
 
   it('names the unit of each bill for a resident of more than one', async () => {

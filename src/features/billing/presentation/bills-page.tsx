@@ -1,7 +1,6 @@
 import { FinanceListScaffold } from '@/core/lists/finance-list-scaffold';
 import { pagedListProps } from '@/core/lists/paged-list-props';
 import { usePagedListController } from '@/core/lists/use-paged-list-controller';
-import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
 import { AppEmptyState } from '@/core/widgets/app-empty-state';
 
 import type { BillRepository } from '../data/bill-repository';
@@ -13,11 +12,10 @@ export interface BillsPageProps {
   onOpenBill: (billId: string) => void;
   /** The number of a unit to name on each record; none for a resident of one unit. */
   unitNumberOf?: (unitId: string) => string | undefined;
-  /** Pops when there is a page to go back to, otherwise switches to home. */
-  onBack: () => void;
 }
 
-export function BillsPage({ billRepository, onOpenBill, onBack, unitNumberOf }: BillsPageProps) {
+/** The Bills tab's first page: no back control, the other tabs lie beside it. */
+export function BillsPage({ billRepository, onOpenBill, unitNumberOf }: BillsPageProps) {
   const controller = usePagedListController(() => new BillsController(billRepository));
   const bills = controller.items;
   return (
@@ -25,7 +23,6 @@ export function BillsPage({ billRepository, onOpenBill, onBack, unitNumberOf }: 
       {...pagedListProps(controller, (bill) => bill.id)}
       title="Bills"
       scrollKey="bills-scroll"
-      leading={<AppBarBackButton testID="bills-back" onPress={onBack} />}
       emptyState={
         <AppEmptyState
           title="No bills found"

@@ -1,32 +1,29 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
-import { AppBarBackButton } from '@/core/widgets/app-bar-back-button';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
 import type { IoniconName } from '@/core/widgets/ionicon-name';
+import { Ionicons } from '@/core/widgets/ionicons';
 import { ReadableScrollView } from '@/core/widgets/readable-column';
 import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
 
 export interface RequestsPageProps {
   onOpenServiceRequests: () => void;
   onOpenComplaints: () => void;
-  /** Goes back when there is a page to go back to; otherwise does nothing. */
-  onBack: () => void;
 }
 
-/** The Requests tab: one card for service requests, one for complaints. */
+/**
+ * The Requests tab: one card for service requests, one for complaints. A tab's first page,
+ * so no back control: the other tabs lie beside it.
+ */
 export function RequestsPage(props: RequestsPageProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-      <ScreenAppBar
-        title="Requests"
-        leading={<AppBarBackButton testID="requests-back" onPress={props.onBack} />}
-      />
+      <ScreenAppBar title="Requests" />
       <ReadableScrollView contentContainerStyle={styles.content}>
         <EntryCard
           testID="open-service-requests"

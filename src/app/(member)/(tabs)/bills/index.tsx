@@ -1,5 +1,3 @@
-import { useRouter } from 'expo-router';
-
 import { useContainer } from '@/application/di/container-context';
 import { BillsPage } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
@@ -8,7 +6,6 @@ import { useUnitNumberOf } from '@/application/session/use-unit-number-of';
 
 export default function BillsRoute() {
   const { billRepository } = useContainer();
-  const router = useRouter();
   const navigator = useLocationNavigator();
   const unitNumberOf = useUnitNumberOf();
   return (
@@ -16,7 +13,6 @@ export default function BillsRoute() {
       billRepository={billRepository}
       unitNumberOf={unitNumberOf}
       onOpenBill={(id) => navigator.push(AppRoutes.billDetail(id))}
-      onBack={() => (router.canGoBack() ? router.back() : router.navigate(AppRoutes.home))}
     />
   );
 }

@@ -33,7 +33,7 @@ export default function HomeRoute() {
       onOpenRequests={() => router.navigate(AppRoutes.requests)}
       onOpenNotifications={() => navigator.push(AppRoutes.notifications)}
       onOpenPromotions={() => router.navigate(AppRoutes.promotions)}
-      onOpenPromotion={(id) => router.navigate(AppRoutes.promotionDetail(id), { withAnchor: true })}
+      onOpenPromotion={(id) => navigator.go(AppRoutes.promotionDetail(id))}
       onOpenActivity={(item) => {
         if (item.type === DashboardActivityType.serviceRequest) {
           navigator.push(AppRoutes.serviceRequestDetail(item.id));
