@@ -131,6 +131,23 @@ test.describe('links followed within the page', () => {
     expect(dashboard, 'dashboard calls').toEqual([]);
   });
 
+  test('two followed in one moment end on the second, with its parents beneath', async ({
+    app,
+    page,
+  }) => {
+    await app.signedIn();
+    await page.evaluate(() => {
+      for (const target of ['/payments', '/payments/pay-c02-maintenance-pending']) {
+        window.history.pushState({}, '', target);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }
+    });
+    await expect(app.byKey('payment-detail-scroll')).toBeVisible();
+    await app.expectPath('/payments/pay-c02-maintenance-pending');
+    await back(page).click();
+    await app.expectPath('/payments');
+  });
+
   test('one followed while signed out opens after sign-in', async ({ app, page }) => {
     await app.setUpProject();
     await app.navigateInApp('/requests/complaints/cmp-1045', { arrive: false });

@@ -9,8 +9,33 @@ function writtenByRouter(state: unknown): boolean {
   return typeof state === 'object' && state !== null && 'id' in state;
 }
 
+/** Marks an entry taken over, so stepping back passes it. */
+const adoptedMark = 'adoptedLink';
+
+function isAdopted(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && adoptedMark in state;
+}
+
+function adopt(event: PopStateEvent): void {
+  event.stopImmediatePropagation();
+  adopting = `${window.location.pathname}${window.location.search}`;
+  window.history.replaceState({ [adoptedMark]: true }, '', adopting);
+}
+
 function onPopState(event: PopStateEvent): void {
   if (adopting !== undefined) {
+    if (isAdopted(event.state)) {
+      // An earlier link's entry, met on the way back to the page the links left.
+      event.stopImmediatePropagation();
+      window.history.back();
+      return;
+    }
+    if (!event.isTrusted && !writtenByRouter(event.state)) {
+      // A further link followed while stepping back: the step under way meets the earlier
+      // entry, then this one opens instead.
+      adopt(event);
+      return;
+    }
     // Back on the page the link left: the router shows it as it was, then the link opens.
     const location = adopting;
     adopting = undefined;
@@ -18,8 +43,7 @@ function onPopState(event: PopStateEvent): void {
     return;
   }
   if (onLink === undefined || writtenByRouter(event.state)) return;
-  event.stopImmediatePropagation();
-  adopting = `${window.location.pathname}${window.location.search}`;
+  adopt(event);
   window.history.back();
 }
 

@@ -100,6 +100,14 @@ export function useLocationNavigator(): LocationNavigator {
     };
     const openLadder = (rungs: string[], first: (location: string) => void) => {
       const [top, ...rest] = rungs;
+      const [next, ...after] = rest;
+      if (next !== undefined && AppRoutes.decodedPath(top!) === current.current) {
+        // The first rung is the page shown: opening it again would change no path, and the
+        // climb moves on only when the path changes.
+        climb.current = { awaited: next, rest: after };
+        router.push(next);
+        return;
+      }
       climb.current = { awaited: top!, rest };
       first(top!);
     };
