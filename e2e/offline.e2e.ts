@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
 import { backend, backendUrl, demo } from './support/backend';
-import { goToComplaints } from './support/complaints';
+import { fillTicket, goToComplaints } from './support/complaints';
 
 const offlineBanner = /You're offline\. Showing what you saw at \d{2}:\d{2}\.$/;
 
@@ -130,6 +130,33 @@ test.describe('what the resident saw', () => {
     await expect(app.byKey('complaint-card-cmp-1045')).toContainText('In Progress');
     await app.byKey('tab-home').click();
     await expect(app.byKey('activity-complaint-cmp-1045')).toContainText('In Progress');
+  });
+
+  test('a complaint just filed is on the dashboard offline, before any refresh', async ({
+    app,
+    page,
+  }) => {
+    await app.signedIn();
+    await app.expectHomeSettled();
+    await goToComplaints(app);
+    await app.byKey('new-complaint').click();
+    await fillTicket(app, {
+      title: 'Stairwell light flickers',
+      description: 'The second floor stairwell light flickers all evening.',
+      category: 'maintenance',
+    });
+    const created = page.waitForResponse(
+      (response) => response.url().endsWith('/api/v1/complaints') && response.status() === 201,
+    );
+    await app.byKey('ticket-submit').click();
+    const { data } = await (await created).json();
+
+    await page.context().setOffline(true);
+    await app.byKey('tab-home').click();
+    await expect(app.byKey(`activity-complaint-${data.id}`)).toContainText(
+      'Stairwell light flickers',
+    );
+    await expect(app.byKey('offline-banner')).toBeVisible();
   });
 
   test('the next resident on the browser sees nothing of the first', async ({ app, page }) => {

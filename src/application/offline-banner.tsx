@@ -1,5 +1,6 @@
+import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
 import type { Connectivity } from '@/core/network/connectivity';
@@ -12,15 +13,37 @@ import { Ionicons } from '@/core/widgets/ionicons';
 export interface OfflineBannerProps {
   connectivity: Connectivity;
   seenStore: Pick<SeenStore, 'lastReceivedAt'>;
+  /** False before sign-in: no banner then. */
+  shown: boolean;
+  /** The screens below it. */
+  children: ReactNode;
 }
 
-/** The offline notice above every signed-in screen, saying how old what is shown may be. */
-export function OfflineBanner({ connectivity, seenStore }: OfflineBannerProps) {
+/**
+ * The offline notice above every signed-in screen, saying how old what is shown may be. While
+ * it shows it takes the top inset itself, so the screens below do not leave that gap again.
+ */
+export function OfflineBanner({ connectivity, seenStore, shown, children }: OfflineBannerProps) {
+  const insets = useSafeAreaInsets();
+  const { isOnline } = useListenable(connectivity);
+  const visible = shown && !isOnline;
+  const below = useMemo(() => (visible ? { ...insets, top: 0 } : insets), [insets, visible]);
+  return (
+    <>
+      {visible && <Banner connectivity={connectivity} seenStore={seenStore} top={insets.top} />}
+      <SafeAreaInsetsContext.Provider value={below}>{children}</SafeAreaInsetsContext.Provider>
+    </>
+  );
+}
+
+function Banner({
+  connectivity,
+  seenStore,
+  top,
+}: Pick<OfflineBannerProps, 'connectivity' | 'seenStore'> & { top: number }) {
   const styles = useStyles();
   const { colors } = useAppTheme();
-  const { top } = useSafeAreaInsets();
-  const { isOnline, lastAnswerAt } = useListenable(connectivity);
-  if (isOnline) return null;
+  const { lastAnswerAt } = connectivity;
   const seenAt = seenStore.lastReceivedAt ?? lastAnswerAt;
   const text =
     seenAt === undefined

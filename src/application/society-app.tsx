@@ -82,13 +82,16 @@ export function SocietyApp() {
   const pages = useMemo(() => <Stack screenOptions={{ headerShown: false }} />, []);
   return (
     <AppThemeRoot themeController={themeController}>
-      {gate === 'authenticated' && (
-        <OfflineBanner connectivity={connectivity} seenStore={seenStore} />
-      )}
-      <KeyboardRoot>
-        <OutOfSight hidden={splashShown}>{pages}</OutOfSight>
-        {splashShown && <StartupScreen sessionController={sessionController} />}
-      </KeyboardRoot>
+      <OfflineBanner
+        connectivity={connectivity}
+        seenStore={seenStore}
+        shown={gate === 'authenticated'}
+      >
+        <KeyboardRoot>
+          <OutOfSight hidden={splashShown}>{pages}</OutOfSight>
+          {splashShown && <StartupScreen sessionController={sessionController} />}
+        </KeyboardRoot>
+      </OfflineBanner>
     </AppThemeRoot>
   );
 }

@@ -173,6 +173,7 @@ export async function composeServices(platform: AppPlatform) {
   const notificationInboxController = new NotificationInboxController(
     notificationRepository,
     sessionController,
+    connectivity,
   );
   const pushCoordinator = new PushCoordinator({
     apiHost,

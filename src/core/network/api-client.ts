@@ -65,8 +65,10 @@ export class ApiClient {
     parser: DataParser<T>,
     options?: RequestOptions,
   ): Promise<T> {
-    return this._send(withBody('POST', path, data, options), (envelope) =>
-      envelope.requireData(parser),
+    return this._send(
+      withBody('POST', path, data, options),
+      (envelope) => envelope.requireData(parser),
+      this._adding(path),
     );
   }
 
@@ -140,6 +142,13 @@ export class ApiClient {
   private _renewing(path: string) {
     return (body: unknown, envelope: ApiEnvelope) => {
       if (envelope.success) this.seen?.renew(path, body);
+    };
+  }
+
+  /** A record created and accepted also goes first in the kept pages of its list. */
+  private _adding(path: string) {
+    return (body: unknown, envelope: ApiEnvelope) => {
+      if (envelope.success) this.seen?.add(path, body);
     };
   }
 

@@ -113,7 +113,11 @@ describe('SeenStore', () => {
 
 describe('reading through ApiClient', () => {
   async function clientOver(reply: unknown) {
-    const fake = new FakeHttpAdapter().on('GET', '/api/v1/bills', FakeHttpAdapter.json(200, reply));
+    return apiOver(
+      new FakeHttpAdapter().on('GET', '/api/v1/bills', FakeHttpAdapter.json(200, reply)),
+    );
+  }
+  function apiOver(fake: FakeHttpAdapter) {
     const http = createHttpClient(
       AppConfig.fromSettings({
         appEnv: 'development',
@@ -151,6 +155,38 @@ describe('reading through ApiClient', () => {
       code: 'NOT_SEEN',
     });
   });
+
+  it.each([
+    ['accepted', 201, record({ id: 'c9' }), ['c9', 'c1'], ['c9', 'c1', 'c2'], 4],
+    ['refused', 422, { success: false, data: null }, ['c1', 'c2'], ['c1', 'c2'], 3],
+  ])(
+    'puts a record the resident created first in the kept newest-first pages when %s',
+    async (_case, status, reply, short, long, total) => {
+      const page = {
+        success: true,
+        data: [{ id: 'c1' }, { id: 'c2' }],
+        meta: { page: 1, limit: 20, total: 3 },
+      };
+      const fake = new FakeHttpAdapter()
+        .on('GET', '/api/v1/complaints', FakeHttpAdapter.json(200, page))
+        .on('POST', '/api/v1/complaints', FakeHttpAdapter.json(status, reply));
+      const { api } = apiOver(fake);
+      const queries = {
+        short: { page: 1, limit: 2, sort: '-createdAt' },
+        long: { page: 1, limit: 20, sort: '-createdAt' },
+        open: { page: 1, limit: 20, status: 'open' },
+      };
+      for (const query of Object.values(queries)) await api.get('/api/v1/complaints', query);
+      await api.postData('/api/v1/complaints', { title: 'Leak' }, (data) => data).catch(() => {});
+      const kept = async (query: Record<string, string | number>) =>
+        api.get('/api/v1/complaints', query, new SeenReading());
+      expect(idsOf((await kept(queries.short)).data)).toEqual(short);
+      expect(idsOf((await kept(queries.long)).data)).toEqual(long);
+      expect((await kept(queries.long)).meta?.total).toBe(total);
+      // A filtered list may not hold it: it waits for its own answer.
+      expect(idsOf((await kept(queries.open)).data)).toEqual(['c1', 'c2']);
+    },
+  );
 
   it('drops a kept answer its reader refuses, so it is never shown', async () => {
     const { api, store } = await clientOver(list([{ id: 'b1' }]));

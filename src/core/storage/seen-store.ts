@@ -48,6 +48,22 @@ function dataOf(body: unknown): unknown {
   return typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
 }
 
+const newestFirstParams = new Set(['page', 'limit', 'sort']);
+
+function isNewestFirstPage(params: URLSearchParams): boolean {
+  const sort = params.get('sort');
+  if (sort !== null && sort !== '-createdAt') return false;
+  return [...params.keys()].every((name) => newestFirstParams.has(name));
+}
+
+/** The list's paging figures counting one record more, unless it was already among them. */
+function grown(listBody: unknown, wasThere: boolean): unknown {
+  const meta = (listBody as { meta?: unknown }).meta;
+  if (wasThere || typeof meta !== 'object' || meta === null) return meta;
+  const total = (meta as { total?: unknown }).total;
+  return typeof total === 'number' ? { ...meta, total: total + 1 } : meta;
+}
+
 /**
  * The last answers this resident saw, kept for one session scope (backend, project, user) and
  * bounded in size. Nothing is read or written while nobody is signed in, and what belongs to
@@ -180,6 +196,40 @@ export class SeenStore extends ChangeNotifier {
   renew(path: string, body: unknown): void {
     if (this.currentEntries() === undefined) return;
     if (this.spread(path, body)) {
+      this.scheduleWrite();
+      this.notifyListeners();
+    }
+  }
+
+  /**
+   * A record the resident created (the answer of a POST to the list's own `path`) goes first
+   * in every kept newest-first page of that list; a filtered or otherwise sorted page may not
+   * hold it and waits for its own answer.
+   */
+  add(path: string, body: unknown): void {
+    if (this.currentEntries() === undefined) return;
+    const record = dataOf(body);
+    const id = recordId(record);
+    if (id === undefined) return;
+    let changed = false;
+    for (const [listKey, list] of this.entries) {
+      const [listPath, query = ''] = listKey.split('?');
+      const params = new URLSearchParams(query);
+      if (!list.isList || listPath !== path || !isNewestFirstPage(params)) continue;
+      const items = dataOf(list.body);
+      if (!Array.isArray(items)) continue;
+      const others = items.filter((item) => recordId(item) !== id);
+      const limit = Number(params.get('limit') ?? Infinity);
+      const data = [record, ...others].slice(0, limit > 0 ? limit : undefined);
+      const body = {
+        ...(list.body as object),
+        data,
+        meta: grown(list.body, others.length < items.length),
+      };
+      this.entries.set(listKey, { ...list, body, size: sizeOf(body), revision: ++this.revisions });
+      changed = true;
+    }
+    if (changed) {
       this.scheduleWrite();
       this.notifyListeners();
     }

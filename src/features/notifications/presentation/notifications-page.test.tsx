@@ -45,7 +45,7 @@ function setUp(records: object[]) {
     markAllRead: () => new Promise<void>(() => calls.push('markAllRead')),
     unreadCount: async () => 2,
   };
-  const inbox = new NotificationInboxController(repository, new SignedIn());
+  const inbox = new NotificationInboxController(repository, new SignedIn(), { isOnline: true });
   const opened: string[] = [];
   render(<NotificationsPage inbox={inbox} onOpen={(item) => opened.push(item.entityId ?? '')} />);
   return { calls, opened, inbox, release: () => act(async () => release?.()) };

@@ -81,7 +81,9 @@ function deferred<T>() {
 function setUp() {
   const repository = new FakeInbox();
   const session = new FakeSession();
-  return { repository, session, inbox: new NotificationInboxController(repository, session) };
+  const connectivity = { isOnline: true };
+  const inbox = new NotificationInboxController(repository, session, connectivity);
+  return { repository, session, connectivity, inbox };
 }
 
 describe('NotificationInboxController loading', () => {
@@ -248,6 +250,22 @@ describe('NotificationInboxController marking read', () => {
       expect(inbox.items.every((item) => !item.isUnread)).toBe(true);
     },
   );
+
+  test.each<[string, (inbox: NotificationInboxController) => Promise<void>]>([
+    ['one item', (inbox) => inbox.markRead('a')],
+    ['all items', (inbox) => inbox.markAllRead()],
+  ])('offline, holds back marking %s read: no call, no failure, still unread', async (_, mark) => {
+    const { repository, connectivity, inbox } = setUp();
+    await inbox.load();
+    connectivity.isOnline = false;
+    await mark(inbox);
+    expect({ marks: repository.marks, all: repository.markAllCalls }).toEqual({
+      marks: [],
+      all: 0,
+    });
+    expect(inbox).toMatchObject({ actionError: undefined, unreadCount: 5, isMarkingAll: false });
+    expect(inbox.items.map((item) => item.isUnread)).toEqual([true, false]);
+  });
 
   it('runs one read-all at a time and keeps the list when it fails', async () => {
     const { repository, inbox } = setUp();

@@ -1,5 +1,6 @@
 import { AppFailure } from '@/core/errors/app-failure';
 import { PagedListController } from '@/core/lists/paged-list-controller';
+import type { Connectivity } from '@/core/network/connectivity';
 import type { SessionController } from '@/core/session/session-controller';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 
@@ -11,6 +12,7 @@ type InboxRepository = Pick<
   'list' | 'markRead' | 'markAllRead' | 'unreadCount'
 >;
 type InboxSession = Pick<SessionController, 'status' | 'addListener'>;
+type InboxConnectivity = Pick<Connectivity, 'isOnline'>;
 
 const completed: Promise<void> = Promise.resolve();
 const defaultSort: NotificationSort = '-createdAt';
@@ -34,6 +36,8 @@ export class NotificationInboxController extends ChangeNotifier {
   constructor(
     private readonly repository: InboxRepository,
     private readonly session: InboxSession,
+    /** Marks need the backend: offline they are held back, the item stays unread. */
+    private readonly connectivity: InboxConnectivity,
   ) {
     super();
     this.list = this.newList();
@@ -119,7 +123,7 @@ export class NotificationInboxController extends ChangeNotifier {
 
   async markRead(id: string): Promise<void> {
     const known = this.items.find((item) => item.id === id);
-    if (known !== undefined && !known.isUnread) return;
+    if (!this.connectivity.isOnline || (known !== undefined && !known.isUnread)) return;
     const generation = this.generation;
     this._actionError = undefined;
     this.notifyListeners();
@@ -137,7 +141,7 @@ export class NotificationInboxController extends ChangeNotifier {
   }
 
   async markAllRead(): Promise<void> {
-    if (this._isMarkingAll) return;
+    if (this._isMarkingAll || !this.connectivity.isOnline) return;
     if (this._unreadCount === 0 && this.items.every((item) => !item.isUnread)) return;
     const generation = this.generation;
     this._isMarkingAll = true;
