@@ -1,8 +1,8 @@
 // Opens the dashboard in headless Chromium and prints:
 // - with 300 ms added to every call, as it runs and with the CPU slowed 4 times: the time from
-//   the dashboard's first request to its first screenful filled (balance, the unread badge,
-//   promotions, recent activity), to its last section filled and to its last answer, each
-//   beside one call alone. Chromium keeps at most six HTTP/1.1 connections to one host and the
+//   the session becoming authenticated (the sign-in's last answer) to the dashboard's first
+//   request, to its first screenful filled (balance, the unread badge, promotions, recent
+//   activity), to its last section filled and to its last answer, each beside one call alone. Chromium keeps at most six HTTP/1.1 connections to one host and the
 //   dashboard sends eight requests, so two rounds are the floor; the first screenful's six
 //   should be the first round;
 // - with the first screenful's six requests, sent together, meeting an expired access token:
@@ -79,18 +79,32 @@ async function measureLatency(cpuSlowdown) {
       await page.waitForFunction(() => window.__dashboardFilledAt !== undefined, null, {
         timeout: 60_000,
       });
-      const span = await page.evaluate((paths) => {
-        const entries = performance
-          .getEntriesByType('resource')
-          .filter((entry) => paths.includes(new URL(entry.name).pathname));
-        const first = Math.min(...entries.map((entry) => entry.startTime));
-        return {
-          requests: entries.length,
-          firstScreenfulMs: window.__firstScreenfulAt - first,
-          ms: window.__dashboardFilledAt - first,
-          lastAnswerMs: Math.max(...entries.map((entry) => entry.responseEnd)) - first,
-        };
-      }, dashboardPaths);
+      const span = await page.evaluate(
+        ({ paths, origin }) => {
+          const backendCalls = performance
+            .getEntriesByType('resource')
+            .filter((entry) => new URL(entry.name).origin === origin);
+          const entries = backendCalls.filter((entry) =>
+            paths.includes(new URL(entry.name).pathname),
+          );
+          const first = Math.min(...entries.map((entry) => entry.startTime));
+          // The session is authenticated when the last answer of the sign-in has come in: the
+          // last call to the backend that answered before the dashboard asked anything.
+          const authenticated = Math.max(
+            ...backendCalls
+              .filter((entry) => !entries.includes(entry) && entry.responseEnd <= first)
+              .map((entry) => entry.responseEnd),
+          );
+          return {
+            requests: entries.length,
+            firstRequestMs: first - authenticated,
+            firstScreenfulMs: window.__firstScreenfulAt - authenticated,
+            ms: window.__dashboardFilledAt - authenticated,
+            lastAnswerMs: Math.max(...entries.map((entry) => entry.responseEnd)) - authenticated,
+          };
+        },
+        { paths: dashboardPaths, origin: new URL(backend.url).origin },
+      );
 
       // One of the same calls on its own, from the same page, with a token of its own.
       const { accessToken } = await knob(backend.url, 'POST', '/auth/login', {
@@ -118,11 +132,12 @@ async function measureLatency(cpuSlowdown) {
       const beside = (ms) => `${ms.toFixed(0)} ms (${(ms / oneCall).toFixed(2)} x one call)`;
       console.log(`\nDashboard with ${latencyMs} ms added to every call${cpu}`);
       console.log(`  one call alone (median of ${lone.length}) ${oneCall.toFixed(0)} ms`);
-      console.log(`  first request to first screenful filled ${beside(span.firstScreenfulMs)}`);
+      console.log(`  authenticated to the first request ${span.firstRequestMs.toFixed(0)} ms`);
+      console.log(`  authenticated to first screenful filled ${beside(span.firstScreenfulMs)}`);
       console.log(
-        `  first request to last section filled ${beside(span.ms)} (${span.requests} requests)`,
+        `  authenticated to last section filled ${beside(span.ms)} (${span.requests} requests)`,
       );
-      console.log(`  first request to last answer ${beside(span.lastAnswerMs)}`);
+      console.log(`  authenticated to last answer ${beside(span.lastAnswerMs)}`);
     },
     async (backend, page) => {
       await knob(backend.url, 'POST', '/__test/faults', { path: '/*', latencyMs });

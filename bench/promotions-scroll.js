@@ -51,14 +51,23 @@ async function scrollUntil(page, delta, reached, requests, limitMs) {
   return most;
 }
 
-/** Frames and long tasks while the first card turns to its back and to its front again. */
+/**
+ * Frames and long tasks while the first card turns to its back and to its front again; a card
+ * that does not end on the side it was turned to stops the bench.
+ */
 async function measureFlip(page) {
   const frames = await watchFrames(page);
   const card = page.locator('[data-testid^="promotion-card-promo-"]').first();
-  await card.getByTestId('promotion-card-footer').click();
+  const front = card.getByTestId('promotion-card-footer');
+  const back = card.getByTestId('promotion-card-back');
+  await front.click();
   await page.waitForTimeout(600);
+  await back.waitFor({ state: 'visible', timeout: 5_000 });
+  await front.waitFor({ state: 'hidden', timeout: 5_000 });
   await card.getByText('Tap to see poster').click();
   await page.waitForTimeout(600);
+  await front.waitFor({ state: 'visible', timeout: 5_000 });
+  await back.waitFor({ state: 'hidden', timeout: 5_000 });
   return frames.stop();
 }
 

@@ -103,6 +103,7 @@ async function watchFrames(page) {
           longTasks: probe.longTasks.length,
           over100: probe.longTasks.filter((duration) => duration > 100).length,
           longest: Math.max(0, ...probe.longTasks),
+          longestFrame: Math.max(0, ...probe.frames),
         };
       }),
   };

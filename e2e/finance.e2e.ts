@@ -78,6 +78,31 @@ test.describe('bills', () => {
     await expect(page.locator(billCards)).toHaveCount(20);
   });
 
+  test('placeholders sweep by the browser’s own animation, with no script per frame', async ({
+    app,
+    page,
+  }) => {
+    await app.signedIn();
+    // The list's first page never comes, so its placeholders stay.
+    await page.route(/\/api\/v1\/bills\?/, () => {});
+    await app.byKey('tab-bills').click();
+    const loading = app.byKey('bills-loading');
+    await expect(loading).toBeVisible();
+    const sweep = await loading.evaluate(async (element) => {
+      let changes = 0;
+      const observer = new MutationObserver((records) => (changes += records.length));
+      observer.observe(element, { attributes: true, subtree: true, childList: true });
+      await new Promise((done) => setTimeout(done, 500));
+      observer.disconnect();
+      const running = element
+        .getAnimations({ subtree: true })
+        .filter((animation) => animation.playState === 'running');
+      return { changes, running: running.length };
+    });
+    expect(sweep.changes).toBe(0);
+    expect(sweep.running).toBeGreaterThan(0);
+  });
+
   test('a bill opens its detail, and the tab keeps its stack', async ({ app, page }) => {
     await app.signedIn();
     await app.byKey('tab-bills').click();

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './support/app';
 import {
@@ -158,6 +158,62 @@ test.describe('the first screen made ready beneath the splash', () => {
     const shownAt = Number(await page.locator('html').getAttribute('data-field-shown-at'));
     expect(shownAt - (await firstContentfulPaint(page))!).toBeGreaterThanOrEqual(2_000);
     await app.expectPath('/project-setup');
+  });
+});
+
+test.describe('the fonts', () => {
+  test('of the text are not waited for, and nothing moves when they arrive', async ({
+    app,
+    page,
+  }) => {
+    const fontRequests: string[] = [];
+    const held: Route[] = [];
+    await page.route(/\.(woff2|ttf)$/, async (route) => {
+      const address = new URL(route.request().url()).pathname;
+      fontRequests.push(address);
+      // The icon fonts, a few kilobytes, are the only ones the first screen waits for.
+      if (/\/(ionicons|material)\.[0-9a-f]+\.woff2$/.test(address)) await route.continue();
+      else held.push(route);
+    });
+    await app.open('/');
+    await expect(app.byKey('project-code-field')).toBeVisible();
+    expect(held.length).toBeGreaterThan(0);
+    expect(fontRequests.filter((address) => !address.endsWith('.woff2'))).toEqual([]);
+
+    const boxes = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('#root *'))
+          .filter((element) => element.childElementCount === 0 && element.textContent !== '')
+          .map((element) => {
+            const { x, y, width, height } = element.getBoundingClientRect();
+            return { text: element.textContent, x, y, width, height };
+          }),
+      );
+    const before = await boxes();
+    await Promise.all(held.splice(0).map((route) => route.continue()));
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+    });
+    expect(
+      await page.evaluate(() => {
+        const faces: string[] = [];
+        document.fonts.forEach((face) => faces.push(`${face.family} ${face.status}`));
+        return faces;
+      }),
+    ).not.toContainEqual(expect.stringMatching(/loading|error/));
+    const after = await boxes();
+    expect(after.map(({ text }) => text)).toEqual(before.map(({ text }) => text));
+    // Line boxes to the pixel; widths within a few per cent: the fallback's widths are an
+    // average, and a single word may be a little wider or narrower.
+    const moved = after.filter((box, index) => {
+      const was = before[index]!;
+      return (
+        Math.abs(box.y - was.y) > 0.5 ||
+        Math.abs(box.height - was.height) > 0.5 ||
+        Math.abs(box.width - was.width) > Math.max(2, was.width * 0.06)
+      );
+    });
+    expect(moved.map((box) => ({ ...box, was: before[after.indexOf(box)] }))).toEqual([]);
   });
 });
 

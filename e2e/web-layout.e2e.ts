@@ -168,6 +168,34 @@ test.describe('a wide window', () => {
   });
 });
 
+test.describe('the tab labels', () => {
+  test('are measured again only when their text, typeface or room changes', async ({ app }) => {
+    await app.signedIn();
+    await app.page.evaluate(() => document.fonts.ready);
+    // A label reads its line's width through a range; count those reads.
+    await app.page.evaluate(() => {
+      const measure = Range.prototype.getBoundingClientRect;
+      const counted = window as unknown as { lineReads: number };
+      counted.lineReads = 0;
+      Range.prototype.getBoundingClientRect = function (this: Range) {
+        counted.lineReads += 1;
+        return measure.call(this);
+      };
+    });
+    const lineReads = () =>
+      app.page.evaluate(() => (window as unknown as { lineReads: number }).lineReads);
+    // A taller window re-renders the shell but leaves every label its width.
+    await app.page.setViewportSize({ width: 412, height: 700 });
+    await expect(app.byKey('tab-home')).toBeVisible();
+    await app.page.evaluate(() => new Promise((frame) => requestAnimationFrame(frame)));
+    expect(await lineReads()).toBe(0);
+    // A narrower one gives each label less room: they fit themselves again.
+    await app.page.setViewportSize({ width: 320, height: 700 });
+    await expect.poll(lineReads).toBeGreaterThan(0);
+    await expectTabLabelsApart(app);
+  });
+});
+
 /** The tabs' boxes, in the order of the tabs. */
 async function tabBoxes(app: AppDriver): Promise<Box[]> {
   const boxes: Box[] = [];

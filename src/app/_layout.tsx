@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFonts } from 'expo-font';
 import { SplashScreen } from 'expo-router';
 import { useEffect } from 'react';
 
@@ -9,7 +7,7 @@ import { adoptLinksFollowedInPage } from '@/application/router/adopted-links';
 import { SocietyApp } from '@/application/society-app';
 import { useProgramStart } from '@/application/startup/use-program-start';
 import { UserFacingMessages } from '@/core/errors/user-facing-messages';
-import { appFontAssets } from '@/core/theme/app-fonts';
+import { useAppFontsReady } from '@/core/theme/app-font-loading';
 import { SystemThemeRoot } from '@/core/theme/app-theme-root';
 import { AppSplash } from '@/core/widgets/app-splash';
 
@@ -17,10 +15,10 @@ void SplashScreen.preventAutoHideAsync();
 adoptLinksFollowedInPage();
 
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts({ ...appFontAssets, ...Ionicons.font });
+  const fontsReady = useAppFontsReady();
   const program = useProgramStart(startProgram);
 
-  const ready = program.state !== 'starting' && (fontsLoaded || fontError !== null);
+  const ready = program.state !== 'starting' && fontsReady;
   useEffect(() => {
     if (ready) void SplashScreen.hideAsync();
   }, [ready]);

@@ -58,5 +58,7 @@ export async function signedInHarness(backend: {
     await app.discoveryRepository.discover(backend.demo.projectCode),
   );
   await app.sessionController.login(backend.demo.residentEmail, backend.demo.password);
+  // The dashboard's calls start at sign-in; none is left in flight when the test goes on.
+  await app.dashboardController.load();
   return app;
 }

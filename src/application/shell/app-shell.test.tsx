@@ -66,7 +66,7 @@ describe('AppShell', () => {
       color: '#0A1B2E',
     });
     for (const tab of ['home', 'promotions', 'requests', 'more'] as const) {
-      expect(labelStyle(tab)).toMatchObject({ fontFamily: appFontFamilies[500], color: '#5F728E' });
+      expect(labelStyle(tab)).toMatchObject({ fontFamily: appFontFamilies[400], color: '#5F728E' });
     }
     const shownIn = (tab: string) =>
       viewsStyled(isIndicator, screen.getByTestId(`tab-${tab}`)).filter(isShown).length;

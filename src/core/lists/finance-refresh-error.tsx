@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppText } from '@/core/widgets/app-text';
 import { AppTextButton } from '@/core/widgets/app-text-button';
+import { Ionicons } from '@/core/widgets/ionicons';
 
 export interface FinanceRefreshErrorProps {
   message: string;

@@ -50,6 +50,8 @@ async function signedIn() {
   );
   await app.sessionController.login(backend.demo.residentEmail, backend.demo.password);
   expect(app.sessionController.status).toBe('authenticated');
+  // The dashboard's calls start at sign-in; none is left in flight to renew the tokens later.
+  await app.dashboardController.load();
   return app;
 }
 

@@ -33,7 +33,7 @@ describe('AppTheme.light', () => {
       fontFamily: appFontFamilies[700],
       color: '#0A1B2E',
     });
-    expect(unselectedLabelStyle).toMatchObject({ fontFamily: appFontFamilies[500] });
+    expect(unselectedLabelStyle).toMatchObject({ fontFamily: appFontFamilies[400] });
     expect(contrastRatio(String(unselectedLabelStyle.color), '#FFFFFF')).toBeGreaterThanOrEqual(
       4.5,
     );

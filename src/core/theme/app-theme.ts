@@ -81,7 +81,7 @@ function buildTheme(brightness: AppBrightness, colors: AppPalette) {
       elevation: 0,
       indicatorColor: colors.surfaceContainerHighest,
       selectedLabelStyle: withWeight({ ...text.labelSmall, color: colors.primary }, 700),
-      unselectedLabelStyle: withWeight({ ...text.labelSmall, color: colors.mutedText }, 500),
+      unselectedLabelStyle: withWeight({ ...text.labelSmall, color: colors.mutedText }, 400),
       iconSize: 24,
       selectedIconColor: colors.primary,
       unselectedIconColor: colors.mutedIcon,
@@ -112,7 +112,7 @@ function buildTheme(brightness: AppBrightness, colors: AppPalette) {
       },
       fonts: {
         regular: { fontFamily: appFontFamilies[400], fontWeight: 'normal' },
-        medium: { fontFamily: appFontFamilies[500], fontWeight: 'normal' },
+        medium: { fontFamily: appFontFamilies[600], fontWeight: 'normal' },
         bold: { fontFamily: appFontFamilies[600], fontWeight: 'normal' },
         heavy: { fontFamily: appFontFamilies[700], fontWeight: 'normal' },
       },

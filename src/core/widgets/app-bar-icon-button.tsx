@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/app-theme-context';
 
 import type { IoniconName } from './ionicon-name';
+import { Ionicons } from './ionicons';
 
 export interface AppBarIconButtonProps {
   icon: IoniconName;

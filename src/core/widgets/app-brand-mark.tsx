@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
+
+import { Ionicons } from './ionicons';
 
 /** The app's neutral emblem: a white apartment building on a dark rounded square. */
 export function AppBrandMark({ size }: { size: number }) {

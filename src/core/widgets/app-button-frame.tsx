@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { themedStyles } from '@/core/theme/app-theme-context';
 
 import { AppText } from './app-text';
 import type { IoniconName } from './ionicon-name';
+import { Ionicons } from './ionicons';
 import { MaterialGlyph, type MaterialGlyphName } from './material-glyph';
 
 export interface AppButtonProps {

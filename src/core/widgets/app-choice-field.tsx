@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type Ref, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 
 import { AppText } from './app-text';
+import { Ionicons } from './ionicons';
 
 export interface AppChoice {
   /** The value the choice stands for; also ends the option's key unless `key` is given. */

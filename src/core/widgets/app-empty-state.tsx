@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 
 import { AppText } from './app-text';
 import type { IoniconName } from './ionicon-name';
+import { Ionicons } from './ionicons';
 
 export interface AppEmptyStateProps {
   title: string;

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 
 import { AppPrimaryButton } from './app-primary-button';
 import { AppText } from './app-text';
+import { Ionicons } from './ionicons';
 
 export interface AppErrorStateProps {
   /** The failure's user-facing message. */

@@ -36,6 +36,9 @@ function WebFittedText({ style, children, testID }: AppFittedTextProps) {
     fonts?.addEventListener('loadingdone', measureAgain);
     return () => fonts?.removeEventListener('loadingdone', measureAgain);
   }, []);
+  // Callers may pass a new style object each render; only what sets the line's width counts.
+  const { fontFamily, fontSize = 14, fontWeight, letterSpacing } = style;
+  const typeface = `${fontFamily}|${fontSize}|${fontWeight}|${letterSpacing}`;
   useLayoutEffect(() => {
     const element = text.current as unknown as HTMLElement | null;
     if (element === null) return;
@@ -47,8 +50,7 @@ function WebFittedText({ style, children, testID }: AppFittedTextProps) {
     const room = element.clientWidth - 1;
     const fitting = natural > room && room > 0 ? room / natural : 1;
     if (Math.abs(fitting - scale) > 0.005) setScale(fitting);
-  }, [children, style, scale, measured]);
-  const { fontSize = 14 } = style;
+  }, [children, typeface, scale, measured]);
   return (
     <View style={styles.box} onLayout={measureAgain}>
       <AppText

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppCard } from './app-card';
 import { AppText } from './app-text';
 import type { IoniconName } from './ionicon-name';
+import { Ionicons } from './ionicons';
 
 export interface AppNavCardProps {
   icon: IoniconName;

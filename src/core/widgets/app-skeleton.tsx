@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, type DimensionValue, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, type DimensionValue, Easing, StyleSheet, View } from 'react-native';
 
 import { themedStyles } from '@/core/theme/app-theme-context';
 
@@ -18,7 +18,7 @@ const sweepMillis = 1100;
 /**
  * A placeholder bar with a light band sweeping across it. The band is half the bar wide and
  * travels from the left half to just past the right edge; it runs only while the screen is
- * active.
+ * active. The web has a form of its own (`.web.tsx`).
  */
 export function AppSkeleton({ height, width, borderRadius = 12 }: AppSkeletonProps) {
   const styles = useStyles();
@@ -33,7 +33,7 @@ export function AppSkeleton({ height, width, borderRadius = 12 }: AppSkeletonPro
         toValue: 1,
         duration: sweepMillis,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     sweep.start();

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppBrandMark } from './app-brand-mark';
 import { AppSplash } from './app-splash';
+import { Ionicons } from './ionicons';
 
 describe('AppSplash', () => {
   it.each([

@@ -3,3 +3,9 @@ declare module '*.ttf' {
   const font: number | string;
   export default font;
 }
+
+/** A font file for the web build: its address. */
+declare module '*.woff2' {
+  const font: string;
+  export default font;
+}

@@ -1,4 +1,3 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type glyphs from './icon-glyphs.json';
 
-export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+export type IoniconName = keyof typeof glyphs.ionicons;

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/app-theme-context';
 
+import { Ionicons } from './ionicons';
 import { useTooltip } from './use-tooltip';
 
 export interface PasswordVisibilityToggleProps {

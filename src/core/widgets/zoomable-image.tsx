@@ -1,85 +1,125 @@
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useRef, useState } from 'react';
+import {
+  Animated,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-import { ZoomBounds } from './zoom-bounds';
+import {
+  followTouches,
+  toggleZoom,
+  type TouchPoints,
+  unzoomed,
+  type Zoom,
+  type ZoomBox,
+} from './zoom-gesture';
 
 export interface ZoomableImageProps {
   children: React.ReactNode;
   testID?: string;
 }
 
-const doubleTapScale = 2.5;
+// Two taps this close in time, each moving less than this, make a double tap.
+const doubleTapMs = 300;
+const tapSlop = 10;
+
+const touchPoints = (event: GestureResponderEvent): TouchPoints =>
+  new Map(
+    event.nativeEvent.touches.map((touch) => [
+      Number(touch.identifier),
+      { x: touch.pageX, y: touch.pageY },
+    ]),
+  );
 
 /**
  * Content scaled to fit that the user can pinch or double-tap to zoom and drag to pan. The
- * content never leaves its box. The web build has a form of its own (`.web.tsx`), so the
- * native gesture and animation code stays out of the browser's bundle.
+ * content never leaves its box. The touches come through the platform's responder and the
+ * transform is drawn by the native side of `Animated`; the web has a form of its own (`.web.tsx`).
  */
 export function ZoomableImage({ children, testID }: ZoomableImageProps) {
-  const box = useSharedValue({ width: 0, height: 0 });
-  const scale = useSharedValue(1);
-  const startScale = useSharedValue(1);
-  const x = useSharedValue(0);
-  const y = useSharedValue(0);
-  const startX = useSharedValue(0);
-  const startY = useSharedValue(0);
+  const [drawn] = useState(() => ({
+    scale: new Animated.Value(1),
+    x: new Animated.Value(0),
+    y: new Animated.Value(0),
+  }));
+  const box = useRef<ZoomBox>({ width: 0, height: 0 });
+  const zoom = useRef<Zoom>(unzoomed);
+  const touches = useRef<TouchPoints>(new Map());
+  const gesture = useRef({ start: { x: 0, y: 0 }, fingers: 0, moved: false, lastTapAt: -Infinity });
 
-  const settle = (nextScale: number, nextX: number, nextY: number, animate: boolean) => {
-    'worklet';
-    const zoom = ZoomBounds.clampScale(nextScale);
-    const { width, height } = box.value;
-    const panX = ZoomBounds.clampOffset(nextX, zoom, width);
-    const panY = ZoomBounds.clampOffset(nextY, zoom, height);
-    scale.value = animate ? withTiming(zoom) : zoom;
-    x.value = animate ? withTiming(panX) : panX;
-    y.value = animate ? withTiming(panY) : panY;
+  const show = (next: Zoom, animate: boolean) => {
+    zoom.current = next;
+    for (const part of ['scale', 'x', 'y'] as const) {
+      if (animate) {
+        Animated.timing(drawn[part], {
+          toValue: next[part],
+          duration: 250,
+          useNativeDriver: true,
+        }).start();
+      } else {
+        drawn[part].setValue(next[part]);
+      }
+    }
   };
 
-  const pinch = Gesture.Pinch()
-    .onStart(() => {
-      startScale.value = scale.value;
-    })
-    .onUpdate((event) => {
-      settle(startScale.value * event.scale, x.value, y.value, false);
-    });
-  const pan = Gesture.Pan()
-    .averageTouches(true)
-    .onStart(() => {
-      startX.value = x.value;
-      startY.value = y.value;
-    })
-    .onUpdate((event) => {
-      settle(
-        scale.value,
-        startX.value + event.translationX,
-        startY.value + event.translationY,
-        false,
-      );
-    });
-  const doubleTap = Gesture.Tap()
-    .numberOfTaps(2)
-    .onEnd(() => {
-      settle(scale.value > 1 ? 1 : doubleTapScale, 0, 0, true);
-    });
-
-  const moved = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
-  }));
+  const onGrant = (event: GestureResponderEvent) => {
+    touches.current = touchPoints(event);
+    const { pageX, pageY } = event.nativeEvent;
+    Object.assign(gesture.current, { start: { x: pageX, y: pageY }, fingers: 1, moved: false });
+  };
+  const onFingersChange = (event: GestureResponderEvent) => {
+    touches.current = touchPoints(event);
+    gesture.current.fingers = Math.max(gesture.current.fingers, touches.current.size);
+  };
+  const onMove = (event: GestureResponderEvent) => {
+    const after = touchPoints(event);
+    show(followTouches(zoom.current, touches.current, after, box.current), false);
+    touches.current = after;
+    const { pageX, pageY } = event.nativeEvent;
+    const { start } = gesture.current;
+    if (Math.hypot(pageX - start.x, pageY - start.y) > tapSlop) gesture.current.moved = true;
+  };
+  const onRelease = (event: GestureResponderEvent) => {
+    touches.current = new Map();
+    const tap = gesture.current;
+    if (tap.moved || tap.fingers > 1) return;
+    const at = event.nativeEvent.timestamp;
+    if (at - tap.lastTapAt < doubleTapMs) {
+      tap.lastTapAt = -Infinity;
+      show(toggleZoom(zoom.current, box.current), true);
+    } else {
+      tap.lastTapAt = at;
+    }
+  };
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    box.set({ width, height });
+    box.current = { width, height };
   };
 
+  const transform = [{ translateX: drawn.x }, { translateY: drawn.y }, { scale: drawn.scale }];
   return (
-    <GestureHandlerRootView style={styles.box}>
-      <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}>
-        <View testID={testID} style={styles.box} onLayout={onLayout} collapsable={false}>
-          <Animated.View style={[styles.content, moved]}>{children}</Animated.View>
-        </View>
-      </GestureDetector>
-    </GestureHandlerRootView>
+    <View
+      testID={testID}
+      style={styles.box}
+      onLayout={onLayout}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      // A pinch or pan in progress is not given up to a parent that asks for the touches.
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={onGrant}
+      onResponderStart={onFingersChange}
+      onResponderEnd={onFingersChange}
+      onResponderMove={onMove}
+      onResponderRelease={onRelease}
+      onResponderTerminate={() => {
+        touches.current = new Map();
+      }}
+    >
+      <Animated.View style={[styles.content, { transform }]}>{children}</Animated.View>
+    </View>
   );
 }
 

@@ -29,6 +29,16 @@ class FakeSession extends ChangeNotifier {
     this.status = 'unauthenticated';
     this.notifyListeners();
   }
+
+  signIn(): void {
+    this.status = 'authenticated';
+    this.notifyListeners();
+  }
+
+  /** News of the same session, such as renewed tokens. */
+  renewed(): void {
+    this.notifyListeners();
+  }
 }
 
 /** A repository whose every call is held open until the test settles it. */
@@ -215,6 +225,22 @@ describe('DashboardController', () => {
     settle(dashboard);
     await flush();
     expect(dashboard.sent.slice(5)).toEqual(['announcements', 'surveys']);
+  });
+
+  it('starts its calls the moment the session becomes authenticated, and only then', async () => {
+    const { controller, sessionController, sent } = harness();
+    sessionController.signOut();
+    await flush();
+    expect(sent).toEqual([]);
+
+    sessionController.signIn();
+    await flush();
+    expect(sent).toHaveLength(5);
+    // Later news of the same session, and Home's own load, join the calls already out.
+    sessionController.renewed();
+    void controller.load();
+    await flush();
+    expect(sent).toHaveLength(5);
   });
 
   it('asks nothing below the fold for a load the sign-out ended', async () => {

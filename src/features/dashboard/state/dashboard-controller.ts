@@ -98,8 +98,13 @@ export class DashboardController extends ChangeNotifier {
     super();
     this.collaborators = collaborators;
     this._state = DashboardState.initial(collaborators.sessionController.session);
+    // The calls start the moment the session is authenticated, before Home has rendered.
+    let authenticated = collaborators.sessionController.status === 'authenticated';
     collaborators.sessionController.addListener(() => {
-      if (collaborators.sessionController.status !== 'authenticated') this._reset(undefined);
+      const wasAuthenticated = authenticated;
+      authenticated = collaborators.sessionController.status === 'authenticated';
+      if (!authenticated) this._reset(undefined);
+      else if (!wasAuthenticated) this.load().catch(() => undefined);
     });
   }
 

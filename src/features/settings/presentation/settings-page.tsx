@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
 import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { AppSwitch } from '@/core/widgets/app-switch';
 import { AppText } from '@/core/widgets/app-text';
+import { Ionicons } from '@/core/widgets/ionicons';
 import { ReadableScrollView } from '@/core/widgets/readable-column';
 import { useScreenActive } from '@/core/widgets/use-screen-active';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';

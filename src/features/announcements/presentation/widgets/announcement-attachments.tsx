@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppText } from '@/core/widgets/app-text';
 import { BrokenImageIcon } from '@/core/widgets/broken-image-icon';
 import { DecodedImage } from '@/core/widgets/decoded-image';
 import type { IoniconName } from '@/core/widgets/ionicon-name';
+import { Ionicons } from '@/core/widgets/ionicons';
 import { type BytesLoader, useDownloadedBytes } from '@/core/widgets/use-downloaded-bytes';
 
 import type { AnnouncementAttachment } from '../../data/announcement-attachment';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
@@ -6,6 +5,7 @@ import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
 import { iconTile } from '@/core/widgets/icon-tile';
+import { Ionicons } from '@/core/widgets/ionicons';
 
 import { AnnouncementPriorityBadge } from './announcement-priority-badge';
 import type { Announcement } from '../../data/announcement';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppText } from '@/core/widgets/app-text';
+import { Ionicons } from '@/core/widgets/ionicons';
 import { MaterialGlyph } from '@/core/widgets/material-glyph';
 import { useBytesImageUri } from '@/core/widgets/use-bytes-image-uri';
 import { type BytesLoader, useDownloadedBytes } from '@/core/widgets/use-downloaded-bytes';

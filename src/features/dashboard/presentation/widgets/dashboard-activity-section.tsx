@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
 import { AppText } from '@/core/widgets/app-text';
 import { iconTile } from '@/core/widgets/icon-tile';
 import type { IoniconName } from '@/core/widgets/ionicon-name';
+import { Ionicons } from '@/core/widgets/ionicons';
 
 import { DashboardEmptyNote } from './dashboard-empty-note';
 import { type DashboardActivityItem, DashboardActivityType } from '../../data/dashboard-activity';

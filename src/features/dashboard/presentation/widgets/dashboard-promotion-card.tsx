@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
+import { Ionicons } from '@/core/widgets/ionicons';
 import type { Promotion } from '@/features/promotions/data/promotion';
 import { PromotionCopy } from '@/features/promotions/data/promotion-copy';
 import { PromotionNewBadge } from '@/features/promotions/data/promotion-new-badge';

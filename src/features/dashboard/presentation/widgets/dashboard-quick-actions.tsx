@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { AppCard } from '@/core/widgets/app-card';
 import { AppSectionHeader } from '@/core/widgets/app-section-header';
 import { AppText } from '@/core/widgets/app-text';
 import type { IoniconName } from '@/core/widgets/ionicon-name';
+import { Ionicons } from '@/core/widgets/ionicons';
 
 export interface DashboardQuickActionsProps {
   onOpenBills: () => void;

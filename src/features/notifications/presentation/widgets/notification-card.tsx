@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
@@ -7,6 +6,7 @@ import { AppTypography } from '@/core/theme/app-typography';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
 import { iconTile } from '@/core/widgets/icon-tile';
+import { Ionicons } from '@/core/widgets/ionicons';
 
 import type { AppNotification } from '../../data/app-notification';
 
@@ -65,7 +65,7 @@ const useStyles = themedStyles(({ colors, text }) =>
     titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     title: { ...text.titleSmall, flexShrink: 1 },
     titleUnread: AppTypography.withWeight(text.titleSmall, 700),
-    titleRead: AppTypography.withWeight(text.titleSmall, 500),
+    titleRead: AppTypography.withWeight(text.titleSmall, 400),
     dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.info },
     message: { ...text.bodySmall },
     time: { ...text.bodySmall, color: colors.mutedText },

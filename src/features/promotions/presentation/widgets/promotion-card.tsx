@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
@@ -16,6 +15,7 @@ import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
 import { AppSecondaryButton } from '@/core/widgets/app-secondary-button';
 import { AppText } from '@/core/widgets/app-text';
+import { Ionicons } from '@/core/widgets/ionicons';
 import type { BytesLoader } from '@/core/widgets/use-downloaded-bytes';
 
 import { promotionCardMetrics } from './promotion-card-metrics';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
+import { Ionicons } from '@/core/widgets/ionicons';
 
 export interface PromotionIconProps {
   size: number;

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
 import { iconTile } from '@/core/widgets/icon-tile';
+import { Ionicons } from '@/core/widgets/ionicons';
 
 import { SurveyStatusBadge } from './survey-status-badge';
 import type { Survey } from '../../data/survey';

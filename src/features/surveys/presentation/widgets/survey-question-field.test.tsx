@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { Ionicons } from '@/core/widgets/ionicons';
 
 import { SurveyQuestionField } from './survey-question-field';
 import { SurveyQuestion } from '../../data/survey-question';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/app-theme-context';
+import { Ionicons } from '@/core/widgets/ionicons';
 
 import { spaceKeyPress } from './space-key-press';
 
