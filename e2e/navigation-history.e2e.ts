@@ -1,11 +1,25 @@
 import type { Page } from '@playwright/test';
 
 import { watchAddresses } from './support/addresses';
-import { expect, test } from './support/app';
+import { type AppDriver, expect, test } from './support/app';
 
 /** The back control of the page shown (pages beneath keep theirs, hidden). */
 function back(page: Page) {
   return page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+}
+
+/** Lists the home screen sums up; the announcement list beneath a link calls its own. */
+const dashboardCalls =
+  /\/api\/v1\/(invoices|payments|promotions|service-requests|complaints|surveys)(\?|$)/;
+
+/** Notes each call to the lists Home loads, from now on. */
+function watchDashboardCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (dashboardCalls.test(path)) calls.push(path);
+  });
+  return calls;
 }
 
 /** The address as a resident would copy it: the path and whatever follows it. */
@@ -84,6 +98,61 @@ test.describe('addresses and history', () => {
   });
 });
 
+test.describe('browser back then forward restores the page left, with what lay beneath it', () => {
+  const probes: {
+    name: string;
+    /** Opens the page from a settled home; answers the address of the page beneath it. */
+    reach: (app: AppDriver, page: Page) => Promise<string>;
+  }[] = [
+    {
+      name: "a payment's bill",
+      reach: async (app, page) => {
+        await app.byKey('action-payments').click();
+        const card = page.locator('[data-testid^="payment-card-"]').first();
+        const id = (await card.getAttribute('data-testid'))!.replace('payment-card-', '');
+        await card.click();
+        await expect(app.byKey('payment-detail-scroll')).toBeVisible();
+        await app.byKey('view-related-bill').click();
+        await expect(app.byKey('bill-detail-scroll')).toBeVisible();
+        return `/payments/${id}`;
+      },
+    },
+    {
+      name: 'the profile, from More',
+      reach: async (app) => {
+        await app.byKey('tab-more').click();
+        await app.byKey('open-profile').click();
+        await app.expectPath('/profile');
+        return '/more';
+      },
+    },
+    {
+      name: 'an announcement, by a link',
+      reach: async (app) => {
+        await app.navigateInApp('/announcements/ann-302');
+        await expect(app.byKey('announcement-detail-scroll')).toBeVisible();
+        return '/announcements';
+      },
+    },
+  ];
+
+  for (const { name, reach } of probes) {
+    test(name, async ({ app, page }) => {
+      await app.signedIn();
+      const beneath = await reach(app, page);
+      const shown = address(page);
+      const dashboard = watchDashboardCalls(page);
+      await page.goBack();
+      await app.expectPath(beneath);
+      await page.goForward();
+      await app.expectPath(shown);
+      await back(page).click();
+      await app.expectPath(beneath);
+      expect(dashboard, 'dashboard calls').toEqual([]);
+    });
+  }
+});
+
 test("a tab's first page shows no Back, however it was reached", async ({ app, page }) => {
   await app.signedIn();
   for (const tab of ['/bills', '/promotions', '/requests', '/more', '/home']) {
@@ -102,10 +171,6 @@ test("a tab's first page shows no Back, however it was reached", async ({ app, p
 });
 
 test.describe('links followed within the page', () => {
-  /** Lists the home screen sums up; the announcement list beneath a link calls its own. */
-  const dashboardCalls =
-    /\/api\/v1\/(invoices|payments|promotions|service-requests|complaints|surveys)(\?|$)/;
-
   test('open with their parents, and back returns, without loading Home again', async ({
     app,
     page,
@@ -113,11 +178,7 @@ test.describe('links followed within the page', () => {
     await app.signedIn();
     await app.byKey('tab-more').click();
     await app.expectPath('/more');
-    const dashboard: string[] = [];
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (dashboardCalls.test(path)) dashboard.push(path);
-    });
+    const dashboard = watchDashboardCalls(page);
     for (const press of ['browser', 'app bar'] as const) {
       await app.navigateInApp('/announcements/ann-302');
       await expect(app.byKey('announcement-detail-scroll')).toBeVisible();

@@ -27,11 +27,24 @@ function run(command, args, { quiet = false, ...options } = {}) {
   }
 }
 
-/** Installs the locked dependencies when node_modules is missing or older than the lockfile. */
+/**
+ * Installs the locked dependencies (npm ci applies the patches in `patches/`) when node_modules
+ * is missing or older than the lockfile or the patches.
+ */
 function ensureDependencies() {
-  const lock = path.join(root, 'package-lock.json');
+  const patches = path.join(root, 'patches');
+  const inputs = [
+    path.join(root, 'package-lock.json'),
+    ...fs
+      .readdirSync(patches)
+      .sort()
+      .map((name) => path.join(patches, name)),
+  ];
   const stamp = path.join(root, 'node_modules', '.lock-hash');
-  const hash = crypto.createHash('sha256').update(fs.readFileSync(lock)).digest('hex');
+  const digest = crypto.createHash('sha256');
+  for (const input of inputs)
+    digest.update(`${path.basename(input)}\0`).update(fs.readFileSync(input));
+  const hash = digest.digest('hex');
   if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === hash) return;
   console.log('Installing dependencies (npm ci)…');
   run('npm', ['ci', '--no-audit', '--no-fund']);
