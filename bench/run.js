@@ -9,6 +9,7 @@ const benchmarks = [
   require('./complaint-photos'),
   require('./dashboard'),
   require('./random-walk'),
+  require('./seen'),
 ];
 
 (async () => {

@@ -47,6 +47,9 @@ async function seriousViolations(page: Page) {
 }
 
 test.describe('the splash before the script', () => {
+  // The page's worker would answer a reload's script from its cache, past the held route.
+  test.use({ serviceWorkers: 'block' });
+
   test('is painted by the page itself and handed over to the app without a visible change', async ({
     app,
     page,

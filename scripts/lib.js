@@ -68,7 +68,8 @@ function ensureChromium() {
  * Builds the web export of the app in `projectDir` into `outDir` with the given settings. Metro
  * caches transformed files under the system's temporary folder, where the settings inlined into
  * them would be shared with every other checkout building on this machine; each checkout keeps
- * its own. With `quiet` false the bundler's progress is shown as it builds.
+ * its own. With `quiet` false the bundler's progress is shown as it builds. The export ships
+ * the service worker that keeps the app's own files for a reload offline.
  */
 function exportWeb(outDir, settings, projectDir = root, { quiet = true } = {}) {
   const tmpDir = path.join(projectDir, '.expo', 'export-tmp');
@@ -88,6 +89,7 @@ function exportWeb(outDir, settings, projectDir = root, { quiet = true } = {}) {
       },
     },
   );
+  run(process.execPath, [path.join(root, 'scripts/build-service-worker.js'), outDir], { quiet });
 }
 
 /**

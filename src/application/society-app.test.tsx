@@ -1,10 +1,12 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { Connectivity } from '@/core/network/connectivity';
 import type { SessionController } from '@/core/session/session-controller';
 import type { SessionStatus } from '@/core/session/session-status';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { InMemoryKeyValueStore } from '@/core/storage/in-memory-key-value-store';
+import { SeenStore } from '@/core/storage/seen-store';
 import { ThemeController } from '@/core/theme/theme-controller';
 import { PushPayload } from '@/features/notifications/data/push-payload';
 import { PushCoordinator } from '@/features/notifications/push/push-coordinator';
@@ -84,6 +86,8 @@ async function setUp() {
     sessionController: session as unknown as SessionController,
     pushCoordinator: coordinator,
     themeController: await ThemeController.restore(new InMemoryKeyValueStore()),
+    connectivity: new Connectivity(),
+    seenStore: new SeenStore({ storage: new InMemoryKeyValueStore(), scope: () => '' }),
     settingsRepository: { getUserPreferences: async () => UserPreferences.defaults },
   } as unknown as AppContainer;
   const Page = () => <Text testID="page">page</Text>;
@@ -120,9 +124,9 @@ describe('SocietyApp push wiring', () => {
 
     app.unmount();
     expect(coordinator.navigationCallback).toBeUndefined();
-    // The guard's, the splash's, the push navigation's, the handed-file clean-up's and the
-    // theme's listeners go; the coordinator keeps its own for the run.
-    expect(session.listenerCount).toBe(listenersWhileShown - 5);
+    // The guard's, the splash's, the push navigation's and the theme's listeners go; the
+    // coordinator keeps its own for the run.
+    expect(session.listenerCount).toBe(listenersWhileShown - 4);
   });
 
   it('opens a tap held while signed out after sign-in, over the redirect to "/home"', async () => {

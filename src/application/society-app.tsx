@@ -1,7 +1,7 @@
 import { Stack, usePathname } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
+import { AppState, Platform } from 'react-native';
 
-import { removeHandedFiles } from '@/core/files/file-handoff';
 import { AppThemeRoot } from '@/core/theme/app-theme-root';
 import { KeyboardRoot } from '@/core/widgets/keyboard-aware';
 import { OutOfSight } from '@/core/widgets/out-of-sight';
@@ -9,6 +9,7 @@ import { PreferredThemeSync } from '@/features/settings/state/preferred-theme-sy
 
 import { useContainer } from './di/container-context';
 import { usePreloadedMemberPages } from './member-pages';
+import { OfflineBanner } from './offline-banner';
 import { PushNavigation } from './push-navigation';
 import { AppRoutes } from './router/app-routes';
 import { useLocationNavigator } from './router/use-location-navigator';
@@ -17,8 +18,15 @@ import { StartupScreen } from './startup/startup-screen';
 
 /** The root app: the navigation guard, push navigation and the session's start. */
 export function SocietyApp() {
-  const { sessionController, pushCoordinator, themeController, settingsRepository } =
-    useContainer();
+  const {
+    sessionController,
+    pushCoordinator,
+    themeController,
+    settingsRepository,
+    connectivity,
+    seenStore,
+  } = useContainer();
+  useContainer();
   const navigator = useLocationNavigator();
   const [pushNavigation] = useState(() => new PushNavigation(sessionController, navigator));
   const [themeSync] = useState(
@@ -31,23 +39,32 @@ export function SocietyApp() {
     const onNavigate = pushNavigation.onPushNavigate;
     pushCoordinator.setNavigationCallback(onNavigate);
     sessionController.addListener(pushNavigation.onSessionChange);
-    // Files handed to the share sheet go when the session ends (or ended in an earlier run).
-    const removeFilesOutsideSession = () => {
-      if (sessionController.status !== 'authenticated') removeHandedFiles();
+    connectivity.start();
+    // What the session knows was read offline, or may have changed meanwhile.
+    const renewWhenOnline = () => {
+      if (connectivity.isOnline) void sessionController.refreshContext();
     };
-    sessionController.addListener(removeFilesOutsideSession);
+    connectivity.addListener(renewWhenOnline);
+    // Gathered writes of what was seen go out before the app or the page is left.
+    const keepSeen = () => void seenStore.flush();
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') keepSeen();
+    });
+    if (Platform.OS === 'web') window.addEventListener('pagehide', keepSeen);
     themeSync.start();
     void pushCoordinator.start();
     void sessionController.start();
     return () => {
       themeSync.stop();
       sessionController.removeListener(pushNavigation.onSessionChange);
-      sessionController.removeListener(removeFilesOutsideSession);
+      connectivity.removeListener(renewWhenOnline);
+      appState.remove();
+      if (Platform.OS === 'web') window.removeEventListener('pagehide', keepSeen);
       if (pushCoordinator.navigationCallback === onNavigate) {
         pushCoordinator.setNavigationCallback(undefined);
       }
     };
-  }, [pushCoordinator, pushNavigation, sessionController, themeSync]);
+  }, [connectivity, pushCoordinator, pushNavigation, seenStore, sessionController, themeSync]);
 
   // A held tap opens once the guard has nothing left to redirect, so it wins over "/home".
   const pathname = usePathname();
@@ -65,6 +82,9 @@ export function SocietyApp() {
   const pages = useMemo(() => <Stack screenOptions={{ headerShown: false }} />, []);
   return (
     <AppThemeRoot themeController={themeController}>
+      {gate === 'authenticated' && (
+        <OfflineBanner connectivity={connectivity} seenStore={seenStore} />
+      )}
       <KeyboardRoot>
         <OutOfSight hidden={splashShown}>{pages}</OutOfSight>
         {splashShown && <StartupScreen sessionController={sessionController} />}

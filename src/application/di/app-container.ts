@@ -1,4 +1,5 @@
 import { AppConfig } from '@/core/config/app-config';
+import { createNetworkWatch } from '@/core/network/network-watch';
 import { sessionScopeOf } from '@/core/session/session-scope';
 import { ResultSlot } from '@/core/state/result-slot';
 import { createPreferenceStore } from '@/core/storage/preference-store-adapter';
@@ -30,6 +31,8 @@ export class AppContainer {
   readonly complaintRepository: AppServices['complaintRepository'];
   readonly serviceRequestRepository: AppServices['serviceRequestRepository'];
   readonly themeController: AppServices['themeController'];
+  readonly connectivity: AppServices['connectivity'];
+  readonly seenStore: AppServices['seenStore'];
   /** What the create screens hand back to the lists that opened them. */
   readonly createdComplaint: ResultSlot<Complaint>;
   readonly createdServiceRequest: ResultSlot<ServiceRequest>;
@@ -54,6 +57,8 @@ export class AppContainer {
     this.complaintRepository = services.complaintRepository;
     this.serviceRequestRepository = services.serviceRequestRepository;
     this.themeController = services.themeController;
+    this.connectivity = services.connectivity;
+    this.seenStore = services.seenStore;
     const sessionScope = sessionScopeOf(services.sessionController);
     this.createdComplaint = new ResultSlot(sessionScope);
     this.createdServiceRequest = new ResultSlot(sessionScope);
@@ -64,6 +69,7 @@ export class AppContainer {
       config: AppConfig.fromEnvironment(),
       secureStore: createSecureStore(),
       preferences: await createPreferenceStore(),
+      networkWatch: createNetworkWatch(),
       pushClient,
       pushTray,
     });

@@ -2,17 +2,19 @@ import type { AxiosAdapter } from 'axios';
 
 import type { AppConfig } from '@/core/config/app-config';
 import { ApiErrorMapper } from '@/core/errors/api-error-mapper';
+import { removeHandedFiles } from '@/core/files/file-handoff';
 import { ApiClient } from '@/core/network/api-client';
 import { ApiHost } from '@/core/network/api-host';
 import { AttachmentByteCache } from '@/core/network/attachment-byte-cache';
 import { AuthInterceptor } from '@/core/network/auth-interceptor';
+import { Connectivity, type NetworkWatch } from '@/core/network/connectivity';
 import { createHttpClient } from '@/core/network/create-http-client';
 import { TokenRefresher } from '@/core/network/token-refresher';
 import { ProjectRepository } from '@/core/project/project-repository';
 import { AuthRepository } from '@/core/session/auth-repository';
 import { SessionContextLoader } from '@/core/session/session-context-loader';
 import { SessionController } from '@/core/session/session-controller';
-import { sessionScopeOf } from '@/core/session/session-scope';
+import { type SessionScope, sessionScopeOf } from '@/core/session/session-scope';
 import { SplashGate } from '@/core/session/splash-gate';
 import { splashShownFor } from '@/core/session/splash-gate-clock';
 import { UnitRepository } from '@/core/session/unit-repository';
@@ -20,6 +22,7 @@ import { BrandingStore } from '@/core/storage/branding-store';
 import type { CacheStore } from '@/core/storage/cache-store';
 import { ProjectConfigStore } from '@/core/storage/project-config-store';
 import type { SecureStore } from '@/core/storage/secure-store';
+import { SeenStore } from '@/core/storage/seen-store';
 import { TokenStore } from '@/core/storage/token-store';
 import { UserProfileStore } from '@/core/storage/user-profile-store';
 import { ThemeController } from '@/core/theme/theme-controller';
@@ -50,6 +53,8 @@ export interface AppPlatform {
   readonly delay?: (ms: number) => Promise<void>;
   /** Replaces the HTTP transport of every client; tests use it to fake the network. */
   readonly httpAdapter?: AxiosAdapter;
+  /** The platform's word on the connection; without it only the calls' outcomes count. */
+  readonly networkWatch?: NetworkWatch;
   /** The messaging service and the tray; without them push stays off. */
   readonly pushClient?: PushClient;
   readonly pushTray?: PushTray;
@@ -85,9 +90,15 @@ export async function composeServices(platform: AppPlatform) {
       http.defaults.adapter = platform.httpAdapter;
     }
   }
+  const connectivity = new Connectivity(platform.networkWatch);
+  connectivity.install(plainHttp);
+  connectivity.install(authorisedHttp);
 
+  // Filled in below, once the session it is scoped to exists.
+  let sessionScope: SessionScope = () => '';
+  const seenStore = new SeenStore({ storage: preferences, scope: () => sessionScope() });
   const plainClient = new ApiClient(plainHttp, new ApiErrorMapper());
-  const authorisedClient = new ApiClient(authorisedHttp, new ApiErrorMapper());
+  const authorisedClient = new ApiClient(authorisedHttp, new ApiErrorMapper(), seenStore);
   const discoveryClient = new ApiClient(discoveryHttp, new ApiErrorMapper());
 
   const discoveryRepository = new DiscoveryRepository(discoveryClient, {
@@ -134,7 +145,10 @@ export async function composeServices(platform: AppPlatform) {
   });
   tokenRefresher.onInvalidated = () => sessionController.onSessionInvalidated();
   // What must not outlive a session (downloaded files, surveys answered) is dropped when it changes.
-  const sessionScope = sessionScopeOf(sessionController);
+  sessionScope = sessionScopeOf(sessionController);
+  sessionController.onEnd(() => seenStore.clear());
+  // Files handed to the share sheet go when the session ends (or ended in an earlier run).
+  sessionController.onEnd(removeHandedFiles);
   const avatarRepository = new AvatarRepository(
     authorisedClient,
     new AttachmentByteCache(sessionScope),
@@ -178,11 +192,14 @@ export async function composeServices(platform: AppPlatform) {
     serviceRequestRepository,
     complaintRepository,
     surveyRepository,
+    showsSeen: true,
   });
 
   return {
+    connectivity,
     themeController,
     tokenStore,
+    seenStore,
     brandingStore,
     userProfileStore,
     projectConfigStore,

@@ -1,5 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
+import { ConnectivityContext } from '@/core/widgets/use-connectivity';
+
 import type { AppContainer } from './app-container';
 
 const ContainerContext = createContext<AppContainer | undefined>(undefined);
@@ -11,7 +13,13 @@ export function ContainerProvider({
   container: AppContainer;
   children: ReactNode;
 }) {
-  return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
+  return (
+    <ContainerContext.Provider value={container}>
+      <ConnectivityContext.Provider value={container.connectivity}>
+        {children}
+      </ConnectivityContext.Provider>
+    </ContainerContext.Provider>
+  );
 }
 
 /** The composition root, for route files and the root app. */

@@ -23,6 +23,14 @@ describe('AppDateFormat', () => {
     expect(AppDateFormat.monthYearParts(year, month)).toBe(expected);
   });
 
+  it.each([
+    ['this morning', local(2027, 1, 2, 9, 5), '09:05'],
+    ['just before midnight', local(2027, 1, 2, 23, 59), '23:59'],
+    ['yesterday', local(2027, 1, 1, 10, 42), '1 Jan 2027, 10:42'],
+  ])('tells the time of day of %s', (_case, date, expected) => {
+    expect(AppDateFormat.timeOfDay(date, local(2027, 1, 2, 23, 59))).toBe(expected);
+  });
+
   describe('relative', () => {
     it.each([
       ['early today, late now', local(2024, 6, 15, 0, 10), local(2024, 6, 15, 23, 50), 'Today'],

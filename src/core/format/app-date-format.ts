@@ -55,8 +55,17 @@ function fromNow(date: Date, now: Date = new Date()): string {
   return hours === 1 ? '1 hour ago' : `${hours} hours ago`;
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** "10:42" on the 24-hour clock; "1 Jan 2027, 10:42" on another day than `now`. */
+function timeOfDay(date: Date, now: Date = new Date()): string {
+  const time = `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+  return calendarDaysBetween(date, now) === 0 ? time : `${dayMonthYear(date)}, ${time}`;
+}
+
 /** The app's date texts, in English and the device's local time. */
 export const AppDateFormat = {
+  timeOfDay,
   dayMonthYear,
   monthYear,
   monthYearParts,

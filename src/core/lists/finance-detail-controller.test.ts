@@ -1,4 +1,5 @@
 import { AppFailure } from '@/core/errors/app-failure';
+import type { SeenReading } from '@/core/network/seen-reading';
 
 import { FinanceDetailController } from './finance-detail-controller';
 
@@ -72,5 +73,49 @@ describe('FinanceDetailController', () => {
     calls[0]!.resolve('bill one');
     await loading;
     expect(controller.item).toBeUndefined();
+  });
+});
+
+describe('FinanceDetailController with what was seen', () => {
+  const seenAt = Date.UTC(2027, 0, 2, 10, 42);
+
+  function seenOf(seen: Record<string, string>) {
+    const network = manualLoader();
+    const loader = (id: string, reading?: SeenReading) => {
+      if (reading === undefined) return network.loader(id);
+      const item = seen[id];
+      if (item === undefined) return Promise.reject(notFound);
+      reading.noteReceived(seenAt);
+      return Promise.resolve(item);
+    };
+    return { controller: new FinanceDetailController(loader, { showsSeen: true }), network };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['the answer', (call: Call) => call.resolve('in progress'), 'in progress', undefined],
+    ['a failure', (call: Call) => call.reject(notFound), 'open', notFound],
+  ])(
+    'shows the record seen at once and then %s, keeping a record on screen',
+    async (_case, answer, shown, error) => {
+      const { controller, network } = seenOf({ 'c-1': 'open' });
+      const loading = controller.load('c-1');
+      await settle();
+      expect(controller).toMatchObject({ isLoading: false, item: 'open', receivedAt: seenAt });
+      answer(network.calls[0]!);
+      await loading;
+      expect(controller.item).toBe(shown);
+      expect(controller.error).toBe(error);
+    },
+  );
+
+  it('shows loading until the answer when the record was never seen', async () => {
+    const { controller, network } = seenOf({});
+    const loading = controller.load('c-2');
+    await settle();
+    expect(controller.isLoading).toBe(true);
+    network.calls[0]!.resolve('new');
+    await loading;
+    expect(controller.item).toBe('new');
   });
 });

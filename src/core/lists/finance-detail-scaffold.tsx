@@ -10,6 +10,7 @@ import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
 import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { readableColumn, ReadableScrollView } from '@/core/widgets/readable-column';
 import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
+import { UpdatedLine } from '@/core/widgets/updated-line';
 import { type SnackBarState, useSnackBar } from '@/core/widgets/use-snack-bar';
 import { useTapTask } from '@/core/widgets/use-tap-task';
 
@@ -100,6 +101,7 @@ function DetailBody<T>(props: FinanceDetailScaffoldProps<T> & { retry: () => voi
   }
   return (
     <ReadableScrollView testID={scrollKey} contentContainerStyle={styles.content}>
+      <UpdatedLine receivedAt={controller.receivedAt} testID={listStateKey(scrollKey, 'updated')} />
       {children(item)}
     </ReadableScrollView>
   );

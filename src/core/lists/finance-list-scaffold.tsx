@@ -18,6 +18,8 @@ import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
 import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { readableColumn } from '@/core/widgets/readable-column';
 import { ScreenAppBar } from '@/core/widgets/screen-app-bar';
+import { UpdatedLine } from '@/core/widgets/updated-line';
+import { useOnlineAgain } from '@/core/widgets/use-connectivity';
 import { useScreenActive } from '@/core/widgets/use-screen-active';
 import { type SnackBarState, useSnackBar } from '@/core/widgets/use-snack-bar';
 import { useTapTask } from '@/core/widgets/use-tap-task';
@@ -27,6 +29,7 @@ import { isNearListEnd } from './is-near-list-end';
 import { listStateKey } from './list-state-key';
 import { RecordRow } from './record-row';
 import { usePullToRefresh } from './use-pull-to-refresh';
+import { WebRefreshButton } from './web-refresh-button';
 
 export interface FinanceListScaffoldProps {
   title: string;
@@ -49,6 +52,8 @@ export interface FinanceListScaffoldProps {
   itemHeight?: (index: number) => number;
   /** Shown in a retry row above the records, which stay. */
   refreshError: AppFailure | undefined;
+  /** When the records shown were received; an older than a minute one is told above them. */
+  receivedAt?: number;
   onRetry: () => Promise<void>;
   isLoadingMore: boolean;
   onLoadMore: () => Promise<void>;
@@ -61,6 +66,7 @@ export interface FinanceListScaffoldProps {
 }
 
 type Row =
+  | { kind: 'updated'; key: string }
   | { kind: 'refreshError'; key: string }
   | { kind: 'record'; key: string; index: number }
   | { kind: 'loadingMore'; key: string };
@@ -87,10 +93,12 @@ export function FinanceListScaffold(props: FinanceListScaffoldProps) {
   useEffect(() => {
     if (active) open();
   }, [active]);
+  useOnlineAgain(() => void tap(props.onRefresh)());
   const placeholder = usePlaceholder({ ...props, onRetry });
 
   const rows: Row[] = [];
   if (placeholder === null) {
+    if (props.receivedAt !== undefined) rows.push({ kind: 'updated', key: 'updated' });
     if (refreshError) rows.push({ kind: 'refreshError', key: 'refresh-error' });
     for (let index = 0; index < itemCount; index += 1) {
       rows.push({ kind: 'record', key: `record-${itemKey(index)}`, index });
@@ -100,6 +108,10 @@ export function FinanceListScaffold(props: FinanceListScaffoldProps) {
 
   const renderRow = ({ item }: { item: Row }) => {
     switch (item.kind) {
+      case 'updated':
+        return (
+          <UpdatedLine receivedAt={props.receivedAt} testID={listStateKey(scrollKey, 'updated')} />
+        );
       case 'refreshError':
         return (
           <FinanceRefreshError
@@ -139,7 +151,12 @@ export function FinanceListScaffold(props: FinanceListScaffoldProps) {
         title={props.title}
         leading={props.leading}
         backTestID={listStateKey(scrollKey, 'back')}
-        actions={props.actions}
+        actions={
+          <>
+            <WebRefreshButton onRefresh={pull.start} testID={listStateKey(scrollKey, 'refresh')} />
+            {props.actions}
+          </>
+        }
         bottom={props.bottom}
       />
       <FlatList

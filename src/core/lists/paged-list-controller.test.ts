@@ -1,6 +1,7 @@
 import { AppFailure } from '@/core/errors/app-failure';
 import { ApiEnvelope } from '@/core/network/api-envelope';
 import { PagedResult } from '@/core/network/paged-result';
+import type { SeenReading } from '@/core/network/seen-reading';
 
 import { PagedListController } from './paged-list-controller';
 
@@ -236,5 +237,94 @@ describe('PagedListController', () => {
     const { controller, calls } = await loadedWith(page(3));
     await controller.loadIfNeeded();
     expect(calls).toHaveLength(1);
+  });
+});
+
+describe('PagedListController with what was seen', () => {
+  const seenAt = Date.UTC(2027, 0, 2, 10, 42);
+
+  /** A loader over a first page kept `seenAt`; its network answers are given by the test. */
+  function seenLoader(first: PagedResult<number> | undefined) {
+    const network = manualLoader();
+    const kept = { page: first, revision: 1 };
+    const loader = (p: number, limit: number, reading?: SeenReading) => {
+      if (reading === undefined) return network.loader(p, limit);
+      if (kept.page === undefined) return Promise.reject(offline);
+      reading.noteReceived(seenAt, kept.revision);
+      return Promise.resolve(kept.page);
+    };
+    const controller = new PagedListController(loader, { showsSeen: true });
+    const views: { items: readonly number[]; skeleton: boolean }[] = [];
+    controller.addListener(() =>
+      views.push({ items: controller.items, skeleton: controller.isInitialLoading }),
+    );
+    return { controller, network, views, kept };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('shows the page seen at once, then the answer in its place, with no skeleton between', async () => {
+    const { controller, network, views } = seenLoader(page(2));
+    const loading = controller.load();
+    await settle();
+    expect(controller.items).toEqual([0, 1]);
+    expect(controller.receivedAt).toBe(seenAt);
+    network.last().resolve(page(3, { from: 5 }));
+    await loading;
+    expect(controller.items).toEqual([5, 6, 7]);
+    expect(controller.receivedAt).toBeGreaterThan(seenAt);
+    expect(views.some((view) => view.skeleton)).toBe(false);
+    expect(network.calls).toHaveLength(1);
+  });
+
+  it('keeps the page seen when the answer fails, with the failure above it', async () => {
+    const { controller, network } = seenLoader(page(2));
+    const loading = controller.load();
+    await settle();
+    network.last().reject(offline);
+    await loading;
+    expect(controller.items).toEqual([0, 1]);
+    expect(controller.error).toBeUndefined();
+    expect(controller.refreshError).toBe(offline);
+  });
+
+  it('loads from scratch behind the skeleton when nothing was seen', async () => {
+    const { controller, network } = seenLoader(undefined);
+    const loading = controller.load();
+    await settle();
+    expect(controller.isInitialLoading).toBe(true);
+    network.last().resolve(page(1));
+    await loading;
+    expect(controller.items).toEqual([0]);
+  });
+
+  it.each([
+    ['29 s', 29_000, 0],
+    ['31 s', 31_000, 1],
+  ])(
+    'asks again on return when what is shown is %s old only past 30 s',
+    async (_case, age, asks) => {
+      const { controller, network } = seenLoader(undefined);
+      const loading = controller.load();
+      await settle();
+      network.last().resolve(page(1));
+      await loading;
+      void controller.refreshIfOlderThan(30_000, controller.receivedAt! + age);
+      expect(network.calls).toHaveLength(1 + asks);
+    },
+  );
+
+  it.each([
+    ['unchanged, keeps the records as edited here', false, [7]],
+    ['renewed by a detail, shows it', true, [5]],
+  ])('on return with the kept page %s', async (_case, renewed, shown) => {
+    const { controller, network, kept } = seenLoader(page(2));
+    const loading = controller.load();
+    await settle();
+    network.last().resolve(page(2));
+    await loading;
+    controller.updateItems(() => [7]);
+    if (renewed) Object.assign(kept, { page: page(1, { from: 5 }), revision: 2 });
+    await controller.showSeenAgain();
+    expect(controller.items).toEqual(shown);
   });
 });

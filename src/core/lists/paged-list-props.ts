@@ -15,6 +15,7 @@ export function pagedListProps<T>(source: PagedListSource<T>, keyOf: (item: T) =
     isEmpty: source.isEmpty,
     error: source.error,
     refreshError: source.refreshError,
+    receivedAt: source.receivedAt,
     isLoadingMore: source.isLoadingMore,
     itemCount: items.length,
     itemKey: (index: number) => keyOf(items[index]!),

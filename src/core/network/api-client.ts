@@ -2,8 +2,12 @@ import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { ApiEnvelope } from './api-envelope';
 import type { RequestExtras } from './request-extras';
+import type { SeenReading } from './seen-reading';
 import type { ApiErrorMapper } from '../errors/api-error-mapper';
 import { AppFailure } from '../errors/app-failure';
+import { AppFailureKind } from '../errors/app-failure-kind';
+import { UserFacingMessages } from '../errors/user-facing-messages';
+import type { SeenStore } from '../storage/seen-store';
 
 export type JsonBody = Readonly<Record<string, unknown>>;
 export type QueryParameters = Readonly<Record<string, string | number | boolean>>;
@@ -16,22 +20,39 @@ export interface RequestOptions {
   readonly extras?: RequestExtras;
 }
 
+/** Raised by a read from what was seen when nothing readable was kept for it. */
+export const notSeenCode = 'NOT_SEEN';
+
+/** The key of a GET: its path and its query in a fixed order. */
+export function seenKeyOf(path: string, query?: QueryParameters): string {
+  const entries = Object.entries(query ?? {}).sort(([a], [b]) => (a < b ? -1 : 1));
+  if (entries.length === 0) return path;
+  return `${path}?${entries.map(([name, value]) => `${name}=${String(value)}`).join('&')}`;
+}
+
+function isFirstPage(query?: QueryParameters): boolean {
+  return query?.page === undefined || Number(query.page) === 1;
+}
+
 /**
  * The one way repositories reach a backend: one request per call, the answer read as an
- * `ApiEnvelope`, and every failure raised as an `AppFailure`.
+ * `ApiEnvelope`, and every failure raised as an `AppFailure`. With a seen store, the answers
+ * of GETs (lists' first pages and single records) are kept once read, and a call given a
+ * `SeenReading` answers from them through the same reader.
  */
 export class ApiClient {
   constructor(
     private readonly http: AxiosInstance,
     private readonly mapper: ApiErrorMapper,
+    private readonly seen?: SeenStore,
   ) {}
 
-  get(path: string, query?: QueryParameters): Promise<ApiEnvelope> {
-    return this._send({ method: 'GET', url: path, params: query }, identity);
+  get(path: string, query?: QueryParameters, reading?: SeenReading): Promise<ApiEnvelope> {
+    return this._read(path, query, identity, reading);
   }
 
-  getData<T>(path: string, parser: DataParser<T>): Promise<T> {
-    return this._send({ method: 'GET', url: path }, (envelope) => envelope.requireData(parser));
+  getData<T>(path: string, parser: DataParser<T>, reading?: SeenReading): Promise<T> {
+    return this._read(path, undefined, (envelope) => envelope.requireData(parser), reading);
   }
 
   post(path: string, data?: JsonBody | FormData, options?: RequestOptions): Promise<ApiEnvelope> {
@@ -54,7 +75,11 @@ export class ApiClient {
   }
 
   patchData<T>(path: string, parser: DataParser<T>, body?: JsonBody): Promise<T> {
-    return this._send(withBody('PATCH', path, body), (envelope) => envelope.requireData(parser));
+    return this._send(
+      withBody('PATCH', path, body),
+      (envelope) => envelope.requireData(parser),
+      this._renewing(path),
+    );
   }
 
   put(path: string, data: JsonBody): Promise<ApiEnvelope> {
@@ -62,7 +87,11 @@ export class ApiClient {
   }
 
   putData<T>(path: string, data: JsonBody, parser: DataParser<T>): Promise<T> {
-    return this._send(withBody('PUT', path, data), (envelope) => envelope.requireData(parser));
+    return this._send(
+      withBody('PUT', path, data),
+      (envelope) => envelope.requireData(parser),
+      this._renewing(path),
+    );
   }
 
   delete(path: string, data?: JsonBody): Promise<ApiEnvelope> {
@@ -92,13 +121,64 @@ export class ApiClient {
     }
   }
 
+  private async _read<T>(
+    path: string,
+    query: QueryParameters | undefined,
+    read: (envelope: ApiEnvelope) => T,
+    reading: SeenReading | undefined,
+  ): Promise<T> {
+    const key = seenKeyOf(path, query);
+    if (reading !== undefined) return this._replay(key, read, reading);
+    const keep = this.seen !== undefined && isFirstPage(query);
+    return this._send({ method: 'GET', url: path, params: query }, read, (body, envelope) => {
+      if (!keep || !envelope.success) return;
+      this.seen?.put(key, { body, receivedAt: Date.now(), isList: Array.isArray(envelope.data) });
+    });
+  }
+
+  /** A changed record, read and accepted, also replaces its copies in the kept lists. */
+  private _renewing(path: string) {
+    return (body: unknown, envelope: ApiEnvelope) => {
+      if (envelope.success) this.seen?.renew(path, body);
+    };
+  }
+
+  private async _replay<T>(
+    key: string,
+    read: (envelope: ApiEnvelope) => T,
+    reading: SeenReading,
+  ): Promise<T> {
+    const entry = await this.seen?.find(key);
+    if (entry === undefined) {
+      throw new AppFailure({
+        kind: AppFailureKind.unknown,
+        code: notSeenCode,
+        message: UserFacingMessages.generic,
+        technical: `Nothing seen for ${key}`,
+      });
+    }
+    try {
+      const value = read(ApiEnvelope.parse(entry.body));
+      reading.noteReceived(entry.receivedAt, entry.revision);
+      return value;
+    } catch (error) {
+      // An answer today's readers refuse is never shown.
+      this.seen?.remove(key);
+      throw this.mapper.map(error);
+    }
+  }
+
   private async _send<T>(
     config: AxiosRequestConfig,
     read: (envelope: ApiEnvelope) => T,
+    received?: (body: unknown, envelope: ApiEnvelope) => void,
   ): Promise<T> {
     try {
       const response = await this.http.request<unknown>(config);
-      return read(ApiEnvelope.parse(response.data));
+      const envelope = ApiEnvelope.parse(response.data);
+      const value = read(envelope);
+      received?.(response.data, envelope);
+      return value;
     } catch (error) {
       throw this.mapper.map(error);
     }

@@ -112,26 +112,42 @@ describe('refresh before sending', () => {
     },
   );
 
-  it('settles every waiting request when the refresh fails, and signs out', async () => {
-    const { fake, harness, api, invalidated } = await setUp(-1_000);
-    const refreshReply = deferred<FakeReply>();
-    fake
-      .on('POST', '/auth/refresh', () => refreshReply.promise)
-      .on('GET', '/api/v1/bills', unauthorized);
+  it.each([
+    ['no network', FakeHttpAdapter.networkError(), 'network', true],
+    ['a timeout', FakeHttpAdapter.timeout(), 'timeout', true],
+    ['a server fault', FakeHttpAdapter.json(503, {}), 'server', true],
+    [
+      'a refused refresh token',
+      FakeHttpAdapter.json(401, BackendRecords.error('INVALID_REFRESH_TOKEN', 'not valid')),
+      'unauthorized',
+      false,
+    ],
+    ['a forbidden refresh', FakeHttpAdapter.json(403, {}), 'unauthorized', false],
+  ])(
+    'settles every waiting request when the refresh fails with %s, keeping the session unless refused',
+    async (_case, failure, kind, kept) => {
+      const { fake, harness, api, invalidated } = await setUp(-1_000);
+      const refreshReply = deferred<FakeReply>();
+      fake
+        .on('POST', '/auth/refresh', () => refreshReply.promise)
+        // Cut off from the backend, the calls themselves fail as the refresh did.
+        .on('GET', '/api/v1/bills', kept ? failure : unauthorized);
 
-    const calls = Promise.allSettled(Array.from({ length: 5 }, () => api.get('/api/v1/bills')));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    refreshReply.resolve(FakeHttpAdapter.networkError());
-    const outcomes = await calls;
+      const calls = Promise.allSettled(Array.from({ length: 5 }, () => api.get('/api/v1/bills')));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      refreshReply.resolve(failure);
+      const outcomes = await calls;
 
-    expect(outcomes.map((outcome) => outcome.status)).toEqual(Array(5).fill('rejected'));
-    for (const outcome of outcomes) {
-      expect(outcome.status === 'rejected' && outcome.reason).toBeInstanceOf(AppFailure);
-    }
-    expect(await harness.tokenStore.read()).toBeUndefined();
-    expect(invalidated).toHaveBeenCalled();
-    expect(fake.requestsTo('POST', '/auth/refresh')).toHaveLength(1);
-  });
+      expect(
+        outcomes.map((outcome) => outcome.status === 'rejected' && outcome.reason.kind),
+      ).toEqual(Array(5).fill(kind));
+      expect((await harness.tokenStore.read())?.refreshToken).toBe(
+        kept ? 'old-refresh' : undefined,
+      );
+      expect(invalidated).toHaveBeenCalledTimes(kept ? 0 : 1);
+      expect(fake.requestsTo('POST', '/auth/refresh')).toHaveLength(1);
+    },
+  );
 });
 
 describe('refresh after a 401', () => {
@@ -331,7 +347,7 @@ describe('a refresh overtaken by the session', () => {
       }
       paused.resume();
 
-      expect(await refreshed).toBe(false);
+      expect(await refreshed).toBeInstanceOf(AppFailure);
       expect((await harness.tokenStore.read())?.accessToken).toBe(expectedAccess);
       expect(invalidated).not.toHaveBeenCalled();
     },

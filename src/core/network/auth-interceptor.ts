@@ -8,7 +8,7 @@ import {
 import { ApiEndpoints } from './api-endpoints';
 import type { ApiHost } from './api-host';
 import type { SentUnder } from './request-extras';
-import type { TokenRefresher } from './token-refresher';
+import { isSessionRefusal, type TokenRefresher } from './token-refresher';
 import type { AuthTokens } from '../storage/auth-tokens';
 import type { TokenStore } from '../storage/token-store';
 
@@ -82,7 +82,8 @@ export class AuthInterceptor {
     const revision = this.tokenStore.revision;
     let tokens = await this.tokenStore.read();
     if (tokens?.hasRefreshToken && tokens.isAccessExpiringWithin(refreshWindowMs)) {
-      if (await this.refresher.refresh()) tokens = await this.tokenStore.read();
+      // Unrenewed, the request still goes: offline it fails as offline, not as signed out.
+      if ((await this.refresher.refresh()) === undefined) tokens = await this.tokenStore.read();
     }
     const sentUnder: SentUnder = { backendUrl, revision };
     if (!this.stillHolds(sentUnder)) return config;
@@ -112,7 +113,11 @@ export class AuthInterceptor {
     // Sent before another call's refresh renewed the token: sending it again is enough.
     const stored = bearerOf(await this.tokenStore.read());
     const renewed = stored !== undefined && stored !== config.headers.get('Authorization');
-    if (!renewed && !(await this.refresher.refresh())) throw error;
+    if (!renewed) {
+      const failure = await this.refresher.refresh();
+      // A renewal cut off by the network ends the call as that, and the session stays.
+      if (failure !== undefined) throw isSessionRefusal(failure) ? error : failure;
+    }
     if (!this.stillHolds(sentUnder)) throw error;
     return http.request({ ...config, extras: { ...config.extras, authRetried: true } });
   };

@@ -5,8 +5,20 @@ import type { AuthRepository } from '../session/auth-repository';
 import type { TokenStore } from '../storage/token-store';
 
 /**
- * Renews the token pair, one refresh at a time for any number of callers. When renewal is
- * impossible or fails, the tokens are removed and the session is told it is gone.
+ * True when the backend has said no to the session itself. A network gone, a timeout or a
+ * server fault says nothing about it, so the tokens stay for the next try.
+ */
+export function isSessionRefusal(failure: AppFailure): boolean {
+  return (
+    failure.kind === AppFailureKind.unauthorized ||
+    failure.kind === AppFailureKind.forbidden ||
+    failure.code === 'INVALID_REFRESH_TOKEN'
+  );
+}
+
+/**
+ * Renews the token pair, one refresh at a time for any number of callers. A refusal removes
+ * the tokens and tells the session it is gone; any other failure keeps them.
  */
 export class TokenRefresher {
   /** Set at start-up to the session controller's `onSessionInvalidated`. */
@@ -18,8 +30,8 @@ export class TokenRefresher {
     private readonly tokenStore: TokenStore,
   ) {}
 
-  /** True when the stored tokens are now fresh. Never raises. */
-  async refresh(): Promise<boolean> {
+  /** Undefined when the stored tokens are now fresh, otherwise why not. Never raises. */
+  async refresh(): Promise<AppFailure | undefined> {
     let running = this.inFlight;
     if (running === undefined) {
       const started = this._refresh();
@@ -32,10 +44,9 @@ export class TokenRefresher {
     }
     try {
       await running;
-      return true;
-    } catch {
-      // Every way a refresh can fail ends the same for the caller: no fresh tokens.
-      return false;
+      return undefined;
+    } catch (error) {
+      return error instanceof AppFailure ? error : AppFailure.unknown(error);
     }
   }
 
@@ -55,7 +66,8 @@ export class TokenRefresher {
       await this.authRepository.refresh(tokens.refreshToken, revision);
     } catch (error) {
       // A sign-out or a new sign-in meanwhile already decided about this session.
-      if (this.tokenStore.revision === revision) await this._invalidate();
+      const refused = error instanceof AppFailure && isSessionRefusal(error);
+      if (refused && this.tokenStore.revision === revision) await this._invalidate();
       throw error;
     }
   }

@@ -3,6 +3,7 @@ import { AppFailureKind } from '@/core/errors/app-failure-kind';
 import { UserFacingMessages } from '@/core/errors/user-facing-messages';
 import type { ApiClient } from '@/core/network/api-client';
 import { ApiEndpoints } from '@/core/network/api-endpoints';
+import type { SeenReading } from '@/core/network/seen-reading';
 import { AuthTokens } from '@/core/storage/auth-tokens';
 import type { TokenStore } from '@/core/storage/token-store';
 
@@ -82,8 +83,8 @@ export class AuthRepository {
     }
   }
 
-  getCurrentUser(): Promise<CurrentUser> {
-    return this.authorisedClient.getData(ApiEndpoints.me, CurrentUser.fromJson);
+  getCurrentUser(reading?: SeenReading): Promise<CurrentUser> {
+    return this.authorisedClient.getData(ApiEndpoints.me, CurrentUser.fromJson, reading);
   }
 
   async changePassword(

@@ -1,5 +1,6 @@
 import { AppFailure } from '@/core/errors/app-failure';
 import { AppFailureKind } from '@/core/errors/app-failure-kind';
+import type { SeenReading } from '@/core/network/seen-reading';
 import type { ProjectRepository } from '@/core/project/project-repository';
 import type { TokenStore } from '@/core/storage/token-store';
 
@@ -25,15 +26,16 @@ export class SessionContextLoader {
     private readonly tokenStore: TokenStore,
   ) {}
 
-  async load(): Promise<SessionContext> {
+  /** With a `SeenReading`, the context as last seen. */
+  async load(reading?: SeenReading): Promise<SessionContext> {
     // The user call alone decides whether the session is still valid.
-    const user = await this.authRepository.getCurrentUser();
+    const user = await this.authRepository.getCurrentUser(reading);
     const tokens = await this.tokenStore.read();
     const claims = tokens && AccessTokenClaims.tryDecode(tokens.accessToken);
     // Both run side by side, and the load waits for both even when one of them fails.
     const [branding, units] = await Promise.allSettled([
-      unlessSessionLost(this.projectRepository.getBranding(), undefined),
-      unlessSessionLost(this.unitRepository.listAccessibleUnits(), []),
+      unlessSessionLost(this.projectRepository.getBranding(reading), undefined),
+      unlessSessionLost(this.unitRepository.listAccessibleUnits(reading), []),
     ]);
     if (branding.status === 'rejected') throw branding.reason;
     if (units.status === 'rejected') throw units.reason;

@@ -293,7 +293,7 @@ describe('start', () => {
     });
   });
 
-  it('offline with an expired token ends at the network failure, and the retry asks for a sign-in', async () => {
+  it('offline with an expired token keeps the tokens, and the retry once online renews them', async () => {
     const { fake, harness, controller } = await setUp({
       configuration: green,
       access: accessFor('p1'),
@@ -303,11 +303,18 @@ describe('start', () => {
     await controller.start();
     expect(controller.status).toBe('starting');
     expect(controller.startupError?.kind).toBe('network');
-    expect(await harness.tokenStore.read()).toBeUndefined();
+    expect((await harness.tokenStore.read())?.refreshToken).toBe('r0');
 
-    fake.on('GET', '/auth/me', FakeHttpAdapter.json(401, {}));
+    fake
+      .on(
+        'POST',
+        '/auth/refresh',
+        FakeHttpAdapter.json(200, BackendRecords.login(accessFor('p1'), 'r2')),
+      )
+      .on('GET', '/auth/me', FakeHttpAdapter.json(200, BackendRecords.ok(BackendRecords.user)));
     await controller.retryStartup();
-    expect(controller.status).toBe('unauthenticated');
+    expect(controller.status).toBe('authenticated');
+    expect((await harness.tokenStore.read())?.refreshToken).toBe('r2');
   });
 
   it.each([
@@ -464,7 +471,13 @@ describe('refreshContext', () => {
     expect(controller.refreshError?.kind).toBe('server');
     expect(controller.isRefreshing).toBe(false);
 
+    // A renewal the network cut off is no refusal: the session stays.
     fake.on('GET', '/auth/me', FakeHttpAdapter.json(401, {})).on('POST', '/auth/refresh', offline);
+    await controller.refreshContext();
+    expect(controller.status).toBe('authenticated');
+    expect(controller.refreshError?.kind).toBe('network');
+
+    fake.on('POST', '/auth/refresh', FakeHttpAdapter.json(401, {}));
     await controller.refreshContext();
     expect(controller.status).toBe('unauthenticated');
     expect(controller.session).toBeUndefined();
@@ -606,5 +619,59 @@ describe('onSessionInvalidated', () => {
     await controller.onSessionInvalidated();
     expect(controller.status).toBe('unauthenticated');
     expect(controller.session).toBeUndefined();
+  });
+});
+
+describe('a start without a network', () => {
+  /** A first run signs in and sees its context; the second starts over the same stores. */
+  async function restartedOffline({ signOutFirst = false } = {}) {
+    const fake = new FakeHttpAdapter()
+      .on('GET', '/auth/me', FakeHttpAdapter.json(200, BackendRecords.ok(BackendRecords.user)))
+      .on('GET', '/api/v1/units', FakeHttpAdapter.json(200, BackendRecords.ok([unit])))
+      .on('GET', '/api/v1/projects/branding', FakeHttpAdapter.json(404, {}))
+      .on('POST', '/auth/logout', FakeHttpAdapter.json(200, { success: true, data: null }))
+      .on(
+        'POST',
+        '/auth/login',
+        FakeHttpAdapter.json(200, BackendRecords.login(accessFor('p1'), 'r1')),
+      );
+    const first = await createSessionHarness({
+      backendUrl: 'https://green.test',
+      adapter: fake.adapter,
+    });
+    await first.projectConfigStore.save(green);
+    await first.sessionController.start();
+    await first.sessionController.login('e', 'p');
+    if (signOutFirst) await first.sessionController.logout();
+    await first.seenStore.flush();
+
+    fake
+      .on('GET', '/auth/me', offline)
+      .on('GET', '/api/v1/units', offline)
+      .on('GET', '/api/v1/projects/branding', offline)
+      .on('POST', '/auth/refresh', offline);
+    const second = await createSessionHarness({
+      backendUrl: 'https://green.test',
+      adapter: fake.adapter,
+      secureStore: first.secureStore,
+      preferences: first.preferences,
+    });
+    await second.sessionController.start();
+    return second;
+  }
+
+  it('opens the signed-in app on the context last seen, keeping the tokens', async () => {
+    const app = await restartedOffline();
+    expect(app.sessionController.status).toBe('authenticated');
+    expect(app.sessionController.session).toMatchObject({ id: BackendRecords.user.id });
+    expect(app.sessionController.session?.permissions).toEqual(['bills:read']);
+    expect(app.sessionController.session?.primaryUnit?.unitNumber).toBe('A-101');
+    expect((await app.tokenStore.read())?.refreshToken).toBe('r1');
+  });
+
+  it('asks for a sign-in when the session ended before', async () => {
+    const app = await restartedOffline({ signOutFirst: true });
+    expect(app.sessionController.status).toBe('unauthenticated');
+    expect(app.sessionController.session).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@ import { AppFailure } from '@/core/errors/app-failure';
 import { AppFailureKind } from '@/core/errors/app-failure-kind';
 import { UserFacingMessages } from '@/core/errors/user-facing-messages';
 import type { ApiHost } from '@/core/network/api-host';
+import { SeenReading } from '@/core/network/seen-reading';
 import type { ProjectConfiguration } from '@/core/project/project-configuration';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import type { BrandingStore } from '@/core/storage/branding-store';
@@ -18,6 +19,7 @@ import type { SessionContextLoader } from './session-context-loader';
 import type { SessionStatus } from './session-status';
 import type { SplashGate } from './splash-gate';
 import { StartupDecision } from './startup-decision';
+import { TenantCaches } from './tenant-caches';
 
 export interface SessionControllerCollaborators {
   readonly apiHost: Pick<ApiHost, 'setBaseUrl'>;
@@ -32,8 +34,19 @@ export interface SessionControllerCollaborators {
   readonly projectConfiguration?: ProjectConfiguration;
 }
 
+/** What must not outlive a session: run at every end of one, and at a start without one. */
+export type SessionCleanup = () => void | Promise<void>;
+
 function isUnauthorized(error: unknown): error is AppFailure {
   return error instanceof AppFailure && error.kind === AppFailureKind.unauthorized;
+}
+
+/** A failure that says only that the backend could not be reached. */
+function isUnreachable(error: unknown): boolean {
+  return (
+    error instanceof AppFailure &&
+    (error.kind === AppFailureKind.network || error.kind === AppFailureKind.timeout)
+  );
 }
 
 function asAppFailure(error: unknown): AppFailure {
@@ -53,6 +66,8 @@ function asWrongCredentials(failure: AppFailure): AppFailure {
 export class SessionController extends ChangeNotifier {
   /** Run first in sign-out (the push coordinator unregisters the device here). */
   beforeLogout?: () => Promise<void>;
+
+  private readonly endCleanups = new Set<SessionCleanup>();
 
   private _status: SessionStatus = 'unknown';
   private _startupDecision?: StartupDecision;
@@ -75,24 +90,31 @@ export class SessionController extends ChangeNotifier {
 
   private readonly apiHost: SessionControllerCollaborators['apiHost'];
   private readonly authRepository: SessionControllerCollaborators['authRepository'];
-  private readonly brandingStore: BrandingStore;
   private readonly contextLoader: SessionControllerCollaborators['contextLoader'];
   private readonly projectConfigStore: ProjectConfigStore;
   private readonly splashGate: SplashGate;
   private readonly tokenStore: TokenStore;
-  private readonly userProfileStore: UserProfileStore;
+  private readonly tenantCaches: TenantCaches;
 
   constructor(collaborators: SessionControllerCollaborators) {
     super();
     this.apiHost = collaborators.apiHost;
     this.authRepository = collaborators.authRepository;
-    this.brandingStore = collaborators.brandingStore;
     this.contextLoader = collaborators.contextLoader;
     this.projectConfigStore = collaborators.projectConfigStore;
     this.splashGate = collaborators.splashGate;
     this.tokenStore = collaborators.tokenStore;
-    this.userProfileStore = collaborators.userProfileStore;
+    this.tenantCaches = new TenantCaches(
+      collaborators.userProfileStore,
+      collaborators.brandingStore,
+    );
     this._projectConfiguration = collaborators.projectConfiguration;
+  }
+
+  /** Registers `cleanup` for every end of a session; returns its removal. */
+  onEnd(cleanup: SessionCleanup): () => void {
+    this.endCleanups.add(cleanup);
+    return () => this.endCleanups.delete(cleanup);
   }
 
   get status(): SessionStatus {
@@ -314,7 +336,7 @@ export class SessionController extends ChangeNotifier {
 
     const tokens = await this.tokenStore.read();
     const claims = tokens && AccessTokenClaims.tryDecode(tokens.accessToken);
-    await this._discardMismatchedCaches(claims?.projectId);
+    await this.tenantCaches.discardMismatched(claims?.projectId);
     if (tokens === undefined || !tokens.hasRefreshToken) {
       this._session = undefined;
       await this._clearTenantCaches();
@@ -324,8 +346,7 @@ export class SessionController extends ChangeNotifier {
       return;
     }
 
-    const branding = await this.brandingStore.read();
-    const profile = await this.userProfileStore.read();
+    const { branding, profile } = await this.tenantCaches.read();
     this._startupDecision = StartupDecision.from(branding);
     if (profile !== undefined) this._session = SessionContext.fromCachedProfile(profile);
     this._status = 'restoring';
@@ -347,6 +368,10 @@ export class SessionController extends ChangeNotifier {
         await this._clearAuthenticatedState();
         this._session = undefined;
         this._setResolved('unauthenticated', deferTerminalStatus);
+      } else if (isUnreachable(error) && (await this._restoreSeenSession())) {
+        // Offline: the app opens on what was seen; the next call that gets through renews it.
+        this._startupError = undefined;
+        this._setResolved('authenticated', deferTerminalStatus);
       } else {
         // The cached profile stays on screen while the resident retries.
         this._startupError = asAppFailure(error);
@@ -356,11 +381,23 @@ export class SessionController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The session as last seen, when the same resident's context was kept; true when set. */
+  private async _restoreSeenSession(): Promise<boolean> {
+    const context = await this.contextLoader.load(new SeenReading()).catch(() => undefined);
+    if (context === undefined || this._isRestoreSuperseded()) return false;
+    if (this._session !== undefined && context.id !== this._session.id) return false;
+    this._session = context;
+    return true;
+  }
+
   private async _signIn(request: LoginRequest): Promise<void> {
     try {
       const result = await this.authRepository.login(request);
-      await this._discardMismatchedCaches(result.user.projectId);
-      await this.userProfileStore.save(CachedUserProfile.fromAuthUser(result.user));
+      await this.tenantCaches.discardMismatched(result.user.projectId);
+      const profile = CachedUserProfile.fromAuthUser(result.user);
+      await this.tenantCaches.saveProfile(profile);
+      // Who is signing in is known now: the context's own answers are kept for them.
+      this._session = SessionContext.fromCachedProfile(profile);
       const context = await this.contextLoader.load();
       await this._syncCaches(context);
       this._session = context;
@@ -390,9 +427,10 @@ export class SessionController extends ChangeNotifier {
   }
 
   private async _clearTenantCaches(): Promise<void> {
-    await this.userProfileStore.clear();
-    await this.brandingStore.clear();
+    await this.tenantCaches.clear();
     this._startupDecision = StartupDecision.empty;
+    // One failing clean-up must not keep the others from running.
+    await Promise.allSettled([...this.endCleanups].map(async (cleanup) => cleanup()));
   }
 
   private async _clearAuthenticatedState(): Promise<void> {
@@ -401,48 +439,6 @@ export class SessionController extends ChangeNotifier {
   }
 
   private async _syncCaches(context: SessionContext): Promise<void> {
-    await this._discardMismatchedCaches(context.projectId);
-    await this.userProfileStore.save(CachedUserProfile.fromSessionContext(context));
-    await this._syncBranding(context);
-  }
-
-  private async _syncBranding(context: SessionContext): Promise<void> {
-    const { branding } = context;
-    if (branding !== undefined && branding.id === context.projectId) {
-      await this.brandingStore.save({
-        projectId: branding.id,
-        projectName: branding.name,
-        logoUrl: branding.logoUrl,
-      });
-      this._startupDecision = StartupDecision.from({
-        logoUrl: branding.logoUrl,
-        projectName: branding.name,
-      });
-      return;
-    }
-    const cached = await this.brandingStore.read();
-    if (cached.hasAny && cached.projectId !== context.projectId) {
-      await this.brandingStore.clear();
-      this._startupDecision = StartupDecision.empty;
-      return;
-    }
-    this._startupDecision = StartupDecision.from(cached);
-  }
-
-  /** Drops a cached profile or branding that belongs to another project than `projectId`. */
-  private async _discardMismatchedCaches(projectId: string | undefined): Promise<void> {
-    const branding = await this.brandingStore.read();
-    const profile = await this.userProfileStore.read();
-    if (profile !== undefined && branding.projectId && profile.projectId !== branding.projectId) {
-      await this.brandingStore.clear();
-      await this.userProfileStore.clear();
-      return;
-    }
-    if (profile !== undefined && projectId !== undefined && profile.projectId !== projectId) {
-      await this.userProfileStore.clear();
-    }
-    const brandingBelongs =
-      !!branding.projectId && (projectId === undefined || projectId === branding.projectId);
-    if (branding.hasAny && !brandingBelongs) await this.brandingStore.clear();
+    this._startupDecision = await this.tenantCaches.sync(context);
   }
 }

@@ -2,6 +2,7 @@ import { AppFailure } from '@/core/errors/app-failure';
 import { AppFailureKind } from '@/core/errors/app-failure-kind';
 import type { ApiClient } from '@/core/network/api-client';
 import { ApiEndpoints } from '@/core/network/api-endpoints';
+import type { SeenReading } from '@/core/network/seen-reading';
 
 import { UnitContext } from './unit-context';
 
@@ -13,9 +14,9 @@ export class UnitRepository {
   constructor(private readonly client: ApiClient) {}
 
   /** Only the first page of 20 is read. */
-  async listAccessibleUnits(): Promise<readonly UnitContext[]> {
+  async listAccessibleUnits(reading?: SeenReading): Promise<readonly UnitContext[]> {
     try {
-      const envelope = await this.client.get(ApiEndpoints.units, { page: 1, limit: 20 });
+      const envelope = await this.client.get(ApiEndpoints.units, { page: 1, limit: 20 }, reading);
       const { data } = envelope;
       if (!Array.isArray(data)) return Object.freeze([]);
       const items: unknown[] = data;

@@ -1,8 +1,9 @@
 import type { CacheStore } from './cache-store';
+import { seenStoreKey } from './seen-store';
 import type { WebStorageArea } from './web-storage-area';
 
-/** Keys holding personal data (name, e-mail, phone). */
-const personalKeys = new Set(['user.profile']);
+/** Keys holding personal data (name, e-mail, phone, what the resident saw). */
+const personalKeys = new Set(['user.profile', seenStoreKey]);
 
 /**
  * The web's preference store: personal data lives in this tab's sessionStorage, so it goes

@@ -11,6 +11,8 @@ import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
 import { AppText } from '@/core/widgets/app-text';
 import { AppTextField } from '@/core/widgets/app-text-field';
 import { FormFooter, FormScrollView } from '@/core/widgets/keyboard-aware';
+import { OfflineReason } from '@/core/widgets/offline-reason';
+import { useOnline } from '@/core/widgets/use-connectivity';
 import { useFormCheck } from '@/core/widgets/use-form-check';
 
 import { type Ticket, TicketFormRules } from './ticket-form-rules';
@@ -49,6 +51,8 @@ export function TicketForm(props: TicketFormProps) {
   // The footer rides up on the keyboard; the scroll keeps the focused field above it.
   const [footerRoom, setFooterRoom] = useState(0);
   const disabled = props.isSubmitting || props.locked === true;
+  // Offline, what was typed stays editable; only sending waits for the connection.
+  const online = useOnline();
 
   const submit = () => {
     Keyboard.dismiss();
@@ -131,8 +135,9 @@ export function TicketForm(props: TicketFormProps) {
           label={props.submitLabel}
           busy={props.isSubmitting}
           busyLabel={props.progressText ?? 'Submitting'}
-          onPress={submit}
+          onPress={online ? submit : undefined}
         />
+        <OfflineReason testID="ticket-offline-reason" />
       </FormFooter>
     </View>
   );

@@ -2,6 +2,7 @@ import type { ApiClient } from '@/core/network/api-client';
 import { ApiEndpoints } from '@/core/network/api-endpoints';
 import type { AttachmentByteCache } from '@/core/network/attachment-byte-cache';
 import { PagedResult } from '@/core/network/paged-result';
+import type { SeenReading } from '@/core/network/seen-reading';
 
 import { Announcement } from './announcement';
 import { AnnouncementAttachment } from './announcement-attachment';
@@ -13,13 +14,17 @@ export class AnnouncementRepository {
   ) {}
 
   /** In the backend's own order: no sort is asked for. */
-  async list(page: number, limit: number): Promise<PagedResult<Announcement>> {
-    const envelope = await this.api.get(ApiEndpoints.announcements, { page, limit });
+  async list(
+    page: number,
+    limit: number,
+    reading?: SeenReading,
+  ): Promise<PagedResult<Announcement>> {
+    const envelope = await this.api.get(ApiEndpoints.announcements, { page, limit }, reading);
     return PagedResult.parse(envelope, Announcement.fromJson);
   }
 
-  getById(id: string): Promise<Announcement> {
-    return this.api.getData(ApiEndpoints.announcement(id), Announcement.fromJson);
+  getById(id: string, reading?: SeenReading): Promise<Announcement> {
+    return this.api.getData(ApiEndpoints.announcement(id), Announcement.fromJson, reading);
   }
 
   getAttachment(id: string): Promise<AnnouncementAttachment> {

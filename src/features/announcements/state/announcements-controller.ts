@@ -5,6 +5,6 @@ import type { AnnouncementRepository } from '../data/announcement-repository';
 
 export class AnnouncementsController extends PagedListController<Announcement> {
   constructor(repository: Pick<AnnouncementRepository, 'list'>) {
-    super((page, limit) => repository.list(page, limit));
+    super((page, limit, reading) => repository.list(page, limit, reading), { showsSeen: true });
   }
 }

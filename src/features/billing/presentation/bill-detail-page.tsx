@@ -24,7 +24,9 @@ export interface BillDetailPageProps {
 }
 
 export function BillDetailPage({ billId, billRepository, unitNumberOf }: BillDetailPageProps) {
-  const controller = useFinanceDetailController((id) => billRepository.getById(id));
+  const controller = useFinanceDetailController((id, reading) =>
+    billRepository.getById(id, reading),
+  );
   return (
     <FinanceDetailScaffold
       title="Bill details"

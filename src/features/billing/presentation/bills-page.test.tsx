@@ -3,6 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { AppFailure } from '@/core/errors/app-failure';
 import { ApiEnvelope } from '@/core/network/api-envelope';
 import { PagedResult } from '@/core/network/paged-result';
+import { heldPromise } from '@/test-support/held-promise';
+import { networkOnly } from '@/test-support/network-only';
 
 import { BillsPage } from './bills-page';
 import { Bill } from '../data/bill';
@@ -24,15 +26,24 @@ const pageOf = (data: object[]) =>
 
 function renderPage(list: jest.Mock, unitNumberOf?: (unitId: string) => string | undefined) {
   const callbacks = { onOpenBill: jest.fn() };
-  render(<BillsPage billRepository={{ list }} unitNumberOf={unitNumberOf} {...callbacks} />);
+  render(
+    <BillsPage
+      billRepository={{ list: networkOnly(list) }}
+      unitNumberOf={unitNumberOf}
+      {...callbacks}
+    />,
+  );
   return callbacks;
 }
 
 describe('BillsPage', () => {
   it('loads the first page and opens a bill by its id', async () => {
-    const list = jest.fn(() => Promise.resolve(pageOf([billJson])));
+    const answer = heldPromise<ReturnType<typeof pageOf>>();
+    const list = jest.fn(() => answer.promise);
     const { onOpenBill } = renderPage(list);
-    expect(screen.getByTestId('bills-loading')).toBeTruthy();
+    // The skeleton waits for the look into what was seen, which finds nothing here.
+    expect(await screen.findByTestId('bills-loading')).toBeTruthy();
+    answer.resolve(pageOf([billJson]));
 
     const card = await screen.findByTestId('bill-card-b/1');
     expect(list).toHaveBeenCalledWith(1, 20);

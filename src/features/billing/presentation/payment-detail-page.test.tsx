@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppFailure } from '@/core/errors/app-failure';
 import { localNoon } from '@/test-support/local-time';
+import { networkOnlyRecord } from '@/test-support/network-only';
 
 import { PaymentDetailPage } from './payment-detail-page';
 import { Bill } from '../data/bill';
@@ -39,7 +40,7 @@ function renderPage(getById: jest.Mock, getBill = jest.fn(() => Promise.resolve(
   render(
     <PaymentDetailPage
       paymentId="p-1"
-      paymentRepository={{ getById }}
+      paymentRepository={{ getById: networkOnlyRecord(getById) }}
       billRepository={{ getById: getBill }}
       onOpenBill={onOpenBill}
     />,

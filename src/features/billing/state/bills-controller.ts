@@ -5,6 +5,6 @@ import type { BillRepository } from '../data/bill-repository';
 
 export class BillsController extends PagedListController<Bill> {
   constructor(repository: Pick<BillRepository, 'list'>) {
-    super((page, limit) => repository.list(page, limit));
+    super((page, limit, reading) => repository.list(page, limit, reading), { showsSeen: true });
   }
 }

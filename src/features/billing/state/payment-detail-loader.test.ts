@@ -26,7 +26,7 @@ describe('paymentDetailLoader', () => {
   it('reads the bill the payment names, by its trimmed id', async () => {
     const { run, bills } = load({ billId: ' b-7 ' }, () => Promise.resolve(bill));
     const result = await run;
-    expect(bills.getById).toHaveBeenCalledWith('b-7');
+    expect(bills.getById).toHaveBeenCalledWith('b-7', undefined);
     expect(result).toMatchObject({ billId: 'b-7', bill });
   });
 

@@ -1,4 +1,5 @@
 import { nonBlank } from '@/core/format/non-blank';
+import type { SeenReading } from '@/core/network/seen-reading';
 
 import type { Bill } from '../data/bill';
 import type { BillRepository } from '../data/bill-repository';
@@ -17,14 +18,14 @@ export interface PaymentWithBill {
 export function paymentDetailLoader(
   payments: Pick<PaymentRepository, 'getById'>,
   bills: Pick<BillRepository, 'getById'>,
-): (id: string) => Promise<PaymentWithBill> {
-  return async (id) => {
-    const payment = await payments.getById(id);
+): (id: string, reading?: SeenReading) => Promise<PaymentWithBill> {
+  return async (id, reading) => {
+    const payment = await payments.getById(id, reading);
     const billId = nonBlank(payment.billId);
     if (billId === undefined) return { payment };
     // The bill only names the link: without it the link still opens the bill, under a
     // plain label, so its failure does not hide the payment.
-    const bill = await bills.getById(billId).catch(() => undefined);
+    const bill = await bills.getById(billId, reading).catch(() => undefined);
     return { payment, billId, bill };
   };
 }

@@ -5,6 +5,6 @@ import type { PaymentRepository } from '../data/payment-repository';
 
 export class PaymentsController extends PagedListController<Payment> {
   constructor(repository: Pick<PaymentRepository, 'list'>) {
-    super((page, limit) => repository.list(page, limit));
+    super((page, limit, reading) => repository.list(page, limit, reading), { showsSeen: true });
   }
 }

@@ -3,6 +3,7 @@ import type { ApiClient } from '@/core/network/api-client';
 import { ApiEndpoints } from '@/core/network/api-endpoints';
 import type { AttachmentByteCache } from '@/core/network/attachment-byte-cache';
 import { PagedResult } from '@/core/network/paged-result';
+import type { SeenReading } from '@/core/network/seen-reading';
 
 import { Complaint } from './complaint';
 import { ComplaintAssignee } from './complaint-assignee';
@@ -18,16 +19,16 @@ export class ComplaintRepository {
     private readonly partOf: EvidencePartMaker = evidenceUploadPart,
   ) {}
 
-  async list(page: number, limit: number): Promise<PagedResult<Complaint>> {
+  async list(page: number, limit: number, reading?: SeenReading): Promise<PagedResult<Complaint>> {
     const query = { page, limit, sort: '-createdAt' };
     return PagedResult.parse(
-      await this.api.get(ApiEndpoints.complaints, query),
+      await this.api.get(ApiEndpoints.complaints, query, reading),
       Complaint.fromJson,
     );
   }
 
-  getById(id: string): Promise<Complaint> {
-    return this.api.getData(ApiEndpoints.complaint(id), Complaint.fromJson);
+  getById(id: string, reading?: SeenReading): Promise<Complaint> {
+    return this.api.getData(ApiEndpoints.complaint(id), Complaint.fromJson, reading);
   }
 
   create(

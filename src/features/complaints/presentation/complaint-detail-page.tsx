@@ -14,6 +14,8 @@ import { AppCard } from '@/core/widgets/app-card';
 import { AppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
 import { AppSecondaryButton } from '@/core/widgets/app-secondary-button';
 import { AppText } from '@/core/widgets/app-text';
+import { OfflineReason } from '@/core/widgets/offline-reason';
+import { useOnline } from '@/core/widgets/use-connectivity';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
 import { type TapTask, useTapTask } from '@/core/widgets/use-tap-task';
 
@@ -49,6 +51,7 @@ export function ComplaintDetailPage(props: ComplaintDetailPageProps) {
   const snackBar = useSnackBar();
   const tap = useTapTask(snackBar.show);
   const download = repository.downloadBytes.bind(repository);
+  const online = useOnline();
   /** A final status the staff member picked and has not confirmed yet. */
   const [asked, setAsked] = useState<string>();
   const changeStatus = tap(async (status: string) => {
@@ -74,7 +77,7 @@ export function ComplaintDetailPage(props: ComplaintDetailPageProps) {
             <ComplaintAssignmentCard
               complaint={complaint}
               assignees={controller.assignees}
-              disabled={controller.isBusy}
+              disabled={controller.isBusy || !online}
               onAssign={tap((assignedTo) => controller.assign(assignedTo))}
               onChangeStatus={(status) =>
                 Complaint.isFinalStatus(status) ? setAsked(status) : void changeStatus(status)
@@ -173,6 +176,9 @@ function EvidenceCard(props: {
   const { controller, complaint, tap } = props;
   const photos = complaint.attachments;
   const { progress, unsentPhotos } = controller;
+  // Photos go only to the backend: offline they wait for the connection, nothing queued.
+  const online = useOnline();
+  const held = controller.isBusy || !online;
   return (
     <AppCard>
       <View style={styles.column}>
@@ -208,7 +214,7 @@ function EvidenceCard(props: {
             testID="retry-complaint-evidence"
             label={EvidenceUploads.retryLabel}
             busy={controller.isUploading}
-            onPress={controller.isBusy ? undefined : tap(() => controller.retryUpload())}
+            onPress={held ? undefined : tap(() => controller.retryUpload())}
           />
         )}
         {controller.canAddPhotos && (
@@ -218,8 +224,11 @@ function EvidenceCard(props: {
             icon={{ material: 'add-photo-alternate' }}
             busy={controller.isUploading && unsentPhotos.length === 0}
             busyLabel={progress && EvidenceUploads.progressText(progress)}
-            onPress={controller.isBusy ? undefined : tap(() => controller.addPhotos())}
+            onPress={held ? undefined : tap(() => controller.addPhotos())}
           />
+        )}
+        {(controller.canAddPhotos || unsentPhotos.length > 0) && (
+          <OfflineReason testID="complaint-evidence-offline-reason" />
         )}
       </View>
     </AppCard>

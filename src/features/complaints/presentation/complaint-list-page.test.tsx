@@ -8,6 +8,7 @@ import { ResultSlot } from '@/core/state/result-slot';
 import { complaintJson, complaintRecord } from '@/test-support/complaint-records';
 import { fakeScreenNavigation } from '@/test-support/fake-screen-navigation';
 import { localNoon } from '@/test-support/local-time';
+import { networkOnly } from '@/test-support/network-only';
 
 import { ComplaintListPage } from './complaint-list-page';
 import { Complaint } from '../data/complaint';
@@ -22,7 +23,11 @@ async function renderList(data: object[]) {
   const props = { onOpenComplaint: jest.fn(), onNewComplaint: jest.fn() };
   render(
     <NavigationContext.Provider value={screenNavigation.navigation}>
-      <ComplaintListPage complaintRepository={{ list }} created={created} {...props} />
+      <ComplaintListPage
+        complaintRepository={{ list: networkOnly(list) }}
+        created={created}
+        {...props}
+      />
     </NavigationContext.Provider>,
   );
   await screen.findByTestId('complaints-scroll');

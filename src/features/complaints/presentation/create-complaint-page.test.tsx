@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { AppFailure } from '@/core/errors/app-failure';
+import { Connectivity } from '@/core/network/connectivity';
+import { ConnectivityContext } from '@/core/widgets/use-connectivity';
 import { complaintRecord } from '@/test-support/complaint-records';
 import { FakePhotoLibrary, galleryPhoto } from '@/test-support/fake-photo-library';
 import { expectFormAboveKeyboard } from '@/test-support/keyboard-frames';
@@ -10,7 +12,24 @@ import { CreateComplaintPage } from './create-complaint-page';
 import type { Complaint } from '../data/complaint';
 import { ComplaintAccess } from '../data/complaint-access';
 
-function openPage(access = ComplaintAccess.fromSession(undefined)) {
+/** Connectivity whose platform says the device is offline until `online` is told. */
+function offlineConnectivity() {
+  let tell: (online: boolean) => void = () => {};
+  const connectivity = new Connectivity({
+    watch: (onChange) => {
+      tell = onChange;
+      onChange(false);
+      return () => {};
+    },
+  });
+  connectivity.start();
+  return { connectivity, online: () => act(() => tell(true)) };
+}
+
+function openPage(
+  access = ComplaintAccess.fromSession(undefined),
+  connectivity = new Connectivity(),
+) {
   let finishCreate!: (complaint: Complaint) => void;
   const repository = {
     create: jest.fn(() => new Promise<Complaint>((resolve) => (finishCreate = resolve))),
@@ -19,13 +38,15 @@ function openPage(access = ComplaintAccess.fromSession(undefined)) {
   const library = new FakePhotoLibrary();
   const onCreated = jest.fn();
   render(
-    <CreateComplaintPage
-      complaintRepository={repository}
-      photoLibrary={library}
-      access={access}
-      onCreated={onCreated}
-      onBack={jest.fn()}
-    />,
+    <ConnectivityContext.Provider value={connectivity}>
+      <CreateComplaintPage
+        complaintRepository={repository}
+        photoLibrary={library}
+        access={access}
+        onCreated={onCreated}
+        onBack={jest.fn()}
+      />
+    </ConnectivityContext.Provider>,
   );
   return { repository, library, onCreated, finish: (c: Complaint) => finishCreate(c) };
 }
@@ -38,6 +59,23 @@ async function fillIn() {
 }
 
 describe('CreateComplaintPage', () => {
+  it('holds back sending offline with the reason, keeping what was typed, until back online', async () => {
+    const network = offlineConnectivity();
+    const { repository } = openPage(undefined, network.connectivity);
+    await fillIn();
+    expect(screen.getByTestId('ticket-offline-reason')).toHaveTextContent(
+      "You're offline. Connect to send this.",
+    );
+    fireEvent.press(screen.getByTestId('ticket-submit'));
+    expect(repository.create).not.toHaveBeenCalled();
+
+    network.online();
+    expect(screen.queryByTestId('ticket-offline-reason')).toBeNull();
+    expect(screen.getByTestId('ticket-title').props.value).toBe('  Broken gate  ');
+    fireEvent.press(screen.getByTestId('ticket-submit'));
+    expect(repository.create).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the form messages only once submitted, and sends nothing then', () => {
     const { repository } = openPage();
     expect(screen.queryByTestId('ticket-title-error')).toBeNull();

@@ -1,6 +1,7 @@
 import { AppFailure } from '@/core/errors/app-failure';
 import { complaintRecord, evidenceRecord } from '@/test-support/complaint-records';
 import { FakePhotoLibrary, galleryPhoto } from '@/test-support/fake-photo-library';
+import { networkOnlyRecord } from '@/test-support/network-only';
 
 import { ComplaintDetailController } from './complaint-detail-controller';
 import { ComplaintAccess } from '../data/complaint-access';
@@ -42,7 +43,12 @@ function setUp(access: ComplaintAccess = staff, photos = 0) {
       evidenceRecord(file.fileName),
     ),
   };
-  const controller = new ComplaintDetailController(repository, library, access, 'c-1');
+  const controller = new ComplaintDetailController(
+    { ...repository, getById: networkOnlyRecord(repository.getById) },
+    library,
+    access,
+    'c-1',
+  );
   return { library, repository, controller };
 }
 

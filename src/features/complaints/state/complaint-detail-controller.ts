@@ -40,7 +40,9 @@ export class ComplaintDetailController extends ChangeNotifier {
     readonly complaintId: string,
   ) {
     super();
-    this.record = new FinanceDetailController((id) => repository.getById(id));
+    this.record = new FinanceDetailController((id, reading) => repository.getById(id, reading), {
+      showsSeen: true,
+    });
     this.record.addListener(() => this.notifyListeners());
   }
 

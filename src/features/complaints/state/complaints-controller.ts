@@ -5,6 +5,6 @@ import type { ComplaintRepository } from '../data/complaint-repository';
 
 export class ComplaintsController extends PagedListController<Complaint> {
   constructor(repository: Pick<ComplaintRepository, 'list'>) {
-    super((page, limit) => repository.list(page, limit));
+    super((page, limit, reading) => repository.list(page, limit, reading), { showsSeen: true });
   }
 }

@@ -1,14 +1,19 @@
 import { type ComponentType, memo, useCallback, useEffect, useMemo } from 'react';
-import { AppState, RefreshControl, StyleSheet } from 'react-native';
+import { AppState, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { returnRefreshAgeMs } from '@/core/lists/paged-list-controller';
 import { usePullToRefresh } from '@/core/lists/use-pull-to-refresh';
+import { WebRefreshButton } from '@/core/lists/web-refresh-button';
 import type { SessionController } from '@/core/session/session-controller';
 import type { ChangeNotifier } from '@/core/state/change-notifier';
 import { useListenable } from '@/core/state/use-listenable';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { ReadableScrollView } from '@/core/widgets/readable-column';
+import { UpdatedLine } from '@/core/widgets/updated-line';
+import { useOnlineAgain } from '@/core/widgets/use-connectivity';
+import { useScreenActive } from '@/core/widgets/use-screen-active';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
 import { useTapTask } from '@/core/widgets/use-tap-task';
 import type { Announcement } from '@/features/announcements/data/announcement';
@@ -163,6 +168,16 @@ export function DashboardScreen(props: DashboardScreenProps) {
     void sectionTap(() => dashboard.load())();
   }, [dashboard, sectionTap]);
 
+  const active = useScreenActive();
+  useEffect(() => {
+    if (!active) return;
+    void dashboard
+      .showSeenAgain()
+      .then(() => dashboard.refreshIfOlderThan(returnRefreshAgeMs))
+      .catch(() => undefined);
+  }, [active, dashboard]);
+  useOnlineAgain(() => void dashboard.reload().catch(() => undefined));
+
   const { state } = dashboard;
   const shownSession = session.session ?? state.session;
   // Staff and others without a unit owe nothing here: a balance of nothing would mislead.
@@ -175,7 +190,13 @@ export function DashboardScreen(props: DashboardScreenProps) {
         alwaysBounceVertical
         refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.start} />}
       >
-        <Header session={shownSession} greeting={DashboardGreeting.labelFor(new Date())} />
+        <View style={styles.top}>
+          <View style={styles.header}>
+            <Header session={shownSession} greeting={DashboardGreeting.labelFor(new Date())} />
+          </View>
+          <WebRefreshButton onRefresh={pull.start} testID="dashboard-refresh" />
+        </View>
+        <UpdatedLine receivedAt={dashboard.receivedAt} testID="dashboard-updated" />
         {!hasNoUnits && (
           <BalanceCard
             section={state.outstandingBalance}
@@ -248,5 +269,7 @@ const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.canvas },
     content: { flexGrow: 1, padding: 16, gap: 24 },
+    top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+    header: { flex: 1 },
   }),
 );

@@ -2,6 +2,7 @@ import { AppFailure } from '@/core/errors/app-failure';
 import { AppFailureKind } from '@/core/errors/app-failure-kind';
 import { ApiEnvelope } from '@/core/network/api-envelope';
 import { PagedResult } from '@/core/network/paged-result';
+import { SeenReading } from '@/core/network/seen-reading';
 import type { SessionContext } from '@/core/session/session-context';
 import type { SessionStatus } from '@/core/session/session-status';
 import { ChangeNotifier } from '@/core/state/change-notifier';
@@ -43,9 +44,11 @@ class FakeSession extends ChangeNotifier {
 
 /** A repository whose every call is held open until the test settles it. */
 class HeldSource<T> {
-  /** The arguments of each call, exactly as given. */
+  /** The arguments of each call as given, up to the last one given a value. */
   readonly calls: unknown[][] = [];
   private pending: { resolve(page: PagedResult<T>): void; reject(error: unknown): void }[] = [];
+  /** What a read of what was seen answers; nothing seen when absent. */
+  seen?: readonly T[];
 
   /** `sent` logs the name of every source called, in the order of the calls. */
   constructor(
@@ -54,16 +57,20 @@ class HeldSource<T> {
   ) {}
 
   readonly list = (...args: unknown[]): Promise<PagedResult<T>> => {
-    this.calls.push(args);
+    const reading = args.find((arg) => arg instanceof SeenReading);
+    if (reading !== undefined) {
+      if (this.seen === undefined) return Promise.reject(failure);
+      reading.noteReceived(seenAt);
+      return Promise.resolve(pageOf(this.seen));
+    }
+    const last = args.findLastIndex((arg) => arg !== undefined);
+    this.calls.push(args.slice(0, last + 1));
     this.sent.push(this.name);
     return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
   };
 
   answer(items: readonly T[], total = items.length, limit = 20): void {
-    const meta = { page: 1, limit, total, totalPages: 1 };
-    const envelope = ApiEnvelope.parse({ success: true, data: items, meta });
-    // The records are already parsed: hand them through as they are.
-    this.next().resolve(PagedResult.parse(envelope, (item) => item as T));
+    this.next().resolve(pageOf(items, total, limit));
   }
 
   fail(error: unknown = failure): void {
@@ -75,6 +82,15 @@ class HeldSource<T> {
     if (call === undefined) throw new Error('no call is waiting');
     return call;
   }
+}
+
+const seenAt = Date.UTC(2027, 0, 2, 10, 42);
+
+function pageOf<T>(items: readonly T[], total = items.length, limit = 20): PagedResult<T> {
+  const meta = { page: 1, limit, total, totalPages: 1 };
+  const envelope = ApiEnvelope.parse({ success: true, data: items, meta });
+  // The records are already parsed: hand them through as they are.
+  return PagedResult.parse(envelope, (item) => item as T);
 }
 
 const failure = new AppFailure({
@@ -131,7 +147,7 @@ const serviceRequest = (id: string, day: number) =>
     createdAt: at(day),
   });
 
-function harness() {
+function harness({ showsSeen = false } = {}) {
   const sessionController = new FakeSession();
   const sent: string[] = [];
   const sources = {
@@ -153,6 +169,7 @@ function harness() {
     sessionController,
     nextFrame,
     delay: () => wait.promise,
+    showsSeen,
     ...sources,
   });
   const notified = jest.fn();
@@ -594,3 +611,50 @@ function permutations<T>(items: readonly T[]): T[][] {
     ]),
   );
 }
+
+describe('DashboardController with what was seen', () => {
+  function seenEverywhere() {
+    const setup = harness({ showsSeen: true });
+    const { sources } = setup;
+    sources.invoiceRepository.seen = [invoice('i0', 1)];
+    sources.promotionRepository.seen = [promotion('pr0')];
+    sources.paymentRepository.seen = [payment('p0', 2)];
+    sources.serviceRequestRepository.seen = [serviceRequest('sr0', 3)];
+    sources.complaintRepository.seen = [complaint('c0', 4)];
+    sources.announcementRepository.seen = [announcement('an0')];
+    sources.surveyRepository.seen = [survey('sv0')];
+    return setup;
+  }
+
+  it('shows every section as seen at once, then each answer in its place', async () => {
+    const { controller, answerAll, drawFrame } = seenEverywhere();
+    const loading = controller.load();
+    await flush();
+    drawFrame();
+    expect(controller.activities.data?.map((item) => item.id)).toEqual(['c0', 'sr0', 'p0', 'i0']);
+    expect(controller.promotions.data?.map((item) => item.id)).toEqual(['pr0']);
+    expect(controller.receivedAt).toBe(seenAt);
+
+    await answerAll();
+    await loading;
+    drawFrame();
+    expect(controller.activities.data?.map((item) => item.id)).toEqual(['c1', 'sr1', 'p1', 'i1']);
+    expect(controller.receivedAt).toBeGreaterThan(seenAt);
+  });
+
+  it('keeps what was seen of a source whose answer fails', async () => {
+    const { controller, sources, drawFrame } = seenEverywhere();
+    const loading = controller.load();
+    await flush();
+    const { announcementRepository, surveyRepository, ...firstScreenful } = sources;
+    for (const source of Object.values(firstScreenful)) source.fail();
+    await flush();
+    announcementRepository.fail();
+    surveyRepository.fail();
+    await loading.catch(() => undefined);
+    drawFrame();
+    expect(controller.promotions.status).toBe(Status.loaded);
+    expect(controller.surveys.data?.map((item) => item.id)).toEqual(['sv0']);
+    expect(controller.activities.data?.map((item) => item.id)).toEqual(['c0', 'sr0', 'p0', 'i0']);
+  });
+});

@@ -1,6 +1,7 @@
 import { AppFailure } from '@/core/errors/app-failure';
 import type { PageLoader } from '@/core/lists/paged-list-controller';
 import type { PagedResult } from '@/core/network/paged-result';
+import { SeenReading } from '@/core/network/seen-reading';
 import type { SessionController } from '@/core/session/session-controller';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { timedWait } from '@/core/state/timed-wait';
@@ -24,7 +25,9 @@ interface ListSource<T> {
 export interface DashboardCollaborators {
   readonly sessionController: Pick<SessionController, 'status' | 'session' | 'addListener'>;
   /** Without a page number, the first page. */
-  readonly invoiceRepository: { list(page?: number): Promise<PagedResult<Invoice>> };
+  readonly invoiceRepository: {
+    list(page?: number, reading?: SeenReading): Promise<PagedResult<Invoice>>;
+  };
   readonly paymentRepository: ListSource<Payment>;
   readonly promotionRepository: ListSource<Promotion>;
   readonly announcementRepository: ListSource<Announcement>;
@@ -35,9 +38,20 @@ export interface DashboardCollaborators {
   readonly nextFrame?: (draw: () => void) => void;
   /** The timed wait before the sections below the fold are asked. */
   readonly delay?: (ms: number) => Promise<void>;
+  /** The repositories answer a `SeenReading` from what was seen, shown until the answers land. */
+  readonly showsSeen?: boolean;
 }
 
 type ActivitySource = 'balance' | 'payments' | 'serviceRequests' | 'complaints';
+
+interface DashboardJob<T> {
+  /** Names the source in `shownAt`. */
+  readonly name: string;
+  readonly source?: ActivitySource;
+  readonly request: (reading?: SeenReading) => Promise<PagedResult<T>>;
+  readonly loaded: (page: PagedResult<T>) => Partial<DashboardSections>;
+  readonly failed: (error: AppFailure) => Partial<DashboardSections>;
+}
 type ListSectionName = 'promotions' | 'announcements' | 'surveys';
 
 interface ActivityLists {
@@ -90,6 +104,8 @@ export class DashboardController extends ChangeNotifier {
   private untold = false;
   /** The calls in flight, of every load and retry. */
   private callsOut = 0;
+  /** When each source's shown answer was received. */
+  private shownAt = new Map<string, number>();
   /** The first invoice page of the last balance call, until the pages after it are read. */
   private firstInvoicePage: PagedResult<Invoice> | undefined;
   private _isCountingBalance = false;
@@ -130,6 +146,41 @@ export class DashboardController extends ChangeNotifier {
 
   get surveys() {
     return this._state.surveys;
+  }
+
+  /** When the oldest answer shown was received, in milliseconds since the epoch. */
+  get receivedAt(): number | undefined {
+    return this.shownAt.size === 0 ? undefined : Math.min(...this.shownAt.values());
+  }
+
+  /**
+   * Shows again what is now kept of every source (a detail opened meanwhile may have renewed a
+   * record of the activity), while nothing is loading.
+   */
+  async showSeenAgain(): Promise<void> {
+    if (!this.collaborators.showsSeen || this.inFlight !== undefined || this.shownAt.size === 0) {
+      return;
+    }
+    const { paymentRepository, serviceRequestRepository, complaintRepository } = this.collaborators;
+    const generation = this.generation;
+    const show = <T>(job: DashboardJob<T>) => this._showSeen(job, generation, { landed: false });
+    await Promise.all([
+      show(this._balanceJob()),
+      show(this._listJob('promotions')),
+      show(this._listJob('announcements')),
+      show(this._listJob('surveys')),
+      show(this._activityJob('payments', paymentRepository)),
+      show(this._activityJob('serviceRequests', serviceRequestRepository)),
+      show(this._activityJob('complaints', complaintRepository)),
+    ]);
+  }
+
+  /** Asks again when what is shown was received longer than `maxAgeMs` ago. */
+  refreshIfOlderThan(maxAgeMs: number, now = Date.now()): Promise<void> {
+    if (this.inFlight !== undefined) return this.inFlight;
+    const receivedAt = this.receivedAt;
+    if (receivedAt === undefined || receivedAt > now - maxAgeMs) return Promise.resolve();
+    return this.load();
   }
 
   /** The balance shown is of the first invoice page; the pages after it are being read. */
@@ -177,6 +228,7 @@ export class DashboardController extends ChangeNotifier {
     this.inFlight = undefined;
     this.activity = noActivity;
     this.settled = new Set();
+    this.shownAt = new Map();
     this.firstInvoicePage = undefined;
     this._isCountingBalance = false;
     this._state = DashboardState.initial(session);
@@ -184,7 +236,13 @@ export class DashboardController extends ChangeNotifier {
   }
 
   private async _loadAll(): Promise<void> {
-    this._reset(this.collaborators.sessionController.session);
+    if (this.shownAt.size === 0) {
+      this._reset(this.collaborators.sessionController.session);
+    } else {
+      // A reload replaces what is shown in place, section by section.
+      this.generation += 1;
+      this.settled = new Set();
+    }
     const { paymentRepository, serviceRequestRepository, complaintRepository } = this.collaborators;
     const generation = this.generation;
     // The first screenful (the balance, promotions and the four sources of the recent
@@ -228,9 +286,14 @@ export class DashboardController extends ChangeNotifier {
   }
 
   private _loadBalance(): Promise<void> {
-    return this._run({
+    return this._run(this._balanceJob());
+  }
+
+  private _balanceJob(): DashboardJob<Invoice> {
+    return {
       source: 'balance',
-      request: () => this.collaborators.invoiceRepository.list(),
+      name: 'balance',
+      request: (reading) => this.collaborators.invoiceRepository.list(undefined, reading),
       loaded: (page) => {
         this.activity = { ...this.activity, invoices: page.items };
         this.firstInvoicePage = page;
@@ -243,7 +306,7 @@ export class DashboardController extends ChangeNotifier {
         this._isCountingBalance = false;
         return { outstandingBalance: DashboardSection.failed(error) };
       },
-    });
+    };
   }
 
   /**
@@ -276,29 +339,42 @@ export class DashboardController extends ChangeNotifier {
   }
 
   private _loadList(name: ListSectionName): Promise<void> {
+    return this._run(this._listJob(name));
+  }
+
+  private _listJob(name: ListSectionName): DashboardJob<Promotion | Announcement | Survey> {
     const repository: ListSource<Promotion | Announcement | Survey> = {
       promotions: this.collaborators.promotionRepository,
       announcements: this.collaborators.announcementRepository,
       surveys: this.collaborators.surveyRepository,
     }[name];
-    return this._run({
-      request: () => repository.list(1, sectionPageSize),
+    return {
+      name,
+      request: (reading) => repository.list(1, sectionPageSize, reading),
       loaded: ({ items }) => ({ [name]: DashboardSection.ofList(items) }),
       failed: (error) => ({ [name]: DashboardSection.failed(error) }),
-    });
+    };
   }
 
-  /** A source shown only in the activity feed: its records are kept for the merge. */
   private _loadActivityList<K extends Exclude<ActivitySource, 'balance'>>(
     source: K,
     repository: ListSource<ActivityLists[K][number]>,
   ): Promise<void> {
+    return this._run(this._activityJob(source, repository));
+  }
+
+  /** A source shown only in the activity feed: its records are kept for the merge. */
+  private _activityJob<K extends Exclude<ActivitySource, 'balance'>>(
+    source: K,
+    repository: ListSource<ActivityLists[K][number]>,
+  ): DashboardJob<ActivityLists[K][number]> {
     const keep = (items: readonly ActivityLists[K][number][]) => {
       this.activity = { ...this.activity, [source]: items };
     };
-    return this._run({
+    return {
+      name: source,
       source,
-      request: () => repository.list(1, activityPageSize),
+      request: (reading) => repository.list(1, activityPageSize, reading),
       loaded: ({ items }) => {
         keep(items);
         return { [source]: DashboardSection.ofList(items) };
@@ -307,31 +383,36 @@ export class DashboardController extends ChangeNotifier {
         keep([]);
         return { [source]: DashboardSection.failed(error) };
       },
-    });
+    };
   }
 
-  /** One source: its result fills its sections, unless the session was reset meanwhile. */
-  private async _run<T>(job: {
-    readonly source?: ActivitySource;
-    readonly request: () => Promise<PagedResult<T>>;
-    readonly loaded: (page: PagedResult<T>) => Partial<DashboardSections>;
-    readonly failed: (error: AppFailure) => Partial<DashboardSections>;
-  }): Promise<void> {
+  /**
+   * One source: its result fills its sections, unless the session was reset meanwhile. What was
+   * seen of it is shown until then, and stays when the call fails.
+   */
+  private async _run<T>(job: DashboardJob<T>): Promise<void> {
     const generation = this.generation;
+    const answer = { landed: false };
+    const seen = this.collaborators.showsSeen ? this._showSeen(job, generation, answer) : undefined;
     let sections: Partial<DashboardSections> = {};
     let unexpected: unknown;
     this.callsOut += 1;
     try {
       const page = await job.request();
-      if (generation === this.generation) sections = job.loaded(page);
+      answer.landed = true;
+      if (generation === this.generation) {
+        sections = job.loaded(page);
+        this.shownAt.set(job.name, Date.now());
+      }
     } catch (error) {
+      answer.landed = true;
       // A fault that is no AppFailure still shows as this section's failure, never an
       // endless skeleton; it is passed on as well.
       if (!(error instanceof AppFailure))
         unexpected = error ?? new Error('Dashboard source failed');
-      if (generation === this.generation) {
-        sections = job.failed(error instanceof AppFailure ? error : AppFailure.unknown(error));
-      }
+      const failure = error instanceof AppFailure ? error : AppFailure.unknown(error);
+      const shown = (await seen) === true || this.shownAt.has(job.name);
+      if (generation === this.generation && !shown) sections = job.failed(failure);
     } finally {
       this.callsOut -= 1;
     }
@@ -342,6 +423,31 @@ export class DashboardController extends ChangeNotifier {
       this._tellAnswer();
     }
     if (unexpected !== undefined) throw unexpected;
+  }
+
+  /** Shows what was seen of one source while its answer has not landed; true when shown. */
+  private async _showSeen<T>(
+    job: DashboardJob<T>,
+    generation: number,
+    answer: { readonly landed: boolean },
+  ): Promise<boolean> {
+    const reading = new SeenReading();
+    const page = await job.request(reading).catch(() => undefined);
+    const receivedAt = reading.receivedAt;
+    if (page === undefined || receivedAt === undefined) return false;
+    if (answer.landed || generation !== this.generation) return false;
+    const sections = job.loaded(page);
+    if (job.source === 'balance') {
+      // The balance seen stays as it was; the pages after the first are counted with the answer.
+      this.firstInvoicePage = undefined;
+      this._isCountingBalance = false;
+    }
+    this.shownAt.set(job.name, receivedAt);
+    if (job.source !== undefined) this.settled.add(job.source);
+    const activity = job.source === undefined ? {} : this._publishedActivity();
+    this._state = this._state.copyWith({ ...sections, ...activity });
+    this._tellAnswer();
+    return true;
   }
 
   /** The merged feed once all four activity sources have settled; nothing before. */

@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/core/network/api-client';
 import { ApiEndpoints } from '@/core/network/api-endpoints';
 import { PagedResult } from '@/core/network/paged-result';
+import type { SeenReading } from '@/core/network/seen-reading';
 
 import { AppNotification } from './app-notification';
 import { readDeviceRegistration, readMarkAllReadResult, readUnreadCount } from './inbox-payloads';
@@ -17,9 +18,13 @@ export class NotificationRepository {
 
   constructor(private readonly api: ApiClient) {}
 
-  async list(page: number, sort: NotificationSort): Promise<PagedResult<AppNotification>> {
+  async list(
+    page: number,
+    sort: NotificationSort,
+    reading?: SeenReading,
+  ): Promise<PagedResult<AppNotification>> {
     const query = { page, limit: NotificationRepository.pageSize, sort };
-    const envelope = await this.api.get(ApiEndpoints.notifications, query);
+    const envelope = await this.api.get(ApiEndpoints.notifications, query, reading);
     return PagedResult.parse(envelope, AppNotification.fromJson);
   }
 

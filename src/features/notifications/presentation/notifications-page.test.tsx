@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiEnvelope } from '@/core/network/api-envelope';
 import { PagedResult } from '@/core/network/paged-result';
+import type { SeenReading } from '@/core/network/seen-reading';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 
 import { NotificationsPage } from './notifications-page';
@@ -27,7 +28,8 @@ function setUp(records: object[]) {
   const calls: string[] = [];
   let release: (() => void) | undefined;
   const repository = {
-    list: async (page: number, sort: NotificationSort) => {
+    list: async (page: number, sort: NotificationSort, reading?: SeenReading) => {
+      if (reading !== undefined) throw new Error('Nothing seen');
       calls.push(`list ${page} ${sort}`);
       return PagedResult.parse(
         ApiEnvelope.parse({ success: true, data: records }),

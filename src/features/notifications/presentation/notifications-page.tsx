@@ -6,6 +6,7 @@ import { pagedListProps } from '@/core/lists/paged-list-props';
 import { useListenable } from '@/core/state/use-listenable';
 import { AppEmptyState } from '@/core/widgets/app-empty-state';
 import { AppTextButton } from '@/core/widgets/app-text-button';
+import { useOnline } from '@/core/widgets/use-connectivity';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
 import { useTapTask } from '@/core/widgets/use-tap-task';
 
@@ -57,6 +58,8 @@ export function NotificationsPage({ inbox, onOpen }: NotificationsPageProps) {
   // A failed mark shows in the retry row; its retry reloads the inbox, not the mark.
   const rowError: AppFailure | undefined = inbox.refreshError ?? inbox.actionError;
 
+  // Marking read needs the backend; offline the button waits, the banner says why.
+  const online = useOnline();
   return (
     <FinanceListScaffold
       {...pagedListProps(inbox, (item) => item.id)}
@@ -68,7 +71,7 @@ export function NotificationsPage({ inbox, onOpen }: NotificationsPageProps) {
         <AppTextButton
           testID="notifications-mark-all"
           label="Mark all read"
-          onPress={inbox.isMarkingAll ? undefined : tap(() => inbox.markAllRead())}
+          onPress={inbox.isMarkingAll || !online ? undefined : tap(() => inbox.markAllRead())}
         />
       }
       bottom={

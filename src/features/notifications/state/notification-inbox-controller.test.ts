@@ -2,6 +2,7 @@ import { AppFailure } from '@/core/errors/app-failure';
 import { AppFailureKind } from '@/core/errors/app-failure-kind';
 import { ApiEnvelope } from '@/core/network/api-envelope';
 import { PagedResult } from '@/core/network/paged-result';
+import type { SeenReading } from '@/core/network/seen-reading';
 import type { SessionStatus } from '@/core/session/session-status';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 
@@ -48,7 +49,8 @@ class FakeInbox {
   markReply: (id: string) => Promise<AppNotification> = async (id) => note(id, 'read');
   markAllReply: () => Promise<void> = async () => undefined;
 
-  list = (pageNumber: number, sort: NotificationSort) => {
+  list = (pageNumber: number, sort: NotificationSort, reading?: SeenReading) => {
+    if (reading !== undefined) return Promise.reject(new Error('Nothing seen'));
     this.lists.push({ page: pageNumber, sort });
     return this.listReply();
   };
@@ -185,7 +187,9 @@ describe('NotificationInboxController loading', () => {
     const loading = inbox.load();
     repository.listReply = async () => page([note('old')]);
     const sorting = inbox.setSort('createdAt');
-    expect(inbox.isInitialLoading).toBe(true);
+    // Nothing of the other order stays; the skeleton waits for the look into what was seen.
+    expect(inbox.items).toEqual([]);
+    expect(inbox.isLoading).toBe(true);
     await sorting;
     reply.resolve(page([note('late answer in the previous order')]));
     await loading;

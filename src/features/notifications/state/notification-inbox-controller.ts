@@ -57,6 +57,10 @@ export class NotificationInboxController extends ChangeNotifier {
   get isLoading(): boolean {
     return this.list.isLoading;
   }
+  get receivedAt(): number | undefined {
+    return this.list.receivedAt;
+  }
+
   get isLoadingMore(): boolean {
     return this.list.isLoadingMore;
   }
@@ -201,11 +205,15 @@ export class NotificationInboxController extends ChangeNotifier {
   /** The pages in the current order; each page that arrives also refreshes the count. */
   private newList(): PagedListController<AppNotification> {
     const sort = this._sort;
-    const list = new PagedListController<AppNotification>(async (page) => {
-      const result = await this.repository.list(page, sort);
-      await this.refreshUnread();
-      return result;
-    });
+    const list = new PagedListController<AppNotification>(
+      async (page, _limit, reading) => {
+        const result = await this.repository.list(page, sort, reading);
+        // What was seen holds no count; the answer brings one.
+        if (reading === undefined) await this.refreshUnread();
+        return result;
+      },
+      { showsSeen: true },
+    );
     list.addListener(this.forward);
     return list;
   }

@@ -2,6 +2,7 @@ import type { ApiClient } from '@/core/network/api-client';
 import { ApiEndpoints } from '@/core/network/api-endpoints';
 import type { AttachmentByteCache } from '@/core/network/attachment-byte-cache';
 import { PagedResult } from '@/core/network/paged-result';
+import type { SeenReading } from '@/core/network/seen-reading';
 
 import { Promotion } from './promotion';
 
@@ -12,13 +13,13 @@ export class PromotionRepository {
   ) {}
 
   /** In the backend's own order: no sort is asked for. */
-  async list(page: number, limit: number): Promise<PagedResult<Promotion>> {
-    const envelope = await this.api.get(ApiEndpoints.promotions, { page, limit });
+  async list(page: number, limit: number, reading?: SeenReading): Promise<PagedResult<Promotion>> {
+    const envelope = await this.api.get(ApiEndpoints.promotions, { page, limit }, reading);
     return PagedResult.parse(envelope, Promotion.fromJson);
   }
 
-  getById(id: string): Promise<Promotion> {
-    return this.api.getData(ApiEndpoints.promotion(id), Promotion.fromJson);
+  getById(id: string, reading?: SeenReading): Promise<Promotion> {
+    return this.api.getData(ApiEndpoints.promotion(id), Promotion.fromJson, reading);
   }
 
   /** A poster's bytes from the backend the app is connected to now, downloaded once. */

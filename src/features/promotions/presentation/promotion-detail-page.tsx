@@ -36,7 +36,9 @@ export function PromotionDetailPage({
   promotionRepository,
   launchLink = openExternalLink,
 }: PromotionDetailPageProps) {
-  const controller = useFinanceDetailController((id) => promotionRepository.getById(id));
+  const controller = useFinanceDetailController((id, reading) =>
+    promotionRepository.getById(id, reading),
+  );
   const styles = useStyles();
   const snackBar = useSnackBar();
   const tap = useTapTask(snackBar.show);

@@ -5,6 +5,6 @@ import type { PromotionRepository } from '../data/promotion-repository';
 
 export class PromotionsController extends PagedListController<Promotion> {
   constructor(repository: Pick<PromotionRepository, 'list'>) {
-    super((page, limit) => repository.list(page, limit));
+    super((page, limit, reading) => repository.list(page, limit, reading), { showsSeen: true });
   }
 }

@@ -17,7 +17,7 @@ export interface ServiceRequestDetailPageProps {
 
 export function ServiceRequestDetailPage(props: ServiceRequestDetailPageProps) {
   const { requestId, serviceRequestRepository: repository } = props;
-  const controller = useFinanceDetailController((id) => repository.getById(id));
+  const controller = useFinanceDetailController((id, reading) => repository.getById(id, reading));
   return (
     <FinanceDetailScaffold
       title="Service request"

@@ -5,6 +5,7 @@ import { ApiEnvelope } from '@/core/network/api-envelope';
 import { PagedResult } from '@/core/network/paged-result';
 import { ResultSlot } from '@/core/state/result-slot';
 import { fakeScreenNavigation } from '@/test-support/fake-screen-navigation';
+import { networkOnly } from '@/test-support/network-only';
 
 import { ServiceRequestListPage } from './service-request-list-page';
 import { ServiceRequest } from '../data/service-request';
@@ -29,7 +30,11 @@ async function renderList(data: object[]) {
   const props = { onOpenRequest: jest.fn(), onNewRequest: jest.fn() };
   render(
     <NavigationContext.Provider value={screenNavigation.navigation}>
-      <ServiceRequestListPage serviceRequestRepository={{ list }} created={created} {...props} />
+      <ServiceRequestListPage
+        serviceRequestRepository={{ list: networkOnly(list) }}
+        created={created}
+        {...props}
+      />
     </NavigationContext.Provider>,
   );
   await screen.findByTestId('service-requests-scroll');

@@ -5,6 +5,6 @@ import type { ServiceRequestRepository } from '../data/service-request-repositor
 
 export class ServiceRequestsController extends PagedListController<ServiceRequest> {
   constructor(repository: Pick<ServiceRequestRepository, 'list'>) {
-    super((page, limit) => repository.list(page, limit));
+    super((page, limit, reading) => repository.list(page, limit, reading), { showsSeen: true });
   }
 }

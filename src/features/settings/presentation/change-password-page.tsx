@@ -10,7 +10,9 @@ import { AppScreen } from '@/core/widgets/app-screen';
 import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { AppTextField, type AppTextFieldProps } from '@/core/widgets/app-text-field';
 import { FormScrollView } from '@/core/widgets/keyboard-aware';
+import { OfflineReason } from '@/core/widgets/offline-reason';
 import { PasswordVisibilityToggle } from '@/core/widgets/password-visibility-toggle';
+import { useOnline } from '@/core/widgets/use-connectivity';
 import { useFormCheck } from '@/core/widgets/use-form-check';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
 import { useTapTask } from '@/core/widgets/use-tap-task';
@@ -70,6 +72,7 @@ export function ChangePasswordPage({ authRepository, onChanged }: ChangePassword
   };
 
   const busy = controller.isSubmitting;
+  const online = useOnline();
   const fieldProps = (name: FieldName) => ({
     name,
     value: fields[name],
@@ -120,8 +123,9 @@ export function ChangePasswordPage({ authRepository, onChanged }: ChangePassword
           testID="change-password-submit"
           label="Update password"
           busy={busy}
-          onPress={() => void tap(submit)()}
+          onPress={online ? () => void tap(submit)() : undefined}
         />
+        <OfflineReason testID="change-password-offline-reason" />
       </FormScrollView>
       <AppSnackBar message={snackBar.message} onDismiss={snackBar.dismiss} />
     </AppScreen>

@@ -17,7 +17,9 @@ import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { AppSwitch } from '@/core/widgets/app-switch';
 import { AppText } from '@/core/widgets/app-text';
 import { Ionicons } from '@/core/widgets/ionicons';
+import { OfflineReason } from '@/core/widgets/offline-reason';
 import { ReadableScrollView } from '@/core/widgets/readable-column';
+import { useOnline } from '@/core/widgets/use-connectivity';
 import { useScreenActive } from '@/core/widgets/use-screen-active';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
 import { type TapTask, useTapTask } from '@/core/widgets/use-tap-task';
@@ -118,6 +120,7 @@ export function SettingsPage({
 function Preferences({ settings, tap }: { settings: SettingsController; tap: TapTask }) {
   const styles = useStyles();
   const { colors } = useAppTheme();
+  const online = useOnline();
   if (settings.isLoading) return <AppSkeletonList count={2} testID="settings-loading" />;
   if (settings.error !== undefined) {
     return (
@@ -129,6 +132,7 @@ function Preferences({ settings, tap }: { settings: SettingsController; tap: Tap
     );
   }
   const { emailNotifications, pushNotifications } = settings.preferences;
+  const held = settings.isSaving || !online;
   return (
     <>
       <AppCard>
@@ -137,16 +141,17 @@ function Preferences({ settings, tap }: { settings: SettingsController; tap: Tap
           testID="settings-email-notifications"
           label="Email notifications"
           value={emailNotifications}
-          disabled={settings.isSaving}
+          disabled={held}
           onChange={tap((value) => settings.updateEmailNotifications(value))}
         />
         <PreferenceSwitch
           testID="settings-push-notifications"
           label="Push notifications"
           value={pushNotifications}
-          disabled={settings.isSaving}
+          disabled={held}
           onChange={tap((value) => settings.updatePushNotifications(value))}
         />
+        <OfflineReason testID="settings-offline-reason" />
       </AppCard>
       <AppCard>
         <AppText style={styles.heading}>Appearance</AppText>

@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/core/network/api-client';
 import { ApiEndpoints } from '@/core/network/api-endpoints';
 import { PagedResult } from '@/core/network/paged-result';
+import type { SeenReading } from '@/core/network/seen-reading';
 import type { SessionScope } from '@/core/session/session-scope';
 
 import { Survey } from './survey';
@@ -24,15 +25,15 @@ export class SurveyRepository {
   }
 
   /** Page first, as every list loader of the app takes it. */
-  async list(page: number, limit: number): Promise<PagedResult<Survey>> {
+  async list(page: number, limit: number, reading?: SeenReading): Promise<PagedResult<Survey>> {
     return PagedResult.parse(
-      await this.api.get(ApiEndpoints.surveys, { page, limit }),
+      await this.api.get(ApiEndpoints.surveys, { page, limit }, reading),
       Survey.fromJson,
     );
   }
 
-  getById(id: string): Promise<Survey> {
-    return this.api.getData(ApiEndpoints.survey(id), Survey.fromJson);
+  getById(id: string, reading?: SeenReading): Promise<Survey> {
+    return this.api.getData(ApiEndpoints.survey(id), Survey.fromJson, reading);
   }
 
   /** On success the survey counts as submitted; a failure leaves the set as it was. */

@@ -13,6 +13,8 @@ import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
 import { AppText } from '@/core/widgets/app-text';
 import type { IoniconName } from '@/core/widgets/ionicon-name';
 import { Ionicons } from '@/core/widgets/ionicons';
+import { OfflineReason } from '@/core/widgets/offline-reason';
+import { useOnline } from '@/core/widgets/use-connectivity';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
 import { type TapTask, useTapTask } from '@/core/widgets/use-tap-task';
 
@@ -32,7 +34,7 @@ export interface SurveyDetailPageProps {
 }
 
 export function SurveyDetailPage({ surveyId, surveyRepository }: SurveyDetailPageProps) {
-  const detail = useFinanceDetailController((id) => surveyRepository.getById(id));
+  const detail = useFinanceDetailController((id, reading) => surveyRepository.getById(id, reading));
   const answering = useOwnedController(() => new SurveyResponseController(surveyRepository));
   const snackBar = useSnackBar();
   const tap = useTapTask(snackBar.show);
@@ -144,6 +146,7 @@ function SurveyForm({
   tap: TapTask;
 }) {
   const { answers, errors, isSubmitting, error } = answering;
+  const online = useOnline();
   return (
     <>
       {survey.questions.map((question) => (
@@ -162,8 +165,9 @@ function SurveyForm({
         label="Submit response"
         busyLabel="Submitting…"
         busy={isSubmitting}
-        onPress={tap(() => answering.submitSurvey(survey))}
+        onPress={online ? tap(() => answering.submitSurvey(survey)) : undefined}
       />
+      <OfflineReason testID="survey-offline-reason" />
     </>
   );
 }

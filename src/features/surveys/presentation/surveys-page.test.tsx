@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { ApiEnvelope } from '@/core/network/api-envelope';
 import { PagedResult } from '@/core/network/paged-result';
 import { localNoon } from '@/test-support/local-time';
+import { networkOnly } from '@/test-support/network-only';
 
 import { SurveysPage } from './surveys-page';
 import { Survey } from '../data/survey';
@@ -23,7 +24,7 @@ function renderWith(data: object[], submitted: string[] = []) {
   const onOpen = jest.fn();
   render(
     <SurveysPage
-      surveyRepository={{ list, hasSubmitted: (id) => submitted.includes(id) }}
+      surveyRepository={{ list: networkOnly(list), hasSubmitted: (id) => submitted.includes(id) }}
       onOpen={onOpen}
     />,
   );

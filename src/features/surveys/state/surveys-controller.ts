@@ -5,6 +5,6 @@ import type { SurveyRepository } from '../data/survey-repository';
 
 export class SurveysController extends PagedListController<Survey> {
   constructor(repository: Pick<SurveyRepository, 'list'>) {
-    super((page, limit) => repository.list(page, limit));
+    super((page, limit, reading) => repository.list(page, limit, reading), { showsSeen: true });
   }
 }

@@ -1,0 +1,14 @@
+import { Platform } from 'react-native';
+
+import { AppBarIconButton } from '@/core/widgets/app-bar-icon-button';
+
+export interface WebRefreshButtonProps {
+  onRefresh: () => void;
+  testID: string;
+}
+
+/** The refresh a mouse cannot pull: an app-bar button on the web, nothing on a phone. */
+export function WebRefreshButton({ onRefresh, testID }: WebRefreshButtonProps) {
+  if (Platform.OS !== 'web') return null;
+  return <AppBarIconButton icon="refresh" label="Refresh" onPress={onRefresh} testID={testID} />;
+}

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { AppDateFormat } from '@/core/format/app-date-format';
+import { themedStyles } from '@/core/theme/app-theme-context';
+
+import { AppText } from './app-text';
+import { useNow } from './use-now';
+
+/** Data younger than this needs no word about its age. */
+const quietForMs = 60_000;
+
+export interface UpdatedLineProps {
+  /** When what is shown was received, in milliseconds since the epoch. */
+  receivedAt: number | undefined;
+  testID?: string;
+}
+
+/** "Updated 10:42", while what is shown is older than a minute. */
+export function UpdatedLine({ receivedAt, testID }: UpdatedLineProps) {
+  const styles = useStyles();
+  const now = useNow(15_000);
+  if (receivedAt === undefined || now - receivedAt < quietForMs) return null;
+  return (
+    <AppText testID={testID} style={styles.line}>
+      Updated {AppDateFormat.timeOfDay(new Date(receivedAt), new Date(now))}
+    </AppText>
+  );
+}
+
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    line: { color: colors.mutedText, fontSize: 13, textAlign: 'center' },
+  }),
+);
