@@ -1,8 +1,10 @@
 // Two figures of complaint photos in headless Chromium against the development backend:
 // 1. a complaint with three photos opened ten times, back and forth: download requests per
-//    photo (each photo should be fetched once) and the JS heap after the tenth visit;
+//    photo (each photo should be fetched once) and the memory after the tenth visit;
 // 2. a complaint filed with five 4.9 MB photos: the time from submit to "Complaint submitted"
-//    and the peak JS heap while they upload (each photo should be held in memory at most once).
+//    and the peak memory while they upload (each photo should be held in memory at most once).
+// Memory is counted in three parts: the page's JS heap, the ArrayBuffers it holds (their bytes
+// live outside that heap), and the browser process, where Chromium keeps the bytes of Blobs.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -58,12 +60,28 @@ function largePhotos(dir) {
   });
 }
 
-async function heapUsed(cdp, collect) {
+/** The page's JS heap and ArrayBuffer bytes, and the browser process's resident memory. */
+async function memoryUsed({ cdp, browserCdp }, collect) {
   if (collect) await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  const { processInfo } = await browserCdp.send('SystemInfo.getProcessInfo');
+  const browserProcess = processInfo.find(({ type }) => type === 'browser');
+  const status = fs.readFileSync(`/proc/${browserProcess.id}/status`, 'utf8');
+  const rss = Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0) * 1024;
+  return { heap: heap.usedSize, buffers: heap.backingStorageSize, browser: rss };
 }
 
-async function openTenTimes(page, cdp, complaintId) {
+const memoryParts = [
+  ['heap', 'JS heap'],
+  ['buffers', 'ArrayBuffers'],
+  ['browser', 'browser process (Blobs)'],
+];
+
+function memoryText(memory) {
+  return memoryParts.map(([part, label]) => `${label} ${mib(memory[part])}`).join(', ');
+}
+
+async function openTenTimes(page, sessions, complaintId) {
   const downloads = new Map();
   page.on('request', (request) => {
     const match = /\/api\/v1\/attachments\/([^/]+)\/download$/.exec(
@@ -80,13 +98,13 @@ async function openTenTimes(page, cdp, complaintId) {
     await page.getByTestId('complaint-detail-back').click();
     await page.getByTestId('complaints-scroll').waitFor();
   }
-  const heap = await heapUsed(cdp, true);
+  const memory = await memoryUsed(sessions, true);
   console.log(`\nComplaint with three photos opened ${visits} times`);
   for (const [id, count] of downloads) console.log(`  download requests for ${id}: ${count}`);
-  console.log(`  JS heap after the tenth visit (after GC) ${mib(heap)}`);
+  console.log(`  after the tenth visit (after GC): ${memoryText(memory)}`);
 }
 
-async function fileWithFivePhotos(page, cdp, files) {
+async function fileWithFivePhotos(page, sessions, files) {
   await page.getByTestId('new-complaint').click();
   await page.getByTestId('ticket-title').fill('Five large photos');
   await page.getByTestId('ticket-category').click();
@@ -96,13 +114,14 @@ async function fileWithFivePhotos(page, cdp, files) {
   await page.getByTestId('add-complaint-evidence').click();
   await (await chooser).setFiles(files);
   await page.getByTestId('evidence-draft-4').waitFor();
-  const before = await heapUsed(cdp, true);
+  const before = await memoryUsed(sessions, true);
 
-  let peak = before;
+  const peak = { ...before };
   let sampling = true;
   const sampler = (async () => {
     while (sampling) {
-      peak = Math.max(peak, await heapUsed(cdp, false));
+      const now = await memoryUsed(sessions, false);
+      for (const [part] of memoryParts) peak[part] = Math.max(peak[part], now[part]);
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
   })();
@@ -113,10 +132,12 @@ async function fileWithFivePhotos(page, cdp, files) {
   sampling = false;
   await sampler;
 
+  const rise = Object.fromEntries(memoryParts.map(([part]) => [part, peak[part] - before[part]]));
   console.log(`\nComplaint filed with five photos of ${mib(largePhotoBytes)} each`);
   console.log(`  submit to "Complaint submitted" ${(elapsed / 1000).toFixed(2)} s`);
-  console.log(`  JS heap with the five photos picked (after GC) ${mib(before)}`);
-  console.log(`  peak JS heap while uploading ${mib(peak)} (rise ${mib(peak - before)})`);
+  console.log(`  with the five photos picked (after GC): ${memoryText(before)}`);
+  console.log(`  peak while uploading: ${memoryText(peak)}`);
+  console.log(`  rise while uploading: ${memoryText(rise)}`);
 }
 
 async function main() {
@@ -126,9 +147,12 @@ async function main() {
     'complaint-photos',
     {},
     async (page) => {
-      const cdp = await page.context().newCDPSession(page);
-      await openTenTimes(page, cdp, complaintId);
-      await fileWithFivePhotos(page, cdp, largePhotos(out));
+      const sessions = {
+        cdp: await page.context().newCDPSession(page),
+        browserCdp: await page.context().browser().newBrowserCDPSession(),
+      };
+      await openTenTimes(page, sessions, complaintId);
+      await fileWithFivePhotos(page, sessions, largePhotos(out));
     },
     async (backend) => {
       complaintId = await complaintWithThreePhotos(backend.url, {

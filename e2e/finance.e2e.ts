@@ -64,6 +64,45 @@ test.describe('bills', () => {
     expect(pages).toEqual(Array.from({ length: Math.ceil(total / 20) }, (_, index) => index + 1));
   });
 
+  test('a bill card keeps its height with long texts in a narrow window', async ({ app, page }) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await app.signedIn();
+    await app.byKey('tab-bills').click();
+    const cards = page.locator(billCards);
+    await expect(cards.first()).toBeVisible();
+    const heights = () =>
+      cards.evaluateAll((elements) =>
+        elements.slice(0, 4).map((card) => {
+          const box = card.getBoundingClientRect();
+          const texts = Array.from(card.querySelectorAll('[dir="auto"]'));
+          return {
+            id: card.getAttribute('data-testid'),
+            height: Math.round(box.height),
+            // Each line stays one line, and the lines end inside the card.
+            fits: texts.every(
+              (text) =>
+                text.scrollHeight <= text.clientHeight + 1 &&
+                text.getBoundingClientRect().bottom <= box.bottom,
+            ),
+          };
+        }),
+      );
+    const before = await heights();
+
+    await backend.setFault({
+      method: 'GET',
+      path: '/api/v1/bills',
+      fields: {
+        serviceName: 'Water, sewerage and common area maintenance charges',
+        chargingMethod: 'per_square_foot_of_covered_area',
+      },
+    });
+    await page.reload();
+    await expect(cards.first()).toContainText('Water, sewerage');
+    await app.screenshot('bills-long-texts');
+    expect(await heights()).toEqual(before.map((card) => ({ ...card, fits: true })));
+  });
+
   test('the list fills in on a still page that the browser grants no idle time', async ({
     app,
     page,

@@ -40,7 +40,7 @@ import type { Settings } from './settings.ts';
 import { loadFixture } from './store/seed-fixture.ts';
 import { buildSeed } from './store/seed.ts';
 import { Store } from './store/store.ts';
-import { installFaults } from './testing/fault-hook.ts';
+import { delayPreflights, installFaults } from './testing/fault-hook.ts';
 import { FaultRegistry } from './testing/fault-registry.ts';
 
 export interface RunningServer {
@@ -95,6 +95,8 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
     baseUrl: (request) => settings.publicBaseUrl ?? hostOf(request) ?? ownUrl,
   };
 
+  const faults = settings.testMode ? new FaultRegistry() : undefined;
+  if (faults) delayPreflights(app, faults);
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin === undefined || isLoopbackOrigin(origin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
@@ -108,8 +110,7 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
   acceptEmptyJsonBodies(app);
   app.setErrorHandler(sendError);
   app.setNotFoundHandler(sendNotFound);
-  if (settings.testMode) {
-    const faults = new FaultRegistry();
+  if (faults) {
     installFaults(app, faults, tokens);
     testKnobRoutes(app, faults, context);
     devRoutes(app, context);

@@ -160,6 +160,36 @@ describe('fault knobs', () => {
     }
   });
 
+  const preflight = (path: string) =>
+    fetch(`${server.url}${path}`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization',
+      },
+    });
+
+  test('delays a preflight as it delays the call behind it, without using the call up', async () => {
+    await addFault({ path: '/api/v1/units', latencyMs: 150, times: 1 });
+
+    const cases = [
+      { path: '/api/v1/units', delayed: true },
+      { path: '/auth/me', delayed: false },
+    ];
+    for (const { path, delayed } of cases) {
+      const started = Date.now();
+      const answer = await preflight(path);
+      const took = Date.now() - started;
+      assert.equal(answer.status, 204);
+      assert.equal(answer.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+      assert.equal(took >= 150, delayed, `${path} preflight took ${took} ms`);
+    }
+    const started = Date.now();
+    assert.equal((await server.call('GET', '/api/v1/units', { token })).status, 200);
+    assert.ok(Date.now() - started >= 150, 'the call itself answered early');
+  });
+
   test('refuses a fault with two answers, or with none', async () => {
     const twoAnswers = await server.call('POST', '/__test/faults', {
       json: { path: '/api/v1/units', drop: true, status: 500 },

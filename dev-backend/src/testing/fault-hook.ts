@@ -21,6 +21,21 @@ const codeByStatus: Record<number, string> = {
 };
 
 /**
+ * Holds up a CORS preflight by the latency of the fault its call would meet, as a slow link
+ * holds up every round trip; the call keeps its fault. Installed before the CORS plugin, which
+ * answers preflights in its own first hook.
+ */
+export function delayPreflights(app: FastifyInstance, faults: FaultRegistry) {
+  app.addHook('onRequest', async (request) => {
+    const method = request.headers['access-control-request-method'];
+    if (request.method !== 'OPTIONS' || typeof method !== 'string') return;
+    const target = faultTarget(request);
+    const latencyMs = target && faults.find(method, target.path, target.page)?.latencyMs;
+    if (latencyMs) await sleep(latencyMs);
+  });
+}
+
+/**
  * Applies the first matching fault: before the route runs (latency, expired token, canned
  * answers, dropped or hanging connections) or after it (a lost or reshaped answer). The knob
  * paths are never faulted.
@@ -29,10 +44,8 @@ export function installFaults(app: FastifyInstance, faults: FaultRegistry, token
   const afterRoute = new WeakMap<FastifyRequest, Fault>();
 
   app.addHook('onRequest', async (request, reply) => {
-    const path = request.url.split('?')[0]!;
-    if (path.startsWith('/__test/') || path.startsWith('/__dev/')) return;
-    const page = (request.query as Record<string, unknown>).page;
-    const fault = faults.take(request.method, path, typeof page === 'string' ? page : undefined);
+    const target = faultTarget(request);
+    const fault = target && faults.take(request.method, target.path, target.page);
     if (!fault) return;
     if (fault.latencyMs) await sleep(fault.latencyMs);
     if (fault.expireAccessToken) {
@@ -80,6 +93,14 @@ export function installFaults(app: FastifyInstance, faults: FaultRegistry, token
     }
     return typeof payload === 'string' ? reshaped(payload, fault) : payload;
   });
+}
+
+/** The path as sent and the page asked for; none for the knob paths, which are never faulted. */
+function faultTarget(request: FastifyRequest) {
+  const path = request.url.split('?')[0]!;
+  if (path.startsWith('/__test/') || path.startsWith('/__dev/')) return undefined;
+  const page = (request.query as Record<string, unknown>).page;
+  return { path, page: typeof page === 'string' ? page : undefined };
 }
 
 /** A successful envelope with its data changed as the fault says; anything else unchanged. */

@@ -100,7 +100,17 @@ export class FaultRegistry {
 
   /** The first fault matching the request, counted as used once. */
   take(method: string, path: string, page: string | undefined): Fault | undefined {
-    const fault = this.faults.find(
+    const fault = this.find(method, path, page);
+    if (fault?.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times === 0) this.faults = this.faults.filter((candidate) => candidate !== fault);
+    }
+    return fault;
+  }
+
+  /** The first fault matching the request, left unused. */
+  find(method: string, path: string, page: string | undefined): Fault | undefined {
+    return this.faults.find(
       (candidate) =>
         (candidate.method === undefined ? method !== 'OPTIONS' : candidate.method === method) &&
         (candidate.path.endsWith('*')
@@ -108,10 +118,5 @@ export class FaultRegistry {
           : candidate.path === path) &&
         (candidate.page === undefined || String(candidate.page) === (page ?? '1')),
     );
-    if (fault?.times !== undefined) {
-      fault.times -= 1;
-      if (fault.times === 0) this.faults = this.faults.filter((candidate) => candidate !== fault);
-    }
-    return fault;
   }
 }

@@ -160,7 +160,10 @@ describe('FinanceListScaffold', () => {
   ])('asks for the next page at scroll offset %p of 2000 in 800: %p', (offset, asked) => {
     jest.useFakeTimers();
     const props = renderScaffold({ itemCount: 3 });
-    fireEvent.scroll(screen.getByTestId('bills-scroll'), {
+    const list = screen.getByTestId('bills-scroll');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 400, 2000);
+    fireEvent.scroll(list, {
       nativeEvent: {
         contentOffset: { y: offset },
         contentSize: { height: 2000 },

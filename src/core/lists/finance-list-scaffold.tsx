@@ -1,4 +1,4 @@
-import { memo, type ReactElement, type ReactNode, useEffect, useEffectEvent } from 'react';
+import { memo, type ReactElement, type ReactNode, useEffect, useEffectEvent, useRef } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -48,6 +48,8 @@ export interface FinanceListScaffoldProps {
   itemBuilder: (index: number) => ReactElement;
   /** The key of the record at a position, usually its id: a row's state stays with its record. */
   itemKey: (index: number) => string;
+  /** The height of the record's row, where every row's is known: the list then measures none. */
+  itemHeight?: (index: number) => number;
   /** Shown in a retry row above the records, which stay. */
   refreshError: AppFailure | undefined;
   /** When the records shown were received; an older than a minute one is told above them. */
@@ -129,10 +131,18 @@ export function FinanceListScaffold(props: FinanceListScaffoldProps) {
     }
   };
 
+  // The list's own lengths, reported when they change, so a scroll event reads only its offset.
+  const lengths = useRef({ content: 0, visible: 0 }).current;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { y } = event.nativeEvent.contentOffset;
+    const near = isNearListEnd({
+      contentOffset: { y },
+      contentSize: { height: lengths.content },
+      layoutMeasurement: { height: lengths.visible },
+    });
     // In a task of its own: the loading row is drawn at once when asked, and inside the
     // scroll event that would hold up the scroll's own frame.
-    if (isNearListEnd(event.nativeEvent)) setTimeout(onLoadMore);
+    if (near) setTimeout(onLoadMore);
   };
 
   return (
@@ -162,7 +172,10 @@ export function FinanceListScaffold(props: FinanceListScaffoldProps) {
         ListEmptyComponent={placeholder}
         contentContainerStyle={[styles.content, readableColumn]}
         alwaysBounceVertical
+        getItemLayout={rowLayouts(rows, props.itemHeight)}
         onScroll={onScroll}
+        onLayout={(event) => (lengths.visible = event.nativeEvent.layout.height)}
+        onContentSizeChange={(_width, height) => (lengths.content = height)}
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.start} />}
       />
@@ -204,6 +217,23 @@ function usePlaceholder(props: FinanceListScaffoldProps): ReactElement | null {
   return null;
 }
 
+/**
+ * Each row's length and offset, with the gaps between rows, when every row's height is known:
+ * the records' from `itemHeight`, the loading row's own. A retry row above the records is
+ * measured, so there are none then.
+ */
+function rowLayouts(rows: Row[], itemHeight: ((index: number) => number) | undefined) {
+  if (itemHeight === undefined || rows.some((row) => row.kind === 'refreshError')) return undefined;
+  const layouts: { length: number; offset: number; index: number }[] = [];
+  let offset = contentPadding;
+  for (const [index, row] of rows.entries()) {
+    const length = row.kind === 'record' ? itemHeight(row.index) : loadingMoreHeight;
+    layouts.push({ length, offset, index });
+    offset += length + rowGap;
+  }
+  return (_data: ArrayLike<Row> | null | undefined, index: number) => layouts[index]!;
+}
+
 function rowKey(row: Row): string {
   return row.key;
 }
@@ -214,12 +244,16 @@ const RowGap = memo(function RowGap() {
   return <View style={styles.gap} />;
 });
 
+const contentPadding = 16;
+const rowGap = 12;
+const loadingMoreHeight = 52;
+
 const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.canvas },
-    content: { flexGrow: 1, padding: 16 },
+    content: { flexGrow: 1, padding: contentPadding },
     box: { justifyContent: 'center' },
-    gap: { height: 12 },
-    loadingMore: { paddingVertical: 16 },
+    gap: { height: rowGap },
+    loadingMore: { height: loadingMoreHeight, justifyContent: 'center' },
   }),
 );

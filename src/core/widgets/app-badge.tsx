@@ -14,6 +14,13 @@ export interface AppBadgeProps {
   testID?: string;
 }
 
+const pillPaddingVertical = 4;
+
+/** A badge's height around one line of its label. */
+export function appBadgeHeight(labelLineHeight: number): number {
+  return pillPaddingVertical * 2 + labelLineHeight;
+}
+
 /** A small pill with a coloured label; feature code picks the colour pairs. */
 export function AppBadge({
   label,
@@ -30,7 +37,9 @@ export function AppBadge({
       accessibilityLabel={accessibilityLabel ?? label}
       style={[styles.pill, { backgroundColor }]}
     >
-      <AppText style={[styles.label, { color }]}>{label}</AppText>
+      <AppText numberOfLines={1} style={[styles.label, { color }]}>
+        {label}
+      </AppText>
     </View>
   );
 }
@@ -41,7 +50,7 @@ const useStyles = themedStyles(({ text }) =>
       alignSelf: 'flex-start',
       borderRadius: 999,
       paddingHorizontal: 10,
-      paddingVertical: 4,
+      paddingVertical: pillPaddingVertical,
     },
     label: AppTypography.withWeight(text.labelSmall, 700),
   }),

@@ -5,7 +5,7 @@ import { AppEmptyState } from '@/core/widgets/app-empty-state';
 
 import type { BillRepository } from '../data/bill-repository';
 import { BillsController } from '../state/bills-controller';
-import { BillCard } from './widgets/bill-card';
+import { BillCard, useBillCardHeight } from './widgets/bill-card';
 
 export interface BillsPageProps {
   billRepository: Pick<BillRepository, 'list'>;
@@ -18,11 +18,13 @@ export interface BillsPageProps {
 export function BillsPage({ billRepository, onOpenBill, unitNumberOf }: BillsPageProps) {
   const controller = usePagedListController(() => new BillsController(billRepository));
   const bills = controller.items;
+  const cardHeight = useBillCardHeight();
   return (
     <FinanceListScaffold
       {...pagedListProps(controller, (bill) => bill.id)}
       title="Bills"
       scrollKey="bills-scroll"
+      itemHeight={(index) => cardHeight(bills[index]!, unitNumberOf?.(bills[index]!.unitId))}
       emptyState={
         <AppEmptyState
           title="No bills found"
