@@ -1,7 +1,7 @@
 import { expect, test } from './support/app';
-import { openSettings } from './support/settings';
+import { demo } from './support/backend';
 
-test('a tap whose work fails outside the app’s failures shows the generic message and leaves the console clean', async ({
+test('a tap whose work fails outside the app’s failures says the generic message and leaves the console clean', async ({
   app,
   page,
 }) => {
@@ -10,15 +10,18 @@ test('a tap whose work fails outside the app’s failures shows the generic mess
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(`console: ${message.text()}`);
   });
-  await openSettings(app);
-  // A full browser store: writing the chosen look fails with the browser's own error.
+  await app.open('/');
+  await app.byKey('project-code-field').fill(demo.projectCode);
+  await app.byKey('project-setup-continue').click();
+  await expect(app.byKey('project-found-continue')).toBeVisible();
+  // A full browser store: keeping the chosen project fails with the browser's own error.
   await page.evaluate(() => {
     Storage.prototype.setItem = () => {
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     };
   });
-  await app.byKey('settings-theme-dark').click();
-  await expect(app.byKey('app-snack-bar')).toHaveText('Something went wrong. Please try again.');
-  await expect(app.byKey('settings-theme-dark')).toBeEnabled();
+  await app.byKey('project-found-continue').click();
+  await expect(page.getByRole('alert')).toHaveText('Something went wrong. Please try again.');
+  await expect(app.byKey('project-found-continue')).toBeEnabled();
   expect(consoleErrors).toEqual([]);
 });

@@ -56,4 +56,26 @@ describe('Connectivity', () => {
     tell(true);
     expect(connectivity.isOnline).toBe(true);
   });
+
+  it.each([
+    ['says online', true, true],
+    ['said offline', false, false],
+  ])(
+    'a call that reached nothing holds for a while, then the platform that %s has its word',
+    async (_case, platformOnline, onlineAfter) => {
+      jest.useFakeTimers();
+      try {
+        const { connectivity, tell, call } = setUp();
+        tell(platformOnline);
+        await call(FakeHttpAdapter.networkError());
+        expect(connectivity.isOnline).toBe(false);
+        jest.advanceTimersByTime(Connectivity.unreachableHeldMs - 1);
+        expect(connectivity.isOnline).toBe(false);
+        jest.advanceTimersByTime(1);
+        expect(connectivity.isOnline).toBe(onlineAfter);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

@@ -25,7 +25,15 @@ function isUnreachable(error: unknown): boolean {
  * that reached nothing means offline).
  */
 export class Connectivity extends ChangeNotifier {
+  /**
+   * How long a call that reached nothing outweighs a platform that says online. Actions wait
+   * while offline, and a form makes no call of its own that could end it, so it must pass.
+   */
+  static readonly unreachableHeldMs = 5_000;
+
   private _isOnline = true;
+  private platformOnline = true;
+  private heldOffline: ReturnType<typeof setTimeout> | undefined;
   private _lastAnswerAt: number | undefined;
   private stopWatch: (() => void) | undefined;
 
@@ -46,7 +54,10 @@ export class Connectivity extends ChangeNotifier {
   }
 
   start(): void {
-    this.stopWatch ??= this.network?.watch((online) => this.set(online));
+    this.stopWatch ??= this.network?.watch((online) => {
+      this.platformOnline = online;
+      this.set(online);
+    });
   }
 
   /** Hears the outcome of every call of `http`. */
@@ -58,13 +69,14 @@ export class Connectivity extends ChangeNotifier {
       },
       (error: unknown) => {
         if (isAxiosError(error) && error.response !== undefined) this.noteAnswer();
-        else if (isUnreachable(error)) this.set(false);
+        else if (isUnreachable(error)) this.holdOffline();
         throw error;
       },
     );
   }
 
   override dispose(): void {
+    clearTimeout(this.heldOffline);
     this.stopWatch?.();
     super.dispose();
   }
@@ -74,7 +86,16 @@ export class Connectivity extends ChangeNotifier {
     this.set(true);
   }
 
+  private holdOffline(): void {
+    this.set(false);
+    this.heldOffline = setTimeout(
+      () => this.set(this.platformOnline),
+      Connectivity.unreachableHeldMs,
+    );
+  }
+
   private set(online: boolean): void {
+    clearTimeout(this.heldOffline);
     if (online === this._isOnline) return;
     this._isOnline = online;
     this.notifyListeners();
