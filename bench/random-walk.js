@@ -191,60 +191,68 @@ async function hasWayBack(page) {
   return (await shownBack(page).catch(() => undefined)) !== undefined;
 }
 
+/**
+ * Walks `steps` random steps in the signed-in `page`, drawing from `random`; answers the
+ * printable lines of what it met, the heap at the end last.
+ */
+async function walk(page, backend, random) {
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const deadEnds = [];
+  const timedOut = [];
+  let faults = 'none';
+  const appOrigin = new URL(page.url()).origin;
+  const kinds = new Map();
+  const visited = new Set();
+  for (let done = 0; done < steps;) {
+    if (done % 10 === 0) faults = await switchFaults(backend.url, random);
+    const from = pathOf(page);
+    let outcome;
+    try {
+      outcome = await step(page, appOrigin, random);
+    } catch (error) {
+      timedOut.push(`${from}: ${error.message} (faults: ${faults})`);
+      await settle(page, backend.demo).catch(() => {});
+      // Tries that end this way are no steps; a walk that only fails still ends.
+      if (timedOut.length > steps) break;
+      continue;
+    }
+    done += 1;
+    const { action, stayed } = outcome;
+    const kind = /^(press|link|in-page link) /.exec(action)?.[1] ?? action;
+    kinds.set(kind, (kinds.get(kind) ?? 0) + 1);
+    await page.waitForTimeout(400);
+    await settle(page, backend.demo).catch(() => {});
+    visited.add(pathOf(page));
+    if (stayed) {
+      deadEnds.push(`${from}: a back that stayed put (faults: ${faults})`);
+    } else if (!(await hasWayBack(page))) {
+      deadEnds.push(`${pathOf(page)} after ${action} (faults: ${faults})`);
+    }
+  }
+  await knob(backend.url, 'DELETE', '/__test/faults');
+  return [
+    `  steps ${steps}: ${[...kinds].map(([kind, count]) => `${kind} ${count}`).join(', ')}`,
+    `  locations seen ${visited.size}`,
+    `  dead ends ${deadEnds.length}`,
+    ...deadEnds.map((deadEnd) => `    ${deadEnd}`),
+    `  actions that timed out (not counted as steps) ${timedOut.length}`,
+    ...timedOut.map((failure) => `    ${failure}`),
+    `  uncaught errors ${errors.length}`,
+    ...errors.map((error) => `    ${error}`),
+    await heapLine(page, 'at the end'),
+  ];
+}
+
 async function main() {
   const random = randomFrom(Number(process.env.WALK_SEED ?? Date.now()));
   console.log(`Random walk: ${steps} steps`);
   await withSignedInApp('random-walk', { BACKEND_TEST_MODE: '1' }, async (page, backend) => {
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const deadEnds = [];
-    const timedOut = [];
-    let faults = 'none';
-    const appOrigin = new URL(page.url()).origin;
-    const kinds = new Map();
-    const visited = new Set();
-    for (let done = 0; done < steps;) {
-      if (done % 10 === 0) faults = await switchFaults(backend.url, random);
-      const from = pathOf(page);
-      let outcome;
-      try {
-        outcome = await step(page, appOrigin, random);
-      } catch (error) {
-        timedOut.push(`${from}: ${error.message} (faults: ${faults})`);
-        await settle(page, backend.demo).catch(() => {});
-        // Tries that end this way are no steps; a walk that only fails still ends.
-        if (timedOut.length > steps) break;
-        continue;
-      }
-      done += 1;
-      const { action, stayed } = outcome;
-      const kind = /^(press|link|in-page link) /.exec(action)?.[1] ?? action;
-      kinds.set(kind, (kinds.get(kind) ?? 0) + 1);
-      await page.waitForTimeout(400);
-      await settle(page, backend.demo).catch(() => {});
-      visited.add(pathOf(page));
-      if (stayed) {
-        deadEnds.push(`${from}: a back that stayed put (faults: ${faults})`);
-      } else if (!(await hasWayBack(page))) {
-        deadEnds.push(`${pathOf(page)} after ${action} (faults: ${faults})`);
-      }
-    }
-    await knob(backend.url, 'DELETE', '/__test/faults');
-    console.log(
-      `  steps ${steps}: ${[...kinds].map(([kind, count]) => `${kind} ${count}`).join(', ')}`,
-    );
-    console.log(`  locations seen ${visited.size}`);
-    console.log(`  dead ends ${deadEnds.length}`);
-    for (const deadEnd of deadEnds) console.log(`    ${deadEnd}`);
-    console.log(`  actions that timed out (not counted as steps) ${timedOut.length}`);
-    for (const failure of timedOut) console.log(`    ${failure}`);
-    console.log(`  uncaught errors ${errors.length}`);
-    for (const error of errors) console.log(`    ${error}`);
-    console.log(await heapLine(page, 'at the end'));
+    for (const line of await walk(page, backend, random)) console.log(line);
   });
 }
 
-module.exports = { main };
+module.exports = { main, randomFrom, steps, walk };
 
 if (require.main === module) {
   main().catch((error) => {

@@ -2,8 +2,24 @@
 // - the size of the tab's store of what was seen after a tour of every list and a detail;
 // - a return to the complaints list seen 31 s before: its requests and whether a skeleton
 //   showed;
-// - a reload with and without a network: the time until the dashboard shows its activity.
+// - a reload with and without a network: how far past the splash's minimum the dashboard's
+//   balance is in sight, and the layout shift until the page settles;
+// - the JS heap after the same random walk on this build and on the build before the store
+//   (`SEEN_BEFORE`, a commit), each walked in a process of its own at the same time.
+const { spawn } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { root, run } = require('../scripts/lib');
+const { randomFrom, steps, walk } = require('./random-walk');
 const { withSignedInApp } = require('./signed-in-app');
+const { measure, splashMinimum, watch } = require('./startup');
+
+const buildBefore = process.env.SEEN_BEFORE ?? '81d8f2c';
+const frame = 1000 / 60;
+// The balance card's button is drawn only with an answer (seen or fresh), at the top of Home.
+const balance = '[data-testid="view-bills"]';
 
 const tour = [
   ['tab-bills', 'bills-scroll'],
@@ -48,41 +64,112 @@ async function returnAfter(page, waitMs) {
   return { requests: asked.length, sawSkeleton };
 }
 
-async function reloadToActivity(page, offline) {
+/** Sums, from the next load on, the page's layout shifts that no input caused. */
+async function watchLayoutShift(page) {
+  await page.addInitScript(() => {
+    window.__layoutShift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (!entry.hadRecentInput) window.__layoutShift += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+/**
+ * A reload of Home: when its balance is in sight past the splash's minimum (counted from the
+ * first paint), and the layout shift once the network is quiet and the fresh answers drawn.
+ */
+async function reloadToBalance(page, offline) {
   await page.getByTestId('tab-home').click();
   await page.context().setOffline(offline);
-  const started = Date.now();
-  await page.reload();
-  await page.locator('[data-testid^="activity-"]').first().waitFor({ timeout: 30_000 });
-  const ms = Date.now() - started;
+  const seen = await measure(page, () => page.reload(), ['[data-testid="app-splash"]', balance]);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1_000);
+  const shift = await page.evaluate(() => window.__layoutShift);
   await page.context().setOffline(false);
-  return ms;
+  return { pastMinimum: seen[balance] - seen.firstPaint - splashMinimum, shift };
+}
+
+/** The walk's lines for the app checked out in `projectDir`, in a process of its own. */
+function walkIn(projectDir, seed) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [__filename, 'walk', projectDir], {
+      env: { ...process.env, WALK_SEED: seed },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.on('exit', (code) =>
+      code === 0 ? resolve(output.trimEnd()) : reject(new Error(`walk in ${projectDir}: ${code}`)),
+    );
+  });
+}
+
+async function walkThisProcess(projectDir) {
+  const name = projectDir === root ? 'seen-walk' : 'seen-walk-before';
+  const random = randomFrom(Number(process.env.WALK_SEED));
+  await withSignedInApp(
+    name,
+    { BACKEND_TEST_MODE: '1' },
+    async (page, backend) => {
+      for (const line of await walk(page, backend, random)) console.log(line);
+    },
+    undefined,
+    { projectDir },
+  );
+}
+
+/** A checkout of `commit` outside the repository, sharing its installed packages. */
+function checkOut(commit) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'seen-before-'));
+  run('git', ['worktree', 'add', '--detach', dir, commit], { quiet: true });
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
 }
 
 async function main() {
-  await withSignedInApp('seen', {}, async (page) => {
-    await page.evaluate(async () => navigator.serviceWorker.ready);
-    await visitEveryList(page);
-    await page.waitForTimeout(1_500);
-    console.log(
-      `seen store after a tour: ${((await storedBytes(page)) / 1024).toFixed(1)} K characters`,
-    );
+  const seed = process.env.WALK_SEED ?? String(Date.now());
+  const beforeDir = checkOut(buildBefore);
+  const walks = Promise.all([walkIn(root, seed), walkIn(beforeDir, seed)]);
+  try {
+    await withSignedInApp('seen', {}, async (page) => {
+      await watch(page, ['[data-testid="app-splash"]', balance]);
+      await watchLayoutShift(page);
+      await page.evaluate(async () => navigator.serviceWorker.ready);
+      await visitEveryList(page);
+      await page.waitForTimeout(1_500);
+      console.log(
+        `seen store after a tour: ${((await storedBytes(page)) / 1024).toFixed(1)} K characters`,
+      );
 
-    const back = await returnAfter(page, 31_000);
-    console.log(
-      `return to the complaints list after 31 s: ${back.requests} request(s), skeleton ${back.sawSkeleton ? 'shown' : 'not shown'}`,
-    );
+      const back = await returnAfter(page, 31_000);
+      console.log(
+        `return to the complaints list after 31 s: ${back.requests} request(s), skeleton ${back.sawSkeleton ? 'shown' : 'not shown'}`,
+      );
 
-    const online = await reloadToActivity(page, false);
-    const offline = await reloadToActivity(page, true);
-    console.log(`reload to the dashboard's activity: online ${online} ms, offline ${offline} ms`);
-  });
+      const online = await reloadToBalance(page, false);
+      const offline = await reloadToBalance(page, true);
+      const line = ({ pastMinimum, shift }) =>
+        `${pastMinimum.toFixed(0)} ms (${(pastMinimum / frame).toFixed(1)} frames) past the minimum, layout shift ${shift.toFixed(4)}`;
+      console.log("reload to the dashboard's balance in sight, counted from the first paint:");
+      console.log(`  online  ${line(online)}`);
+      console.log(`  offline ${line(offline)}`);
+    });
+    const [now, before] = await walks;
+    console.log(`random walk of ${steps} steps, seed ${seed}, this build:\n${now}`);
+    console.log(`the same walk on ${buildBefore}, before the store:\n${before}`);
+  } finally {
+    await walks.catch(() => {});
+    run('git', ['worktree', 'remove', '--force', beforeDir], { quiet: true });
+  }
 }
 
 module.exports = { main };
 
 if (require.main === module) {
-  main().catch((error) => {
+  const walking = process.argv[2] === 'walk';
+  (walking ? walkThisProcess(process.argv[3]) : main()).catch((error) => {
     console.error(error);
     process.exit(1);
   });

@@ -21,9 +21,16 @@ async function signIn(page, appUrl, demo) {
 
 /**
  * Runs `measure(page, backend)` in the signed-in app; `backendEnv` adds settings such as seeds,
- * and `prepare(backend, page)` runs before the browser signs in (faults, page probes).
+ * `prepare(backend, page)` runs before the browser signs in (faults, page probes), and
+ * `projectDir` names another checkout of the app to build.
  */
-async function withSignedInApp(name, backendEnv, measure, prepare = async () => {}) {
+async function withSignedInApp(
+  name,
+  backendEnv,
+  measure,
+  prepare = async () => {},
+  { projectDir = root } = {},
+) {
   const executablePath = ensureChromium();
   const backend = await startBackend({ PORT: '0', ...backendEnv });
   const demo = {
@@ -32,7 +39,7 @@ async function withSignedInApp(name, backendEnv, measure, prepare = async () => 
     password: process.env.DEMO_PASSWORD ?? 'Chinar@2025',
   };
   const dist = path.join(root, 'bench/out', name);
-  exportWeb(dist, { discoveryApiBaseUrl: backend.url });
+  exportWeb(dist, { discoveryApiBaseUrl: backend.url }, projectDir);
   const web = await serveWeb(dist);
   const browser = await chromium.launch({ executablePath });
   try {

@@ -269,7 +269,7 @@ async function main() {
   }
 }
 
-module.exports = { main };
+module.exports = { main, measure, splashMinimum, watch };
 if (require.main === module) {
   main().catch((error) => {
     console.error(error);
