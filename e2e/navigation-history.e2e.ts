@@ -49,6 +49,30 @@ test.describe('addresses and history', () => {
     expect(shown.filter((shownAddress) => /[?#]/.test(shownAddress))).toEqual([]);
   });
 
+  test.describe('a page load of a signed-in page shows only its own addresses on the way', () => {
+    // The start-up page, then the page asked for with the parents a deep link opens beneath it.
+    const cases = [
+      { location: '/bills/bill-c02-maintenance', shown: 'bill-detail-scroll', parents: ['/bills'] },
+      {
+        location: '/requests/complaints/cmp-1045',
+        shown: 'complaint-detail-scroll',
+        parents: ['/requests', '/requests/complaints'],
+      },
+    ];
+    for (const { location, shown, parents } of cases) {
+      test(location, async ({ app, page }) => {
+        await app.signedIn();
+        const addresses = await watchAddresses(page);
+        await app.open(location);
+        await expect(app.byKey(shown)).toBeVisible();
+        await expect(app.byKey('app-splash')).toHaveCount(0);
+        const expected = new Set(['/startup', ...parents, location]);
+        const stray = (await addresses.take()).filter((seen) => !expected.has(seen));
+        expect(stray).toEqual([]);
+      });
+    }
+  });
+
   test('an address copied from the app opens the same page', async ({ app, page }) => {
     await app.signedIn();
     await app.open('/requests/complaints/cmp-1045');

@@ -97,6 +97,7 @@ test.describe('surveys', () => {
       const text = app.byKey(`survey-question-${question}`).getByText(required);
       await expect(text).toHaveCount(blank ? 1 : 0);
     }
+    await expect(app.byKey('survey-question-q1').locator(':focus')).toHaveCount(1);
     await app.screenshot('survey-required');
     await app.expectAccessible();
     expect(sent).toEqual([]);

@@ -43,6 +43,7 @@ export function useNavigationGuard(
   const location = AppRoutes.locationOf(useSegments(), useGlobalSearchParams());
   const linking = use(LinkingContext).options;
   const redirectsInARow = useRef(0);
+  const ranBefore = useRef(false);
   const [requested] = useState(
     () =>
       new RequestedLocation((location) => {
@@ -62,17 +63,27 @@ export function useNavigationGuard(
 
   useEffect(() => {
     const target = requested.redirect(gate, location);
+    const atPageLoad = !ranBefore.current;
+    ranBefore.current = true;
     if (target === undefined) {
       redirectsInARow.current = 0;
       return;
     }
     if (redirectsInARow.current >= maxRedirectsInARow) return;
-    // A reset of the navigation state (the browser's back and forward buttons) passes through
-    // "/" on its way to the real location; redirect only from a location that stays.
-    const pending = setTimeout(() => {
+    const redirect = () => {
       redirectsInARow.current += 1;
       navigator.replace(target);
-    }, 0);
+    };
+    // The page loaded is a location that stays, and the pages it asks for render nothing until
+    // allowed: leaving at once keeps the router from writing their group's first page, with the
+    // page's parameters, into the address meanwhile.
+    if (atPageLoad) {
+      redirect();
+      return;
+    }
+    // A reset of the navigation state (the browser's back and forward buttons) passes through
+    // "/" on its way to the real location; redirect only from a location that stays.
+    const pending = setTimeout(redirect, 0);
     return () => clearTimeout(pending);
   }, [gate, location, navigator, requested]);
 }

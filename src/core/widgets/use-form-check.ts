@@ -8,6 +8,9 @@ interface FocusableField {
 
 export type FieldMessages<F extends string> = Partial<Record<F, string>>;
 
+/** The ref a form gives a field, so a failed submit can move the focus there. */
+export type FieldRef = (node: FocusableField | null) => void;
+
 /**
  * The messages of a form that is checked when submitted: none before the first submit, and
  * from then on the messages of the values as they are now, so each clears the moment its field
@@ -20,7 +23,7 @@ export function useFormCheck<F extends string>(
 ): {
   messages: FieldMessages<F>;
   /** The ref to give the field named `name`. */
-  fieldRef: (name: F) => (node: FocusableField | null) => void;
+  fieldRef: (name: F) => FieldRef;
   /** Gives the field named `name` the input focus, as the keyboard's "next" key does. */
   focus: (name: F) => void;
   /** True when the form may be sent. */
@@ -28,7 +31,7 @@ export function useFormCheck<F extends string>(
 } {
   const [submitted, setSubmitted] = useState(false);
   const fields = useRef(new Map<F, FocusableField>());
-  const refs = useRef(new Map<F, (node: FocusableField | null) => void>());
+  const refs = useRef(new Map<F, FieldRef>());
 
   const fieldRef = (name: F) => {
     let ref = refs.current.get(name);

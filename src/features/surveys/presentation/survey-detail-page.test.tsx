@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { AppFailure } from '@/core/errors/app-failure';
 import { AppFailureKind } from '@/core/errors/app-failure-kind';
@@ -49,6 +50,54 @@ describe('SurveyDetailPage', () => {
     expect(within(screen.getByTestId('survey-question-note')).queryByText(/required/)).toBeNull();
     expect(repository.submitResponse).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['nothing answered', [], 'survey-rating-rate-1', ['How clean?', 'Paid how?', 'Anything else?']],
+    [
+      'the rating given',
+      ['survey-rating-rate-2'],
+      'survey-answer-pay-Cash',
+      ['Paid how?', 'Anything else?'],
+    ],
+    [
+      'only the text left',
+      ['survey-rating-rate-2', 'survey-answer-pay-Card'],
+      'survey-answer-note',
+      ['Anything else?'],
+    ],
+  ])(
+    'with %s, a submit takes the focus to the first unanswered question and reads out which',
+    async (_, presses, focused, unanswered) => {
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+      const moveReader = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+      renderPage({
+        questions: [
+          { id: 'rate', type: 'rating', text: 'How clean?', required: true },
+          {
+            id: 'pay',
+            type: 'single_choice',
+            text: 'Paid how?',
+            options: ['Cash', 'Card'],
+            required: true,
+          },
+          { id: 'note', type: 'text', text: 'Anything else?', required: true },
+          { id: 'more', type: 'text', text: 'More?' },
+        ],
+      });
+      await screen.findByTestId('survey-detail-scroll');
+      for (const key of presses) fireEvent.press(screen.getByTestId(key));
+      moveReader.mockClear();
+      fireEvent.press(screen.getByTestId('survey-submit'));
+      expect(moveReader).toHaveBeenCalledTimes(1);
+      expect(moveReader.mock.calls[0]).toEqual([
+        expect.objectContaining({ props: expect.objectContaining({ testID: focused }) }),
+        'focus',
+      ]);
+      expect(announce).toHaveBeenLastCalledWith(
+        unanswered.map((text) => `Answer "${text}"`).join('. '),
+      );
+    },
+  );
 
   it('offers no form for a survey with a required question it cannot answer, and says why', async () => {
     renderPage({

@@ -15,6 +15,7 @@ import type { IoniconName } from '@/core/widgets/ionicon-name';
 import { Ionicons } from '@/core/widgets/ionicons';
 import { OfflineReason } from '@/core/widgets/offline-reason';
 import { useOnline } from '@/core/widgets/use-connectivity';
+import { useFormCheck } from '@/core/widgets/use-form-check';
 import { useSnackBar } from '@/core/widgets/use-snack-bar';
 import { type TapTask, useTapTask } from '@/core/widgets/use-tap-task';
 
@@ -147,11 +148,21 @@ function SurveyForm({
 }) {
   const { answers, errors, isSubmitting, error } = answering;
   const online = useOnline();
+  // The messages on screen are the controller's; this moves the focus and names the questions.
+  const check = useFormCheck(
+    Object.fromEntries(
+      answering
+        .unansweredRequired(survey)
+        .map((question) => [question.id, `Answer "${question.text}"`]),
+    ),
+    survey.questions.map((question) => question.id),
+  );
   return (
     <>
       {survey.questions.map((question) => (
         <SurveyQuestionField
           key={question.id}
+          ref={check.fieldRef(question.id)}
           question={question}
           value={answers.get(question.id)}
           error={errors.get(question.id)}
@@ -165,7 +176,14 @@ function SurveyForm({
         label="Submit response"
         busyLabel="Submitting…"
         busy={isSubmitting}
-        onPress={online ? tap(() => answering.submitSurvey(survey)) : undefined}
+        onPress={
+          online
+            ? tap(() => {
+                check.submit();
+                return answering.submitSurvey(survey);
+              })
+            : undefined
+        }
       />
       <OfflineReason testID="survey-offline-reason" />
     </>

@@ -4,6 +4,7 @@ import { ChangeNotifier } from '@/core/state/change-notifier';
 
 import type { Survey } from '../data/survey';
 import { isBlankAnswer, SurveyAnswer, type SurveyAnswerValue } from '../data/survey-answer';
+import type { SurveyQuestion } from '../data/survey-question';
 import type { SurveyRepository } from '../data/survey-repository';
 import type { SurveyResponse } from '../data/survey-response';
 
@@ -77,14 +78,19 @@ export class SurveyResponseController extends ChangeNotifier {
   /** Replaces the errors with those of the required questions now blank; true when none. */
   validate(survey: Survey): boolean {
     const errors = new Map<string, string>();
-    for (const question of survey.questions) {
-      if (question.required && isBlankAnswer(this._answers.get(question.id))) {
-        errors.set(question.id, questionRequiredMessage);
-      }
+    for (const question of this.unansweredRequired(survey)) {
+      errors.set(question.id, questionRequiredMessage);
     }
     this._errors = errors;
     this.notifyListeners();
     return errors.size === 0;
+  }
+
+  /** The required questions of the survey still blank, in its order. */
+  unansweredRequired(survey: Survey): SurveyQuestion[] {
+    return survey.questions.filter(
+      (question) => question.required && isBlankAnswer(this._answers.get(question.id)),
+    );
   }
 
   /** One answer per answered question of the survey, in its order, values as given. */

@@ -4,6 +4,7 @@ import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppText } from '@/core/widgets/app-text';
 import type { IoniconName } from '@/core/widgets/ionicon-name';
 import { Ionicons } from '@/core/widgets/ionicons';
+import type { FieldRef } from '@/core/widgets/use-form-check';
 
 import { spaceKeyPress } from './space-key-press';
 
@@ -15,6 +16,7 @@ export interface SurveyChoiceRowProps {
   enabled: boolean;
   onPress: () => void;
   testID: string;
+  ref?: FieldRef;
 }
 
 const icons: Record<SurveyChoiceRowProps['kind'], { on: IoniconName; off: IoniconName }> = {
@@ -30,12 +32,14 @@ export function SurveyChoiceRow({
   enabled,
   onPress,
   testID,
+  ref,
 }: SurveyChoiceRowProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
   const press = enabled ? onPress : undefined;
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole={kind}
       accessibilityLabel={label}

@@ -4,6 +4,7 @@ import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
 import { AppTextField } from '@/core/widgets/app-text-field';
+import type { FieldRef } from '@/core/widgets/use-form-check';
 
 import { SurveyChoiceRow } from './survey-choice-row';
 import { SurveyRatingStars } from './survey-rating-stars';
@@ -16,6 +17,8 @@ export interface SurveyQuestionFieldProps {
   onChange: (value: SurveyAnswerValue) => void;
   error?: string;
   enabled: boolean;
+  /** Given the question's first input, for a form to move the focus to. */
+  ref?: FieldRef;
 }
 
 export const unsupportedQuestionMessage = 'This question type is not supported on mobile.';
@@ -42,12 +45,13 @@ export function SurveyQuestionField(props: SurveyQuestionFieldProps) {
   );
 }
 
-function QuestionInput({ question, value, onChange, enabled }: SurveyQuestionFieldProps) {
+function QuestionInput({ question, value, onChange, enabled, ref }: SurveyQuestionFieldProps) {
   const styles = useStyles();
   const key = `survey-answer-${question.id}`;
   if (question.isText) {
     return (
       <AppTextField
+        ref={ref}
         testID={key}
         label="Your answer"
         multiline
@@ -61,9 +65,10 @@ function QuestionInput({ question, value, onChange, enabled }: SurveyQuestionFie
   if (question.isSingleChoice) {
     return (
       <View accessibilityRole="radiogroup" accessibilityLabel={question.text}>
-        {question.options.map((option) => (
+        {question.options.map((option, index) => (
           <SurveyChoiceRow
             key={option}
+            ref={index === 0 ? ref : undefined}
             kind="radio"
             testID={`${key}-${option}`}
             label={option}
@@ -79,9 +84,10 @@ function QuestionInput({ question, value, onChange, enabled }: SurveyQuestionFie
     const ticked = tickedOptions(value);
     return (
       <View role="group" accessibilityLabel={question.text}>
-        {question.options.map((option) => (
+        {question.options.map((option, index) => (
           <SurveyChoiceRow
             key={option}
+            ref={index === 0 ? ref : undefined}
             kind="checkbox"
             testID={`${key}-${option}`}
             label={option}
@@ -96,6 +102,7 @@ function QuestionInput({ question, value, onChange, enabled }: SurveyQuestionFie
   if (question.isRating) {
     return (
       <SurveyRatingStars
+        ref={ref}
         questionId={question.id}
         questionText={question.text}
         value={value}
@@ -112,9 +119,10 @@ function QuestionInput({ question, value, onChange, enabled }: SurveyQuestionFie
             ['Yes', true],
             ['No', false],
           ] as const
-        ).map(([label, answer]) => (
+        ).map(([label, answer], index) => (
           <SurveyChoiceRow
             key={label}
+            ref={index === 0 ? ref : undefined}
             kind="radio"
             testID={`${key}-${label.toLowerCase()}`}
             label={label}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { Ionicons } from '@/core/widgets/ionicons';
+import type { FieldRef } from '@/core/widgets/use-form-check';
 
 import { spaceKeyPress } from './space-key-press';
 
@@ -12,6 +13,8 @@ export interface SurveyRatingStarsProps {
   value: unknown;
   enabled: boolean;
   onChange: (rating: number) => void;
+  /** Given the first star, for a form to move the focus to. */
+  ref?: FieldRef;
 }
 
 const stars = [1, 2, 3, 4, 5] as const;
@@ -23,6 +26,7 @@ export function SurveyRatingStars({
   value,
   enabled,
   onChange,
+  ref,
 }: SurveyRatingStarsProps) {
   const { colors } = useAppTheme();
   const rating = typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
@@ -38,6 +42,7 @@ export function SurveyRatingStars({
         return (
           <Pressable
             key={star}
+            ref={star === 1 ? ref : undefined}
             testID={`survey-rating-${questionId}-${star}`}
             accessibilityRole="radio"
             accessibilityLabel={star === 1 ? '1 star' : `${star} stars`}
