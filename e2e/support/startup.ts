@@ -64,7 +64,7 @@ export async function watchSplashHandover(page: Page): Promise<void> {
         (element) => element.children.length === 0 && element.textContent === 'Resident App',
       );
       return {
-        emblem: emblem && getComputedStyle(emblem).display !== 'none' ? box(emblem) : undefined,
+        emblem: emblem?.checkVisibility({ visibilityProperty: true }) ? box(emblem) : undefined,
         title: box(root.querySelector('h1'))!,
         subtitle: box(subtitle)!,
         spinner: box(root.querySelector('[role="progressbar"]'))!,

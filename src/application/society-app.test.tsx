@@ -164,33 +164,38 @@ describe('SocietyApp push wiring', () => {
 describe('SocietyApp start-up', () => {
   const hidden = { includeHiddenElements: true };
 
-  it('makes the first screen ready beneath the splash, out of sight and reach until it ends', async () => {
-    const { session, routes } = await setUp();
-    const router = renderRouter(routes, { initialUrl: '/' });
-    await settle();
-    expect(screen.getByTestId('app-splash')).toBeOnTheScreen();
+  it.each([
+    ['needsProjectSetup', '/project-setup'],
+    ['authenticated', '/home'],
+  ] as const)(
+    'makes the first screen of %s ready beneath the splash, out of sight and reach until it ends',
+    async (decided, location) => {
+      const { session, routes } = await setUp();
+      const router = renderRouter(routes, { initialUrl: '/' });
+      await settle();
+      expect(screen.getByTestId('app-splash')).toBeOnTheScreen();
 
-    act(() => session.decide('needsProjectSetup'));
-    await settle();
-    expect(router.getPathname()).toBe('/project-setup');
-    expect(screen.getByTestId('app-splash')).toBeOnTheScreen();
-    expect(screen.getByTestId('page', hidden)).not.toBeVisible();
-    expect(screen.queryByTestId('page')).toBeNull();
+      act(() => session.decide(decided));
+      await settle();
+      expect(router.getPathname()).toBe(location);
+      expect(screen.getByTestId('app-splash')).toBeOnTheScreen();
+      expect(screen.getByTestId('page', hidden)).not.toBeVisible();
+      expect(screen.queryByTestId('page')).toBeNull();
 
-    act(() => session.moveTo('needsProjectSetup'));
-    expect(screen.queryByTestId('app-splash', hidden)).toBeNull();
-    expect(screen.getByTestId('page')).toBeVisible();
-    expect(router.getPathname()).toBe('/project-setup');
-  });
+      act(() => session.moveTo(decided));
+      expect(screen.queryByTestId('app-splash', hidden)).toBeNull();
+      expect(screen.getByTestId('page')).toBeVisible();
+      expect(router.getPathname()).toBe(location);
+    },
+  );
 
   it('keeps the splash over "/startup" until the guard has moved on from it', async () => {
     const { session, routes } = await setUp();
     const router = renderRouter(routes, { initialUrl: '/' });
     await settle();
-    act(() => session.decide('authenticated'));
-    await settle();
     expect(router.getPathname()).toBe('/startup');
 
+    // A retried restore decides nothing beneath the splash: its status applies at once.
     act(() => session.moveTo('authenticated'));
     expect(screen.getByTestId('app-splash')).toBeOnTheScreen();
     await settle();

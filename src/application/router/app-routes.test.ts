@@ -26,8 +26,7 @@ describe('AppRoutes.layoutGateFor', () => {
     ['starting', 'needsProjectSetup', 'projectSetup'],
     ['starting', 'unauthenticated', 'login'],
     ['restoring', 'unauthenticated', 'login'],
-    // Signed-in pages start loading as they mount; they wait for the status itself.
-    ['restoring', 'authenticated', 'startup'],
+    ['restoring', 'authenticated', 'authenticated'],
     ['starting', 'starting', 'startup'],
     ['restoring', undefined, 'startup'],
     ['unauthenticated', undefined, 'login'],

@@ -74,12 +74,11 @@ export const AppRoutes = {
 
   /**
    * The gate the pages are laid out for. While the splash holds the status, the first screen
-   * start-up decided on is made ready beneath it, when that screen needs no session: sign-in
-   * or project setup. Signed-in pages start loading as they mount, so they wait for the status.
+   * start-up decided on is made ready beneath it, so when the minimum is over only the splash
+   * gives way. A failed start-up decides nothing and stays on the splash.
    */
   layoutGateFor(status: SessionStatus, upcoming?: SessionStatus): SessionAuthGate {
-    const decided = upcoming === undefined ? undefined : gates[upcoming];
-    return decided === 'projectSetup' || decided === 'login' ? decided : gates[status];
+    return upcoming === undefined ? gates[status] : gates[upcoming];
   },
 
   /** The location the guard sends the resident to, or undefined to stay. */

@@ -34,13 +34,17 @@ describe('useGateAllows', () => {
     expect(result.current).toBe(allowed);
   });
 
-  it('lets the first screen start-up decided on render beneath the splash, but no signed-in page', () => {
+  it('lets the first screen start-up decided on render beneath the splash, and only that one', () => {
     const allows = (upcoming: SessionStatus, location: string) =>
-      renderHook(() => useGateAllows(new FakeSession('starting', upcoming), location)).result
+      renderHook(() => useGateAllows(new FakeSession('restoring', upcoming), location)).result
         .current;
     expect(allows('needsProjectSetup', '/project-setup')).toBe(true);
     expect(allows('unauthenticated', '/login')).toBe(true);
-    expect(allows('authenticated', '/home')).toBe(false);
+    expect(allows('unauthenticated', '/home')).toBe(false);
+    expect(allows('authenticated', '/home')).toBe(true);
+    expect(allows('authenticated', '/login')).toBe(false);
+    // A restore that failed stays on the splash with its retry.
+    expect(allows('starting', '/home')).toBe(false);
   });
 
   it('follows the session as it changes', () => {

@@ -52,6 +52,27 @@ describe('SeenStore', () => {
     });
   });
 
+  it('keeps what was stored when an answer is kept before the stored ones were read', async () => {
+    const scope = { current: 'resident-a' };
+    const storage = new RecordingStore();
+    const first = storeFor(scope, storage);
+    first.put('/bills', { body: list([{ id: 'b1' }]), receivedAt: 7, isList: true });
+    first.put('/auth/me', { body: record({ id: 'r1' }), receivedAt: 7, isList: false });
+    await first.flush();
+
+    // A restart: the session's own answers come back before anything is looked up.
+    const next = storeFor(scope, storage);
+    next.put('/auth/me', {
+      body: record({ id: 'r1', firstName: 'A' }),
+      receivedAt: 9,
+      isList: false,
+    });
+    expect(await next.find('/bills')).toMatchObject({ receivedAt: 7 });
+    expect(await next.find('/auth/me')).toMatchObject({ receivedAt: 9 });
+    await next.flush();
+    expect(await storeFor(scope, storage).find('/bills')).toMatchObject({ receivedAt: 7 });
+  });
+
   it('gathers a burst of answers into one write, sent after the delay', async () => {
     jest.useFakeTimers();
     const storage = new RecordingStore();

@@ -74,6 +74,8 @@ export class SeenStore extends ChangeNotifier {
   private entriesScope = '';
   private revisions = 0;
   private restored: Promise<void> | undefined;
+  /** Bumped by every clear, so a read of storage begun before it restores nothing. */
+  private clears = 0;
   private writeTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly storage: CacheStore;
   private readonly scope: SessionScope;
@@ -121,6 +123,7 @@ export class SeenStore extends ChangeNotifier {
   async clear(): Promise<void> {
     if (this.writeTimer !== undefined) clearTimeout(this.writeTimer);
     this.writeTimer = undefined;
+    this.clears += 1;
     this.entries = new Map();
     this.entriesScope = '';
     this.restored = Promise.resolve();
@@ -156,8 +159,9 @@ export class SeenStore extends ChangeNotifier {
   }
 
   private async read(): Promise<void> {
+    const clears = this.clears;
     const text = await this.storage.read(seenStoreKey);
-    if (text === undefined || this.entries.size > 0) return;
+    if (text === undefined || clears !== this.clears) return;
     try {
       const stored = JSON.parse(text) as { scope?: unknown; entries?: unknown };
       if (typeof stored.scope !== 'string' || !Array.isArray(stored.entries)) return;
@@ -168,6 +172,12 @@ export class SeenStore extends ChangeNotifier {
         if (typeof receivedAt !== 'number') continue;
         const size = sizeOf(body);
         entries.set(key, { body, receivedAt, isList: isList === true, size, revision: 0 });
+      }
+      // Answers kept while storage was read (a start-up's own calls) are newer: they win.
+      if (this.entries.size > 0 && this.entriesScope !== stored.scope) return;
+      for (const [key, entry] of this.entries) {
+        entries.delete(key);
+        entries.set(key, entry);
       }
       this.entries = entries;
       this.entriesScope = stored.scope;
@@ -277,6 +287,8 @@ export class SeenStore extends ChangeNotifier {
   }
 
   private async write(): Promise<void> {
+    // What storage holds is read in first, so a write never drops it unread.
+    await this.restore();
     if (this.entriesScope === '' || this.entries.size === 0) {
       await this.storage.delete(seenStoreKey);
       return;

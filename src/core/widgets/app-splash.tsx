@@ -34,8 +34,11 @@ export function AppSplash({ projectName, logoUrl, message, onRetry }: AppSplashP
         {name === '' ? (
           <AppBrandMark size={72} />
         ) : (
-          // A new address gets a fresh load state.
-          logo !== '' && <SplashProjectLogo key={logo} uri={logo} />
+          // The logo's place is kept whether it comes, fails or was never known, so the name
+          // never moves under the resident's eyes. A new address gets a fresh load state.
+          <View style={styles.logoBox}>
+            {logo !== '' && <SplashProjectLogo key={logo} uri={logo} />}
+          </View>
         )}
         <AppText accessibilityRole="header" style={styles.title}>
           {name === '' ? 'SOCIETY MANAGEMENT' : name}
@@ -69,7 +72,7 @@ function SplashProjectLogo({ uri }: { uri: string }) {
   const [state, setState] = useState<LogoState>('loading');
   if (state === 'failed') return null;
   return (
-    <View style={styles.logoBox}>
+    <>
       <Image
         testID="splash-project-logo"
         accessibilityLabel="Project logo"
@@ -88,7 +91,7 @@ function SplashProjectLogo({ uri }: { uri: string }) {
           aria-hidden
         />
       )}
-    </View>
+    </>
   );
 }
 

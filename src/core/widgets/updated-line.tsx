@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
@@ -15,11 +16,23 @@ export interface UpdatedLineProps {
   testID?: string;
 }
 
-/** "Updated 10:42", while what is shown is older than a minute. */
+/**
+ * "Updated 10:42", while what is shown is older than a minute. Once shown, its room stays while
+ * the screen does, so the fresh answer replaces what was seen without moving anything.
+ */
 export function UpdatedLine({ receivedAt, testID }: UpdatedLineProps) {
   const styles = useStyles();
   const now = useNow(15_000);
-  if (receivedAt === undefined || now - receivedAt < quietForMs) return null;
+  const stale = receivedAt !== undefined && now - receivedAt >= quietForMs;
+  const [roomKept, setRoomKept] = useState(false);
+  if (stale && !roomKept) setRoomKept(true);
+  // The same line with nothing on it, so it keeps its height at every text size.
+  if (!stale)
+    return roomKept ? (
+      <AppText style={styles.line} aria-hidden>
+        {'\u00a0'}
+      </AppText>
+    ) : null;
   return (
     <AppText testID={testID} style={styles.line}>
       Updated {AppDateFormat.timeOfDay(new Date(receivedAt), new Date(now))}

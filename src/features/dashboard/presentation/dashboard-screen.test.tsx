@@ -19,6 +19,7 @@ import { BillingRecords } from '@/test-support/billing-records';
 import { heldPromise } from '@/test-support/held-promise';
 import { SurveyRecords } from '@/test-support/survey-records';
 
+import { DashboardGreeting } from './dashboard-format';
 import { type DashboardCards, DashboardScreen } from './dashboard-screen';
 import { DashboardController } from '../state/dashboard-controller';
 
@@ -267,9 +268,15 @@ describe('DashboardScreen', () => {
     expect(drawn).toEqual(['AGM']);
     await act(async () => surveys.resolve(page([Survey.fromJson(SurveyRecords.survey())])));
     expect(await screen.findByText('Survey')).toBeTruthy();
+    // The screen itself is not drawn again for the count: it works out its greeting each draw.
+    const greeted = jest.spyOn(DashboardGreeting, 'labelFor');
     act(() => inbox.setUnread(3));
     expect(screen.getByTestId('quick-action-notifications-unread-badge')).toBeTruthy();
+    expect(screen.getByTestId('action-notifications').props.accessibilityLabel).toBe(
+      'Notifications, 3 unread',
+    );
     expect(drawn).toEqual(['AGM']);
+    expect(greeted).not.toHaveBeenCalled();
   });
 
   it('shows a section that fails outside the app’s failures once, also after Retry', async () => {

@@ -28,12 +28,15 @@ import { DashboardBalanceCard } from './widgets/dashboard-balance-card';
 import { DashboardHeader } from './widgets/dashboard-header';
 import { DashboardListSection } from './widgets/dashboard-list-section';
 import { DashboardPromotionCard } from './widgets/dashboard-promotion-card';
-import { DashboardQuickActions } from './widgets/dashboard-quick-actions';
+import {
+  DashboardQuickActions,
+  type DashboardQuickActionsProps,
+} from './widgets/dashboard-quick-actions';
 
 // Each answer changes one section of the state: only that section is drawn again.
 const Header = memo(DashboardHeader);
 const BalanceCard = memo(DashboardBalanceCard);
-const QuickActions = memo(DashboardQuickActions);
+const QuickActions = memo(UnreadQuickActions);
 const ListSection = memo(DashboardListSection) as typeof DashboardListSection;
 const ActivitySection = memo(DashboardActivitySection);
 const idOf = (record: { readonly id: string }) => record.id;
@@ -94,7 +97,7 @@ export function DashboardScreen(props: DashboardScreenProps) {
   const styles = useStyles();
   const dashboard = useListenable(props.dashboardController);
   const session = useListenable(props.sessionController);
-  const inbox = useListenable(props.inbox);
+  const { inbox } = props;
   const { cards } = props;
   const snackBar = useSnackBar();
   const tap = useTapTask(snackBar.show);
@@ -142,17 +145,6 @@ export function DashboardScreen(props: DashboardScreenProps) {
     ),
     [cards, onOpenSurvey],
   );
-  const unreadBadge = useMemo(
-    () =>
-      inbox.unreadCount > 0 ? (
-        <cards.UnreadBadge
-          count={inbox.unreadCount}
-          testID="quick-action-notifications-unread-badge"
-        />
-      ) : undefined,
-    [cards, inbox.unreadCount],
-  );
-
   useEffect(() => {
     // Before the dashboard's calls, so the badge of the first screenful is not queued behind
     // them (a browser opens six connections to a host); again on each return to the foreground.
@@ -210,8 +202,8 @@ export function DashboardScreen(props: DashboardScreenProps) {
           onOpenPayments={props.onOpenPayments}
           onOpenRequests={props.onOpenRequests}
           onOpenNotifications={props.onOpenNotifications}
-          notificationsUnread={cards.UnreadBadge.labelFor(inbox.unreadCount)}
-          notificationsBadge={unreadBadge}
+          inbox={inbox}
+          UnreadBadge={cards.UnreadBadge}
         />
         <ListSection<Promotion>
           testID="dashboard-promotions"
@@ -262,6 +254,30 @@ export function DashboardScreen(props: DashboardScreenProps) {
       </ReadableScrollView>
       <AppSnackBar message={snackBar.message} onDismiss={snackBar.dismiss} />
     </SafeAreaView>
+  );
+}
+
+type UnreadQuickActionsProps = Omit<
+  DashboardQuickActionsProps,
+  'notificationsBadge' | 'notificationsUnread'
+> & {
+  inbox: DashboardUnreadSource;
+  UnreadBadge: DashboardCards['UnreadBadge'];
+};
+
+/** The quick actions with the unread count: the one part of Home that follows the inbox. */
+function UnreadQuickActions({ inbox, UnreadBadge, ...actions }: UnreadQuickActionsProps) {
+  const { unreadCount } = useListenable(inbox);
+  return (
+    <DashboardQuickActions
+      {...actions}
+      notificationsUnread={UnreadBadge.labelFor(unreadCount)}
+      notificationsBadge={
+        unreadCount > 0 ? (
+          <UnreadBadge count={unreadCount} testID="quick-action-notifications-unread-badge" />
+        ) : undefined
+      }
+    />
   );
 }
 

@@ -24,7 +24,21 @@ import { DashboardActivityType } from '../data/dashboard-activity';
 
 class FakeSession extends ChangeNotifier {
   status: SessionStatus = 'authenticated';
+  upcomingStatus?: SessionStatus;
   session = { id: 'u1', firstName: 'Ayesha' } as SessionContext;
+
+  /** A stored session restored beneath the splash, applied when its minimum is over. */
+  restored(): void {
+    this.status = 'restoring';
+    this.upcomingStatus = 'authenticated';
+    this.notifyListeners();
+  }
+
+  splashOver(): void {
+    this.status = this.upcomingStatus ?? this.status;
+    this.upcomingStatus = undefined;
+    this.notifyListeners();
+  }
 
   signOut(): void {
     this.status = 'unauthenticated';
@@ -258,6 +272,20 @@ describe('DashboardController', () => {
     void controller.load();
     await flush();
     expect(sent).toHaveLength(5);
+  });
+
+  it('starts its calls at a restore decided beneath the splash, and not again once applied', async () => {
+    const { sessionController, sent, answerAll } = harness();
+    sessionController.signOut();
+    sessionController.restored();
+    await flush();
+    expect(sent).toHaveLength(5);
+    await answerAll();
+    await flush();
+
+    sessionController.splashOver();
+    await flush();
+    expect(sent).toHaveLength(7);
   });
 
   it('asks nothing below the fold for a load the sign-out ended', async () => {

@@ -23,7 +23,8 @@ interface ListSource<T> {
 }
 
 export interface DashboardCollaborators {
-  readonly sessionController: Pick<SessionController, 'status' | 'session' | 'addListener'>;
+  readonly sessionController: Pick<SessionController, 'status' | 'session' | 'addListener'> &
+    Partial<Pick<SessionController, 'upcomingStatus'>>;
   /** Without a page number, the first page. */
   readonly invoiceRepository: {
     list(page?: number, reading?: SeenReading): Promise<PagedResult<Invoice>>;
@@ -114,11 +115,14 @@ export class DashboardController extends ChangeNotifier {
     super();
     this.collaborators = collaborators;
     this._state = DashboardState.initial(collaborators.sessionController.session);
-    // The calls start the moment the session is authenticated, before Home has rendered.
-    let authenticated = collaborators.sessionController.status === 'authenticated';
-    collaborators.sessionController.addListener(() => {
+    // The calls start the moment the session is authenticated, before Home has rendered; for a
+    // stored session, as soon as its restore is decided beneath the splash.
+    const session = collaborators.sessionController;
+    const isAuthenticated = () => (session.upcomingStatus ?? session.status) === 'authenticated';
+    let authenticated = isAuthenticated();
+    session.addListener(() => {
       const wasAuthenticated = authenticated;
-      authenticated = collaborators.sessionController.status === 'authenticated';
+      authenticated = isAuthenticated();
       if (!authenticated) this._reset(undefined);
       else if (!wasAuthenticated) this.load().catch(() => undefined);
     });
