@@ -12,6 +12,7 @@ import type { NotificationSort } from '../data/notification-repository';
 
 class FakeSession extends ChangeNotifier {
   status: SessionStatus = 'authenticated';
+  upcomingStatus?: SessionStatus;
   set(status: SessionStatus) {
     this.status = status;
     this.notifyListeners();
@@ -297,6 +298,19 @@ describe('NotificationInboxController and the session', () => {
 
     session.status = 'unauthenticated';
     await inbox.refreshUnread();
+    expect(repository.countCalls).toBe(1);
+  });
+
+  it('counts for a session restored beneath the splash, and keeps the count when it is applied', async () => {
+    const { repository, session, inbox } = setUp();
+    session.upcomingStatus = 'authenticated';
+    session.set('restoring');
+    await inbox.refreshUnread();
+    expect(inbox.unreadCount).toBe(5);
+
+    session.upcomingStatus = undefined;
+    session.set('authenticated');
+    expect(inbox.unreadCount).toBe(5);
     expect(repository.countCalls).toBe(1);
   });
 

@@ -11,7 +11,13 @@ type InboxRepository = Pick<
   NotificationRepository,
   'list' | 'markRead' | 'markAllRead' | 'unreadCount'
 >;
-type InboxSession = Pick<SessionController, 'status' | 'addListener'>;
+type InboxSession = Pick<SessionController, 'status' | 'addListener'> &
+  Partial<Pick<SessionController, 'upcomingStatus'>>;
+
+/** Signed in, or a stored session restored beneath the splash, whose first screen is readied. */
+function isSignedIn({ status, upcomingStatus }: InboxSession): boolean {
+  return (upcomingStatus ?? status) === 'authenticated';
+}
 type InboxConnectivity = Pick<Connectivity, 'isOnline'>;
 
 const completed: Promise<void> = Promise.resolve();
@@ -42,7 +48,7 @@ export class NotificationInboxController extends ChangeNotifier {
     super();
     this.list = this.newList();
     session.addListener(() => {
-      if (session.status !== 'authenticated') this.clear();
+      if (!isSignedIn(session)) this.clear();
     });
   }
 
@@ -171,7 +177,7 @@ export class NotificationInboxController extends ChangeNotifier {
   }
 
   refreshUnread(): Promise<void> {
-    if (this.session.status !== 'authenticated') return completed;
+    if (!isSignedIn(this.session)) return completed;
     if (this.inFlightCount) return this.inFlightCount;
     const generation = this.generation;
     const run = (async () => {
