@@ -25,3 +25,4 @@ export { SettingsPage } from '@/features/settings/presentation/settings-page';
 export { SurveyDetailPage } from '@/features/surveys/presentation/survey-detail-page';
 export { SurveysPage } from '@/features/surveys/presentation/surveys-page';
 export { SurveyCard } from '@/features/surveys/presentation/widgets/survey-card';
+export { composeMemberServices } from './di/compose-member-services';

@@ -1,10 +1,11 @@
-import { type ComponentType, use, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, use, useEffect, useState } from 'react';
 
 import { UserFacingMessages } from '@/core/errors/user-facing-messages';
 import type { SessionStatus } from '@/core/session/session-status';
 import { AppErrorState } from '@/core/widgets/app-error-state';
 import { AppLoadingIndicator } from '@/core/widgets/app-loading-indicator';
 
+import type { AppContainer } from './di/app-container';
 import type * as MemberPageSet from './member-page-set';
 import { loadedPageSet, loadPageSet } from './member-page-source';
 
@@ -62,18 +63,45 @@ export function MemberPageLoading() {
 }
 
 /**
- * Fetches the signed-in pages once the start-up has decided: behind the splash when stored
- * tokens are being restored, right after the first screen for a visitor, whose sign-in then
- * finds them in place.
+ * Fetches the signed-in pages, and builds the services they use, once the start-up has
+ * decided: behind the splash when stored tokens are being restored, right after the first
+ * screen for a visitor, whose sign-in then finds them in place.
  */
-export function usePreloadedMemberPages(status: SessionStatus): void {
+export function usePreloadedMemberPages(status: SessionStatus, container: AppContainer): void {
   const decided = status !== 'unknown' && status !== 'starting';
   useEffect(() => {
     if (!decided) return;
     // A task of its own, so the chunk is not taken in while the first screen is drawn.
-    const later = setTimeout(() => void loadMemberPages(), 0);
+    const later = setTimeout(() => {
+      void loadMemberPages();
+      void container.loadMemberServices();
+    }, 0);
     return () => clearTimeout(later);
-  }, [decided]);
+  }, [container, decided]);
+}
+
+/**
+ * Renders `children` once the signed-in services are built; until then it suspends (the
+ * route shows `MemberPageLoading`), and a failed load offers a retry.
+ */
+export function MemberServicesReady({
+  container,
+  children,
+}: {
+  container: AppContainer;
+  children: ReactNode;
+}) {
+  const [, setAttempt] = useState(0);
+  const members = container.memberServices ?? use(container.loadMemberServices());
+  if (members instanceof Error) {
+    return (
+      <AppErrorState
+        message={UserFacingMessages.offline}
+        onRetry={() => setAttempt((attempt) => attempt + 1)}
+      />
+    );
+  }
+  return children;
 }
 
 export const AnnouncementCard = memberPage('AnnouncementCard');

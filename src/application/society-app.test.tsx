@@ -82,9 +82,16 @@ async function setUp() {
     order.push('push start');
     return start();
   });
+  // On a device the signed-in services are there from the start.
+  const members = { pushCoordinator: coordinator };
   const container = {
     sessionController: session as unknown as SessionController,
-    pushCoordinator: coordinator,
+    memberServices: members,
+    loadMemberServices: async () => members,
+    whenMemberServices: (listener: (built: typeof members) => void) => {
+      listener(members);
+      return () => {};
+    },
     themeController: await ThemeController.restore(new InMemoryKeyValueStore()),
     connectivity: new Connectivity(),
     seenStore: new SeenStore({ storage: new InMemoryKeyValueStore(), scope: () => '' }),

@@ -7,6 +7,7 @@ import { KeyboardRoot } from '@/core/widgets/keyboard-aware';
 import { OutOfSight } from '@/core/widgets/out-of-sight';
 import { PreferredThemeSync } from '@/features/settings/state/preferred-theme-sync';
 
+import type { MemberServices } from './di/compose-member-services';
 import { useContainer } from './di/container-context';
 import { usePreloadedMemberPages } from './member-pages';
 import { OfflineBanner } from './offline-banner';
@@ -18,26 +19,26 @@ import { StartupScreen } from './startup/startup-screen';
 
 /** The root app: the navigation guard, push navigation and the session's start. */
 export function SocietyApp() {
-  const {
-    sessionController,
-    pushCoordinator,
-    themeController,
-    settingsRepository,
-    connectivity,
-    seenStore,
-  } = useContainer();
-  useContainer();
+  const container = useContainer();
+  const { sessionController, themeController, settingsRepository, connectivity, seenStore } =
+    container;
   const navigator = useLocationNavigator();
   const [pushNavigation] = useState(() => new PushNavigation(sessionController, navigator));
   const [themeSync] = useState(
     () => new PreferredThemeSync(sessionController, settingsRepository, themeController),
   );
   useNavigationGuard(sessionController, navigator);
-  usePreloadedMemberPages(sessionController.status);
+  usePreloadedMemberPages(sessionController.status, container);
 
   useEffect(() => {
     const onNavigate = pushNavigation.onPushNavigate;
-    pushCoordinator.setNavigationCallback(onNavigate);
+    // Push is the signed-in services': at once on a device, with their code on the web.
+    let pushCoordinator: MemberServices['pushCoordinator'] | undefined;
+    const stopWaiting = container.whenMemberServices((members) => {
+      pushCoordinator = members.pushCoordinator;
+      pushCoordinator.setNavigationCallback(onNavigate);
+      void pushCoordinator.start();
+    });
     sessionController.addListener(pushNavigation.onSessionChange);
     connectivity.start();
     // What the session knows was read offline, or may have changed meanwhile.
@@ -52,19 +53,19 @@ export function SocietyApp() {
     });
     if (Platform.OS === 'web') window.addEventListener('pagehide', keepSeen);
     themeSync.start();
-    void pushCoordinator.start();
     void sessionController.start();
     return () => {
+      stopWaiting();
       themeSync.stop();
       sessionController.removeListener(pushNavigation.onSessionChange);
       connectivity.removeListener(renewWhenOnline);
       appState.remove();
       if (Platform.OS === 'web') window.removeEventListener('pagehide', keepSeen);
-      if (pushCoordinator.navigationCallback === onNavigate) {
+      if (pushCoordinator?.navigationCallback === onNavigate) {
         pushCoordinator.setNavigationCallback(undefined);
       }
     };
-  }, [connectivity, pushCoordinator, pushNavigation, seenStore, sessionController, themeSync]);
+  }, [connectivity, container, pushNavigation, seenStore, sessionController, themeSync]);
 
   // A held tap opens once the guard has nothing left to redirect, so it wins over "/home".
   const pathname = usePathname();

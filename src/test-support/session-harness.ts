@@ -1,5 +1,6 @@
 import type { AxiosAdapter } from 'axios';
 
+import { composeMemberServices } from '@/application/di/compose-member-services';
 import { type AppPlatform, composeServices } from '@/application/di/compose-services';
 import { AppConfig } from '@/core/config/app-config';
 
@@ -29,7 +30,7 @@ export interface SessionHarnessOptions {
 export async function createSessionHarness(options: SessionHarnessOptions) {
   const secureStore = options.secureStore ?? new RecordingStore();
   const preferences = options.preferences ?? new RecordingStore();
-  const services = await composeServices({
+  const core = await composeServices({
     config: AppConfig.fromSettings({
       appEnv: options.appEnv ?? 'development',
       apiBaseUrl: options.backendUrl,
@@ -42,7 +43,7 @@ export async function createSessionHarness(options: SessionHarnessOptions) {
     pushClient: options.pushClient,
     pushTray: options.pushTray,
   });
-  return { ...services, secureStore, preferences };
+  return { ...core, ...composeMemberServices(core), secureStore, preferences };
 }
 
 export type SessionHarness = Awaited<ReturnType<typeof createSessionHarness>>;

@@ -1,7 +1,8 @@
 import { Stack } from 'expo-router';
+import { Suspense } from 'react';
 
 import { useContainer } from '@/application/di/container-context';
-import { MemberPageLoading } from '@/application/member-pages';
+import { MemberPageLoading, MemberServicesReady } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useGateAllows } from '@/application/router/use-gate-allows';
 
@@ -12,9 +13,17 @@ export const unstable_settings = { initialRouteName: '(tabs)' };
 export { MemberPageLoading as SuspenseFallback };
 
 // The resident's own screens exist only while signed in, so none of them loads anything for a
-// visitor the guard is about to send elsewhere.
+// visitor the guard is about to send elsewhere; they use the signed-in services, built once
+// their code is in.
 export default function MemberLayout() {
-  const allowed = useGateAllows(useContainer().sessionController, AppRoutes.home);
+  const container = useContainer();
+  const allowed = useGateAllows(container.sessionController, AppRoutes.home);
   if (!allowed) return null;
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <Suspense fallback={<MemberPageLoading />}>
+      <MemberServicesReady container={container}>
+        <Stack screenOptions={{ headerShown: false }} />
+      </MemberServicesReady>
+    </Suspense>
+  );
 }

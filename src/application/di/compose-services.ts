@@ -5,7 +5,6 @@ import { ApiErrorMapper } from '@/core/errors/api-error-mapper';
 import { removeHandedFiles } from '@/core/files/file-handoff';
 import { ApiClient } from '@/core/network/api-client';
 import { ApiHost } from '@/core/network/api-host';
-import { AttachmentByteCache } from '@/core/network/attachment-byte-cache';
 import { AuthInterceptor } from '@/core/network/auth-interceptor';
 import { Connectivity, type NetworkWatch } from '@/core/network/connectivity';
 import { createHttpClient } from '@/core/network/create-http-client';
@@ -26,23 +25,10 @@ import { SeenStore } from '@/core/storage/seen-store';
 import { TokenStore } from '@/core/storage/token-store';
 import { UserProfileStore } from '@/core/storage/user-profile-store';
 import { ThemeController } from '@/core/theme/theme-controller';
-import { AnnouncementRepository } from '@/features/announcements/data/announcement-repository';
-import { BillRepository } from '@/features/billing/data/bill-repository';
-import { InvoiceRepository } from '@/features/billing/data/invoice-repository';
-import { PaymentRepository } from '@/features/billing/data/payment-repository';
-import { ComplaintRepository } from '@/features/complaints/data/complaint-repository';
-import { DashboardController } from '@/features/dashboard/state/dashboard-controller';
-import { NotificationRepository } from '@/features/notifications/data/notification-repository';
-import { DisabledPushClient, type PushClient } from '@/features/notifications/push/push-client';
-import { PushCoordinator } from '@/features/notifications/push/push-coordinator';
-import { DisabledPushTray, type PushTray } from '@/features/notifications/push/push-tray';
-import { NotificationInboxController } from '@/features/notifications/state/notification-inbox-controller';
-import { AvatarRepository } from '@/features/profile/data/avatar-repository';
+import type { PushClient } from '@/features/notifications/push/push-client';
+import type { PushTray } from '@/features/notifications/push/push-tray';
 import { DiscoveryRepository } from '@/features/project/data/discovery-repository';
-import { PromotionRepository } from '@/features/promotions/data/promotion-repository';
-import { ServiceRequestRepository } from '@/features/requests/data/service-request-repository';
 import { SettingsRepository } from '@/features/settings/data/settings-repository';
-import { SurveyRepository } from '@/features/surveys/data/survey-repository';
 
 /** What the services are built over: the build configuration and the device's stores. */
 export interface AppPlatform {
@@ -63,8 +49,10 @@ export interface AppPlatform {
 const splashMinimumDuration = 2_000;
 
 /**
- * Builds every long-lived service once, in dependency order. Nothing is started: no request,
- * no listener, no subscription.
+ * Builds the long-lived services every start needs (the session, the network, the device's
+ * stores) once, in dependency order; the signed-in resident's are built over them by
+ * `composeMemberServices`, whose code comes with the signed-in pages. Nothing is started: no
+ * request, no listener, no subscription.
  */
 export async function composeServices(platform: AppPlatform) {
   const { config, secureStore, preferences } = platform;
@@ -113,13 +101,9 @@ export async function composeServices(platform: AppPlatform) {
   });
   authInterceptor.install(authorisedHttp);
 
-  const invoiceRepository = new InvoiceRepository(authorisedClient);
-  const paymentRepository = new PaymentRepository(authorisedClient);
-  const billRepository = new BillRepository(authorisedClient);
   const settingsRepository = new SettingsRepository(authorisedClient);
   const projectRepository = new ProjectRepository(authorisedClient);
   const unitRepository = new UnitRepository(authorisedClient);
-  const notificationRepository = new NotificationRepository(authorisedClient);
 
   const contextLoader = new SessionContextLoader(
     authRepository,
@@ -149,54 +133,9 @@ export async function composeServices(platform: AppPlatform) {
   sessionController.onEnd(() => seenStore.clear());
   // Files handed to the share sheet go when the session ends (or ended in an earlier run).
   sessionController.onEnd(removeHandedFiles);
-  const avatarRepository = new AvatarRepository(
-    authorisedClient,
-    new AttachmentByteCache(sessionScope),
-    apiHost,
-  );
-  const surveyRepository = new SurveyRepository(authorisedClient, sessionScope);
-  const announcementRepository = new AnnouncementRepository(
-    authorisedClient,
-    new AttachmentByteCache(sessionScope),
-  );
-  const promotionRepository = new PromotionRepository(
-    authorisedClient,
-    new AttachmentByteCache(sessionScope),
-  );
-
-  const complaintRepository = new ComplaintRepository(
-    authorisedClient,
-    new AttachmentByteCache(sessionScope),
-  );
-  const serviceRequestRepository = new ServiceRequestRepository(authorisedClient);
-
-  const notificationInboxController = new NotificationInboxController(
-    notificationRepository,
-    sessionController,
-    connectivity,
-  );
-  const pushCoordinator = new PushCoordinator({
-    apiHost,
-    preferences,
-    inbox: notificationInboxController,
-    pushClient: platform.pushClient ?? new DisabledPushClient(),
-    repository: notificationRepository,
-    session: sessionController,
-    pushTray: platform.pushTray ?? new DisabledPushTray(),
-  });
-  const dashboardController = new DashboardController({
-    sessionController,
-    invoiceRepository,
-    paymentRepository,
-    promotionRepository,
-    announcementRepository,
-    serviceRequestRepository,
-    complaintRepository,
-    surveyRepository,
-    showsSeen: true,
-  });
-
   return {
+    config,
+    preferences,
     connectivity,
     themeController,
     tokenStore,
@@ -207,30 +146,21 @@ export async function composeServices(platform: AppPlatform) {
     plainHttp,
     authorisedHttp,
     discoveryHttp,
+    authorisedClient,
     apiHost,
     authRepository,
     discoveryRepository,
     tokenRefresher,
-    invoiceRepository,
-    paymentRepository,
-    billRepository,
     settingsRepository,
     projectRepository,
     unitRepository,
-    announcementRepository,
-    promotionRepository,
     contextLoader,
     splashGate,
     sessionController,
-    notificationRepository,
-    notificationInboxController,
-    avatarRepository,
-    surveyRepository,
-    pushCoordinator,
-    complaintRepository,
-    serviceRequestRepository,
-    dashboardController,
+    sessionScope,
+    pushClient: platform.pushClient,
+    pushTray: platform.pushTray,
   };
 }
 
-export type AppServices = Awaited<ReturnType<typeof composeServices>>;
+export type CoreServices = Awaited<ReturnType<typeof composeServices>>;

@@ -52,7 +52,9 @@ let navigator: LocationNavigator;
 function RootLayout() {
   const session = new SignedIn() as unknown as SessionController;
   return (
-    <ContainerProvider container={{ sessionController: session } as AppContainer}>
+    <ContainerProvider
+      container={{ sessionController: session, memberServices: {} } as unknown as AppContainer}
+    >
       <Root session={session} />
     </ContainerProvider>
   );
