@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './support/app';
+import { backend } from './support/backend';
 import {
   type Box,
   differingPixelShare,
@@ -161,6 +162,66 @@ test.describe('the first screen made ready beneath the splash', () => {
     const shownAt = Number(await page.locator('html').getAttribute('data-field-shown-at'));
     expect(shownAt - (await firstContentfulPaint(page))!).toBeGreaterThanOrEqual(2_000);
     await app.expectPath('/project-setup');
+  });
+});
+
+test.describe('a signed-in tab reloaded', () => {
+  test('has the dashboard last seen on screen when the splash gives way, and nothing moves as the answers land', async ({
+    app,
+    page,
+  }) => {
+    await app.signedIn();
+    // From the next load on: whether the balance, drawn only with an answer, was in the page
+    // the moment the splash went; and every layout shift no input caused.
+    await page.addInitScript(() => {
+      const probe = {
+        balanceWhenSplashWent: undefined as boolean | undefined,
+        shifts: [] as number[],
+      };
+      (window as unknown as { reloadProbe: typeof probe }).reloadProbe = probe;
+      let splashSeen = false;
+      new MutationObserver((_, observer) => {
+        const splash = document.querySelector('[data-testid="app-splash"]');
+        if (splash !== null) splashSeen = true;
+        else if (splashSeen) {
+          const balance = document.querySelector('[data-testid="view-bills"]');
+          probe.balanceWhenSplashWent = balance?.checkVisibility() ?? false;
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          value: number;
+          hadRecentInput: boolean;
+        })[]) {
+          if (!entry.hadRecentInput) probe.shifts.push(entry.value);
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    // The fresh answers land well after the splash, over what was seen.
+    for (const path of ['invoices', 'promotions', 'payments', 'service-requests', 'complaints']) {
+      await backend.setFault({ method: 'GET', path: `/api/v1/${path}`, latencyMs: 2_500 });
+    }
+    const answered = page.waitForResponse((response) =>
+      response.url().includes('/api/v1/invoices'),
+    );
+    await page.reload();
+    await expect(app.byKey('app-splash')).toHaveCount(0);
+    await answered;
+    await expect(app.byKey('dashboard-scroll').getByRole('progressbar')).toHaveCount(0);
+    await page.waitForTimeout(500);
+
+    const probe = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            reloadProbe: { balanceWhenSplashWent?: boolean; shifts: number[] };
+          }
+        ).reloadProbe,
+    );
+    expect(probe.balanceWhenSplashWent, 'the balance seen, in sight as the splash went').toBe(true);
+    expect(probe.shifts, 'layout shifts from the reload on').toEqual([]);
+    await app.expectAccessible();
   });
 });
 
