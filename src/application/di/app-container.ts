@@ -31,6 +31,7 @@ export class AppContainer {
   readonly complaintRepository: AppServices['complaintRepository'];
   readonly serviceRequestRepository: AppServices['serviceRequestRepository'];
   readonly themeController: AppServices['themeController'];
+  readonly languageController: AppServices['languageController'];
   readonly connectivity: AppServices['connectivity'];
   readonly seenStore: AppServices['seenStore'];
   /** What the create screens hand back to the lists that opened them. */
@@ -57,6 +58,7 @@ export class AppContainer {
     this.complaintRepository = services.complaintRepository;
     this.serviceRequestRepository = services.serviceRequestRepository;
     this.themeController = services.themeController;
+    this.languageController = services.languageController;
     this.connectivity = services.connectivity;
     this.seenStore = services.seenStore;
     const sessionScope = sessionScopeOf(services.sessionController);

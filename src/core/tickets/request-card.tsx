@@ -25,7 +25,7 @@ export interface RequestCardProps {
 /** One complaint or service request in a list. */
 export function RequestCard(props: RequestCardProps) {
   const styles = useStyles();
-  const category = StatusLabel.humanize(props.category);
+  const category = StatusLabel.label(props.category);
   const created = AppDateFormat.dayMonthYear(props.createdAt);
   const description = nonBlank(props.description);
   const assignment = nonBlank(props.assignment);

@@ -22,6 +22,6 @@ const tones: Readonly<Record<string, StatusTone>> = {
 export const RequestStatusStyle = {
   of(status: string): StatusStyle {
     const tone = Object.hasOwn(tones, status) ? tones[status]! : StatusTones.neutral;
-    return { label: StatusLabel.humanize(status), ...tone };
+    return { label: StatusLabel.label(status), ...tone };
   },
 } as const;

@@ -36,7 +36,7 @@ export interface TicketFormProps {
 const fieldOrder = ['title', 'category', 'description'] as const;
 
 const choicesOf = (values: readonly string[]) =>
-  values.map((value) => ({ value, label: StatusLabel.humanize(value) }));
+  values.map((value) => ({ value, label: StatusLabel.label(value) }));
 
 /** Title, category, priority and description of a new ticket, checked from the first submit on. */
 export function TicketForm(props: TicketFormProps) {

@@ -56,7 +56,7 @@ export function ComplaintDetailPage(props: ComplaintDetailPageProps) {
   const [asked, setAsked] = useState<string>();
   const changeStatus = tap(async (status: string) => {
     if (await controller.changeStatus(status)) {
-      snackBar.show(`Status changed to ${StatusLabel.humanize(status)}`);
+      snackBar.show(`Status changed to ${StatusLabel.label(status)}`);
     }
   });
   return (
@@ -87,9 +87,9 @@ export function ComplaintDetailPage(props: ComplaintDetailPageProps) {
           {asked !== undefined && (
             <AppConfirmDialog
               testID="complaint-status-confirm"
-              title={`Mark as ${StatusLabel.humanize(asked)}?`}
-              message={`"${complaint.title}" will be marked ${StatusLabel.humanize(asked)}. Its status can't be changed after that.`}
-              confirmLabel={`Mark as ${StatusLabel.humanize(asked)}`}
+              title={`Mark as ${StatusLabel.label(asked)}?`}
+              message={`"${complaint.title}" will be marked ${StatusLabel.label(asked)}. Its status can't be changed after that.`}
+              confirmLabel={`Mark as ${StatusLabel.label(asked)}`}
               onCancel={() => setAsked(undefined)}
               onConfirm={() => {
                 setAsked(undefined);
@@ -144,8 +144,8 @@ function SummaryCard({
   assignees: readonly ComplaintAssignee[];
 }) {
   const rows: [string, string | undefined][] = [
-    ['Category', StatusLabel.humanize(complaint.category)],
-    ['Priority', StatusLabel.humanize(complaint.priority)],
+    ['Category', StatusLabel.label(complaint.category)],
+    ['Priority', StatusLabel.label(complaint.priority)],
     ['Status', RequestStatusStyle.of(complaint.status).label],
     ['Assigned to', assignment(complaint, assignees)],
     ['Created', day(complaint.createdAt)],

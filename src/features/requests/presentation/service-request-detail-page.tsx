@@ -34,8 +34,8 @@ const day = (date: Date | undefined) => date && AppDateFormat.dayMonthYear(date)
 
 function ServiceRequestCard({ request }: { request: ServiceRequest }) {
   const rows: [string, string | undefined][] = [
-    ['Category', StatusLabel.humanize(request.category)],
-    ['Priority', StatusLabel.humanize(request.priority)],
+    ['Category', StatusLabel.label(request.category)],
+    ['Priority', StatusLabel.label(request.priority)],
     ['Status', RequestStatusStyle.of(request.status).label],
     ['Created', day(request.createdAt)],
     ['Updated', day(request.updatedAt)],

@@ -73,7 +73,7 @@ export function ComplaintAssignmentCard(props: ComplaintAssignmentCardProps) {
             label="Update status"
             choices={nextStatuses.map((status) => ({
               value: status,
-              label: StatusLabel.humanize(status),
+              label: StatusLabel.label(status),
             }))}
             selected={undefined}
             disabled={disabled}
