@@ -3,7 +3,7 @@ import { StatusBadge } from '@/core/widgets/status-badge';
 
 import { RequestStatusStyle } from './request-status-style';
 
-/** The status pill of a complaint or service request, announced as "Status " and its label. */
+/** The status pill of a complaint or service request, announced as the word "Status" and its label. */
 export function RequestStatusBadge({ status }: { status: string }) {
   const words = useWords();
   return (
