@@ -2,6 +2,7 @@ import { Stack, usePathname } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
+import { LanguageRoot } from '@/core/i18n/language-root';
 import { AppThemeRoot } from '@/core/theme/app-theme-root';
 import { KeyboardRoot } from '@/core/widgets/keyboard-aware';
 import { OutOfSight } from '@/core/widgets/out-of-sight';
@@ -82,17 +83,19 @@ export function SocietyApp() {
   // The same element each time, so a session change re-renders only the screens that listen.
   const pages = useMemo(() => <Stack screenOptions={{ headerShown: false }} />, []);
   return (
-    <AppThemeRoot themeController={themeController}>
-      <OfflineBanner
-        connectivity={connectivity}
-        seenStore={seenStore}
-        shown={gate === 'authenticated'}
-      >
-        <KeyboardRoot>
-          <OutOfSight hidden={splashShown}>{pages}</OutOfSight>
-          {splashShown && <StartupScreen sessionController={sessionController} />}
-        </KeyboardRoot>
-      </OfflineBanner>
-    </AppThemeRoot>
+    <LanguageRoot>
+      <AppThemeRoot themeController={themeController}>
+        <OfflineBanner
+          connectivity={connectivity}
+          seenStore={seenStore}
+          shown={gate === 'authenticated'}
+        >
+          <KeyboardRoot>
+            <OutOfSight hidden={splashShown}>{pages}</OutOfSight>
+            {splashShown && <StartupScreen sessionController={sessionController} />}
+          </KeyboardRoot>
+        </OfflineBanner>
+      </AppThemeRoot>
+    </LanguageRoot>
   );
 }

@@ -23,6 +23,7 @@ export class AppContainer {
   readonly discoveryRepository: CoreServices['discoveryRepository'];
   readonly settingsRepository: CoreServices['settingsRepository'];
   readonly themeController: CoreServices['themeController'];
+  readonly languageController: CoreServices['languageController'];
   readonly connectivity: CoreServices['connectivity'];
   readonly seenStore: CoreServices['seenStore'];
 
@@ -39,6 +40,7 @@ export class AppContainer {
     this.discoveryRepository = core.discoveryRepository;
     this.settingsRepository = core.settingsRepository;
     this.themeController = core.themeController;
+    this.languageController = core.languageController;
     this.connectivity = core.connectivity;
     this.seenStore = core.seenStore;
     if (composeMembers !== undefined) this.members = composeMembers(core);

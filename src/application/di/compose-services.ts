@@ -3,6 +3,8 @@ import type { AxiosAdapter } from 'axios';
 import type { AppConfig } from '@/core/config/app-config';
 import { ApiErrorMapper } from '@/core/errors/api-error-mapper';
 import { removeHandedFiles } from '@/core/files/file-handoff';
+import { LanguageController, type LanguagePlatform } from '@/core/i18n/language-controller';
+import { textDirection } from '@/core/i18n/text-direction';
 import { ApiClient } from '@/core/network/api-client';
 import { ApiHost } from '@/core/network/api-host';
 import { AuthInterceptor } from '@/core/network/auth-interceptor';
@@ -44,6 +46,7 @@ export interface AppPlatform {
   /** The messaging service and the tray; without them push stays off. */
   readonly pushClient?: PushClient;
   readonly pushTray?: PushTray;
+  readonly languagePlatform?: LanguagePlatform;
 }
 
 const splashMinimumDuration = 2_000;
@@ -67,6 +70,10 @@ export async function composeServices(platform: AppPlatform) {
   const stored = await projectConfigStore.read();
   // The look the resident chose, shown from the first frame, before the backend answers.
   const themeController = await ThemeController.restore(preferences);
+  const languageController = await LanguageController.restore(
+    preferences,
+    platform.languagePlatform ?? textDirection,
+  );
   const baseUrl = stored?.backendUrl ?? config.apiBaseUrl;
 
   const plainHttp = createHttpClient(config, baseUrl);
@@ -138,6 +145,7 @@ export async function composeServices(platform: AppPlatform) {
     preferences,
     connectivity,
     themeController,
+    languageController,
     tokenStore,
     seenStore,
     brandingStore,

@@ -1,3 +1,5 @@
+import { showLanguageInTests } from '@/test-support/in-language';
+
 import { AppDateFormat } from './app-date-format';
 
 // Dates are built from local parts so every case holds in any time zone.
@@ -95,5 +97,30 @@ describe('AppDateFormat', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('AppDateFormat in Urdu', () => {
+  showLanguageInTests('ur');
+  const now = local(2027, 1, 2, 12, 0);
+
+  it.each([
+    ['a date', () => AppDateFormat.dayMonthYear(local(2027, 1, 2)), '2 جنوری، 2027'],
+    ['a month', () => AppDateFormat.monthYearParts(2026, 12), 'دسمبر 2026'],
+    ['a month out of range, as sent', () => AppDateFormat.monthYearParts(2026, 13), '13 2026'],
+    ['today', () => AppDateFormat.relative(local(2027, 1, 2, 8), now), 'آج'],
+    ['days back', () => AppDateFormat.relative(local(2026, 12, 30), now), '\u20663\u2069 دن پہلے'],
+    [
+      'minutes back',
+      () => AppDateFormat.fromNow(local(2027, 1, 2, 11, 55), now),
+      '\u20665\u2069 منٹ پہلے',
+    ],
+    [
+      'a time on another day',
+      () => AppDateFormat.timeOfDay(local(2027, 1, 1, 10, 42), now),
+      '1 جنوری، 2027، \u206610:42\u2069',
+    ],
+  ])('names %s with Urdu words and Latin digits', (_case, format, expected) => {
+    expect(format()).toBe(expected);
   });
 });

@@ -1,3 +1,5 @@
+import { currentLanguage } from '@/core/i18n/current-language';
+
 const monthAbbreviations = [
   'Jan',
   'Feb',
@@ -13,11 +15,20 @@ const monthAbbreviations = [
   'Dec',
 ] as const;
 
+/** Urdu month names from the platform; digits stay Latin, as on bills. */
+const urduDate = new Intl.DateTimeFormat('ur-PK-u-nu-latn', {
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+});
+const urduMonth = new Intl.DateTimeFormat('ur-PK-u-nu-latn', { month: 'long', year: 'numeric' });
+
 const dayMillis = 24 * 60 * 60 * 1000;
 const hourMillis = 60 * 60 * 1000;
 const minuteMillis = 60 * 1000;
 
 function dayMonthYear(date: Date): string {
+  if (currentLanguage.language === 'ur') return urduDate.format(date);
   return `${date.getDate()} ${monthYear(date)}`;
 }
 
@@ -27,6 +38,9 @@ function monthYear(date: Date): string {
 
 /** `month` counts from 1; a number outside 1 to 12 is shown as it is. */
 function monthYearParts(year: number, month: number): string {
+  if (currentLanguage.language === 'ur' && Number.isInteger(month) && month >= 1 && month <= 12) {
+    return urduMonth.format(new Date(year, month - 1, 1));
+  }
   const name = Number.isInteger(month) ? monthAbbreviations[month - 1] : undefined;
   return `${name ?? month} ${year}`;
 }
@@ -38,21 +52,23 @@ function calendarDaysBetween(date: Date, now: Date): number {
 }
 
 function relative(date: Date, now: Date = new Date()): string {
+  const words = currentLanguage.words.dates;
   const days = calendarDaysBetween(date, now);
-  if (days === 0) return 'Today';
-  if (days === 1) return 'Yesterday';
-  if (days >= 2 && days <= 6) return `${days} days ago`;
+  if (days === 0) return words.today;
+  if (days === 1) return words.yesterday;
+  if (days >= 2 && days <= 6) return words.daysAgo(days);
   return dayMonthYear(date);
 }
 
 function fromNow(date: Date, now: Date = new Date()): string {
+  const words = currentLanguage.words.dates;
   const elapsed = now.getTime() - date.getTime();
-  if (elapsed < minuteMillis) return 'Just now';
+  if (elapsed < minuteMillis) return words.justNow;
   const minutes = Math.floor(elapsed / minuteMillis);
-  if (minutes < 60) return minutes === 1 ? '1 minute ago' : `${minutes} minutes ago`;
+  if (minutes < 60) return words.minutesAgo(minutes);
   const hours = Math.floor(elapsed / hourMillis);
   if (hours > 23) return relative(date, now);
-  return hours === 1 ? '1 hour ago' : `${hours} hours ago`;
+  return words.hoursAgo(hours);
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
@@ -60,10 +76,11 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 /** "10:42" on the 24-hour clock; "1 Jan 2027, 10:42" on another day than `now`. */
 function timeOfDay(date: Date, now: Date = new Date()): string {
   const time = `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
-  return calendarDaysBetween(date, now) === 0 ? time : `${dayMonthYear(date)}, ${time}`;
+  if (calendarDaysBetween(date, now) === 0) return time;
+  return currentLanguage.words.dates.dayAndTime(dayMonthYear(date), time);
 }
 
-/** The app's date texts, in English and the device's local time. */
+/** The app's date texts, in the language shown and the device's local time. */
 export const AppDateFormat = {
   timeOfDay,
   dayMonthYear,

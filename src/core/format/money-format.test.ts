@@ -1,3 +1,5 @@
+import { showLanguageInTests } from '@/test-support/in-language';
+
 import { MoneyFormat } from './money-format';
 
 describe('MoneyFormat.pkr', () => {
@@ -16,6 +18,17 @@ describe('MoneyFormat.pkr', () => {
     [0.005, 'PKR 0.01'],
     [-0.004, 'PKR 0'],
   ])('of %p is %p', (amount, expected) => {
+    expect(MoneyFormat.pkr(amount)).toBe(expected);
+  });
+});
+
+describe('MoneyFormat.pkr in Urdu', () => {
+  showLanguageInTests('ur');
+
+  it.each([
+    [1500.5, '\u20661,500.50\u2069 روپے'],
+    [-250, '\u2066-250\u2069 روپے'],
+  ])('of %p keeps Latin digits, set apart from the words, before "روپے"', (amount, expected) => {
     expect(MoneyFormat.pkr(amount)).toBe(expected);
   });
 });

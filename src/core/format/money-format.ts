@@ -1,20 +1,24 @@
-export function groupThousands(digits: string): string {
-  const groups: string[] = [];
-  for (let end = digits.length; end > 0; end -= 3) {
-    groups.unshift(digits.slice(Math.max(0, end - 3), end));
-  }
-  return groups.join(',');
-}
+import { isolated } from '@/core/i18n/bidi';
+import { currentLanguage } from '@/core/i18n/current-language';
 
-/** "PKR " and the amount to the cent, digits grouped by commas, cents only when not zero. */
+// Grouped by thousands in Latin digits in both languages, as residents read amounts on bills.
+const wholeAmount = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+const amountWithPaisa = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+/**
+ * "PKR " and the amount to the paisa, paisa only when not zero. In Urdu the amount is set
+ * apart from the words around it and followed by "روپے".
+ */
 function pkr(amount: number): string {
-  const totalCents = Math.round(Math.abs(amount) * 100);
-  const whole = Math.floor(totalCents / 100);
-  const cents = totalCents % 100;
+  const totalPaisa = Math.round(Math.abs(amount) * 100);
   // An amount that rounds to zero is shown without a sign.
-  const sign = amount < 0 && totalCents > 0 ? '-' : '';
-  const fraction = cents === 0 ? '' : `.${String(cents).padStart(2, '0')}`;
-  return `PKR ${sign}${groupThousands(String(whole))}${fraction}`;
+  const sign = amount < 0 && totalPaisa > 0 ? '-' : '';
+  const format = totalPaisa % 100 === 0 ? wholeAmount : amountWithPaisa;
+  const digits = `${sign}${format.format(totalPaisa / 100)}`;
+  return currentLanguage.language === 'ur' ? `${isolated(digits)} روپے` : `PKR ${digits}`;
 }
 
 export const MoneyFormat = { pkr } as const;

@@ -1,3 +1,5 @@
+import { currentLanguage } from '@/core/i18n/current-language';
+
 /** in_progress reads "In Progress"; the rest of each word keeps its case. */
 function humanize(code: string): string {
   return code
@@ -7,4 +9,11 @@ function humanize(code: string): string {
     .join(' ');
 }
 
-export const StatusLabel = { humanize } as const;
+/** A known code in the words of the language shown; any other code humanised. */
+function label(code: string): string {
+  const known = currentLanguage.words.status.known;
+  const key = code.toLowerCase();
+  return Object.hasOwn(known, key) ? known[key]! : humanize(code);
+}
+
+export const StatusLabel = { humanize, label } as const;

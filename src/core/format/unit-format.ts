@@ -1,5 +1,3 @@
-import { groupThousands } from './money-format';
-
 // The area units backends send as codes, in the words printed on a deed or a listing.
 const areaUnits: Readonly<Record<string, string>> = {
   sq_ft: 'sq ft',
@@ -9,6 +7,14 @@ const areaUnits: Readonly<Record<string, string>> = {
   sq_yd: 'sq yd',
   sqyd: 'sq yd',
 };
+
+function groupThousands(digits: string): string {
+  const groups: string[] = [];
+  for (let end = digits.length; end > 0; end -= 3) {
+    groups.unshift(digits.slice(Math.max(0, end - 3), end));
+  }
+  return groups.join(',');
+}
 
 /** "1,450" for 1450 and "1,450.5" for 1450.5: thousands grouped, decimals as sent. */
 function number(value: number): string {

@@ -68,5 +68,5 @@ export function statusStyleFrom(
   // hasOwn, so a status such as "toString" is not found on the table's prototype.
   return Object.hasOwn(table, status)
     ? table[status]!
-    : { label: StatusLabel.humanize(status), ...StatusTones.neutral };
+    : { label: StatusLabel.label(status), ...StatusTones.neutral };
 }

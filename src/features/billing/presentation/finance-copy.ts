@@ -14,7 +14,7 @@ const chargingMethods: Readonly<Record<string, string>> = {
 /** The wording of the finance screens. */
 export const FinanceCopy = {
   billTitle(bill: Bill): string {
-    return nonBlank(bill.serviceName) ?? StatusLabel.humanize(bill.type);
+    return nonBlank(bill.serviceName) ?? StatusLabel.label(bill.type);
   },
 
   /** "May 2024" from the year and month when both are sent, else from the period's start. */
@@ -37,6 +37,6 @@ export const FinanceCopy = {
     if (method === undefined) return undefined;
     return Object.hasOwn(chargingMethods, method)
       ? chargingMethods[method]
-      : nonBlank(StatusLabel.humanize(method));
+      : nonBlank(StatusLabel.label(method));
   },
 } as const;

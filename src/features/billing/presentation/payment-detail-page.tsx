@@ -71,7 +71,7 @@ function PaymentDetailBody({
   const rows: DetailRowEntry[] = [
     ['Payment date', AppDateFormat.dayMonthYear(payment.paymentDate)],
     ['Unit', unitNumber],
-    ['Payment method', StatusLabel.humanize(payment.paymentMethod)],
+    ['Payment method', StatusLabel.label(payment.paymentMethod)],
     ['Status', PaymentStatusStyle.of(payment.status).label],
     ['Payment number', payment.paymentNumber],
     ['Reference', nonBlank(payment.referenceNumber)],

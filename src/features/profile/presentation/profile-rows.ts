@@ -16,7 +16,7 @@ function present(text: string | undefined): string | undefined {
 
 function humanized(code: string | undefined): string | undefined {
   const text = present(code);
-  return text === undefined ? undefined : StatusLabel.humanize(text);
+  return text === undefined ? undefined : StatusLabel.label(text);
 }
 
 function rows(entries: readonly (readonly [string, string | undefined])[]): ProfileRow[] {
@@ -32,7 +32,7 @@ export const ProfileRows = {
       ['Name', session.displayName],
       ['Email', session.email],
       ['Phone', present(session.phone) ?? notProvided],
-      ['Status', StatusLabel.humanize(session.status)],
+      ['Status', StatusLabel.label(session.status)],
       ['Last sign-in', session.lastLoginAt && AppDateFormat.dayMonthYear(session.lastLoginAt)],
     ]);
   },

@@ -37,7 +37,7 @@ function offerLabel({ discountType, discountValue }: Promotion): string | undefi
 }
 
 function typeLabel(promotion: Promotion): string {
-  return StatusLabel.humanize(promotion.type);
+  return StatusLabel.label(promotion.type);
 }
 
 function badgeLabel(promotion: Promotion): string {

@@ -16,7 +16,7 @@ const otherPriority = { ...StatusTones.info, isHighlighted: false };
 function of(priority: string): PriorityStyle {
   const key = priority.toLowerCase();
   const tone = Object.hasOwn(byPriority, key) ? byPriority[key]! : otherPriority;
-  return { label: StatusLabel.humanize(priority), ...tone };
+  return { label: StatusLabel.label(priority), ...tone };
 }
 
 export const AnnouncementPriorityStyle = { of } as const;

@@ -24,7 +24,7 @@ export function PaymentCard({ payment, unitNumber, onPress }: PaymentCardProps) 
   const styles = useStyles();
   const amount = MoneyFormat.pkr(payment.amount);
   const date = AppDateFormat.dayMonthYear(payment.paymentDate);
-  const method = StatusLabel.humanize(payment.paymentMethod);
+  const method = StatusLabel.label(payment.paymentMethod);
   const invoice = FinanceCopy.invoiceReference(payment.invoiceNumber);
   const reference = nonBlank(payment.referenceNumber);
   const unit = unitNumber && `Unit ${unitNumber}`;

@@ -110,7 +110,7 @@ function ActivityRow({
   const look = activityStyles[item.type];
   const when = AppDateFormat.relative(item.occurredAt);
   const amount = item.amount === undefined ? undefined : MoneyFormat.pkr(item.amount);
-  const status = look.showsStatus ? StatusLabel.humanize(item.status) : undefined;
+  const status = look.showsStatus ? StatusLabel.label(item.status) : undefined;
   const content = (
     <View style={styles.row}>
       <View style={[styles.tile, { backgroundColor: colors[look.fill] }]}>

@@ -1,0 +1,3 @@
+import { wordTable } from '../word-table';
+
+export const settingsWords = wordTable({}, {});
