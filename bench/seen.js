@@ -2,8 +2,9 @@
 // - the size of the tab's store of what was seen after a tour of every list and a detail;
 // - a return to the complaints list seen 31 s before: its requests and whether a skeleton
 //   showed;
-// - a reload with and without a network: how far past the splash's minimum the dashboard's
-//   balance is in sight, and the layout shift until the page settles;
+// - a reload with and without a network, and with the answers landing after the splash over
+//   what was seen a minute before: how far past the splash's minimum the dashboard's balance is
+//   in sight, and the layout shift until the page settles;
 // - the JS heap after the same random walk on this build and on the build before the store
 //   (`SEEN_BEFORE`, a commit), each walked in a process of its own at the same time.
 const { spawn } = require('node:child_process');
@@ -13,13 +14,24 @@ const path = require('node:path');
 
 const { root, run } = require('../scripts/lib');
 const { randomFrom, steps, walk } = require('./random-walk');
-const { withSignedInApp } = require('./signed-in-app');
+const { knob, withSignedInApp } = require('./signed-in-app');
 const { measure, splashMinimum, watch } = require('./startup');
 
 const buildBefore = process.env.SEEN_BEFORE ?? '81d8f2c';
 const frame = 1000 / 60;
 // The balance card's button is drawn only with an answer (seen or fresh), at the top of Home.
 const balance = '[data-testid="view-bills"]';
+// How late the dashboard's answers land in the reload that replaces what was seen on screen.
+const lateAnswersMs = 2_500;
+const dashboardPaths = [
+  'invoices',
+  'promotions',
+  'payments',
+  'service-requests',
+  'complaints',
+  'announcements',
+  'surveys',
+].map((name) => `/api/v1/${name}`);
 
 const tour = [
   ['tab-bills', 'bills-scroll'],
@@ -79,15 +91,25 @@ async function watchLayoutShift(page) {
 /**
  * A reload of Home: when its balance is in sight past the splash's minimum (counted from the
  * first paint), and the layout shift once the network is quiet and the fresh answers drawn.
+ * With `backendUrl`, the dashboard's answers land `lateAnswersMs` late, after the splash, so
+ * they replace what was seen on screen.
  */
-async function reloadToBalance(page, offline) {
+async function reloadToBalance(page, { offline = false, backendUrl } = {}) {
   await page.getByTestId('tab-home').click();
+  for (const path of backendUrl ? dashboardPaths : []) {
+    await knob(backendUrl, 'POST', '/__test/faults', {
+      method: 'GET',
+      path,
+      latencyMs: lateAnswersMs,
+    });
+  }
   await page.context().setOffline(offline);
   const seen = await measure(page, () => page.reload(), ['[data-testid="app-splash"]', balance]);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1_000);
   const shift = await page.evaluate(() => window.__layoutShift);
   await page.context().setOffline(false);
+  if (backendUrl) await knob(backendUrl, 'DELETE', '/__test/faults');
   return { pastMinimum: seen[balance] - seen.firstPaint - splashMinimum, shift };
 }
 
@@ -133,7 +155,7 @@ async function main() {
   const beforeDir = checkOut(buildBefore);
   const walks = Promise.all([walkIn(root, seed), walkIn(beforeDir, seed)]);
   try {
-    await withSignedInApp('seen', {}, async (page) => {
+    await withSignedInApp('seen', { BACKEND_TEST_MODE: '1' }, async (page, backend) => {
       await watch(page, ['[data-testid="app-splash"]', balance]);
       await watchLayoutShift(page);
       await page.evaluate(async () => navigator.serviceWorker.ready);
@@ -148,12 +170,18 @@ async function main() {
         `return to the complaints list after 31 s: ${back.requests} request(s), skeleton ${back.sawSkeleton ? 'shown' : 'not shown'}`,
       );
 
-      const online = await reloadToBalance(page, false);
-      const offline = await reloadToBalance(page, true);
+      const online = await reloadToBalance(page);
+      // Past a minute, what was seen shows with its "Updated" line until the answers land.
+      await page.waitForTimeout(61_000);
+      const late = await reloadToBalance(page, { backendUrl: backend.url });
+      const offline = await reloadToBalance(page, { offline: true });
       const line = ({ pastMinimum, shift }) =>
         `${pastMinimum.toFixed(0)} ms (${(pastMinimum / frame).toFixed(1)} frames) past the minimum, layout shift ${shift.toFixed(4)}`;
       console.log("reload to the dashboard's balance in sight, counted from the first paint:");
       console.log(`  online  ${line(online)}`);
+      console.log(
+        `  online, what was seen over a minute old, answers ${lateAnswersMs} ms late ${line(late)}`,
+      );
       console.log(`  offline ${line(offline)}`);
     });
     const [now, before] = await walks;

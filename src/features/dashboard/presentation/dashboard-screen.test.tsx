@@ -28,6 +28,10 @@ class FakeSession extends ChangeNotifier {
   constructor(public session: SessionContext | undefined) {
     super();
   }
+  /** News of the same session: its status applied as the splash goes, renewed tokens. */
+  sameSessionNews() {
+    this.notifyListeners();
+  }
 }
 
 class FakeInbox extends ChangeNotifier {
@@ -167,7 +171,7 @@ async function renderDashboard(options: {
   if (options.surveys === undefined) {
     expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
   }
-  return { inbox, sent };
+  return { inbox, sent, sessionController };
 }
 
 describe('DashboardScreen', () => {
@@ -254,7 +258,7 @@ describe('DashboardScreen', () => {
   it('draws again only the section an answer fills', async () => {
     const drawn: string[] = [];
     const surveys = heldPromise<PagedResult<Survey>>();
-    const { inbox } = await renderDashboard({
+    const { inbox, sessionController } = await renderDashboard({
       announcements: page([Announcement.fromJson(announcementJson)]),
       surveys: surveys.promise,
       cards: {
@@ -268,8 +272,10 @@ describe('DashboardScreen', () => {
     expect(drawn).toEqual(['AGM']);
     await act(async () => surveys.resolve(page([Survey.fromJson(SurveyRecords.survey())])));
     expect(await screen.findByText('Survey')).toBeTruthy();
-    // The screen itself is not drawn again for the count: it works out its greeting each draw.
+    // The screen itself is not drawn again for the count, nor for news of the same session: it
+    // works out its greeting each draw.
     const greeted = jest.spyOn(DashboardGreeting, 'labelFor');
+    act(() => sessionController.sameSessionNews());
     act(() => inbox.setUnread(3));
     expect(screen.getByTestId('quick-action-notifications-unread-badge')).toBeTruthy();
     expect(screen.getByTestId('action-notifications').props.accessibilityLabel).toBe(

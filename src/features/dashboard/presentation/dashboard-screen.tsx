@@ -7,7 +7,7 @@ import { usePullToRefresh } from '@/core/lists/use-pull-to-refresh';
 import { WebRefreshButton } from '@/core/lists/web-refresh-button';
 import type { SessionController } from '@/core/session/session-controller';
 import type { ChangeNotifier } from '@/core/state/change-notifier';
-import { useListenable } from '@/core/state/use-listenable';
+import { useListenable, useListenedValue } from '@/core/state/use-listenable';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { ReadableScrollView } from '@/core/widgets/readable-column';
@@ -92,11 +92,14 @@ export interface DashboardScreenProps extends DashboardNavigation {
 }
 
 const shownBySection = () => {};
+const readSession = (controller: SessionController) => controller.session;
 
 export function DashboardScreen(props: DashboardScreenProps) {
   const styles = useStyles();
   const dashboard = useListenable(props.dashboardController);
-  const session = useListenable(props.sessionController);
+  // Only who is signed in is drawn here: the session's other news (its status when the splash
+  // gives way, a renewal) draws nothing again.
+  const signedIn = useListenedValue(props.sessionController, readSession);
   const { inbox } = props;
   const { cards } = props;
   const snackBar = useSnackBar();
@@ -171,7 +174,7 @@ export function DashboardScreen(props: DashboardScreenProps) {
   useOnlineAgain(() => void dashboard.reload().catch(() => undefined));
 
   const { state } = dashboard;
-  const shownSession = session.session ?? state.session;
+  const shownSession = signedIn ?? state.session;
   // Staff and others without a unit owe nothing here: a balance of nothing would mislead.
   const hasNoUnits = shownSession !== undefined && shownSession.units.length === 0;
   return (
