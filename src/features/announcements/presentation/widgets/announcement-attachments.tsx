@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppText } from '@/core/widgets/app-text';
 import { BrokenImageIcon } from '@/core/widgets/broken-image-icon';
@@ -111,10 +112,11 @@ function ImageTile({
   onOpen: AnnouncementAttachmentsProps['onOpenImage'];
 }) {
   const { colors } = useAppTheme();
+  const words = useWords().announcements.attachments;
   const { bytes, failed } = useDownloadedBytes(attachment.id, loadBytes);
   if (failed) {
     return (
-      <TileFrame attachment={attachment} status="image not loaded">
+      <TileFrame attachment={attachment} status={words.imageNotLoaded}>
         <BrokenImageIcon size={32} color={colors.secondaryText} />
       </TileFrame>
     );
@@ -130,7 +132,7 @@ function ImageTile({
     <TileFrame
       attachment={attachment}
       onPress={() => onOpen(attachment, bytes)}
-      hint="Opens the image"
+      hint={words.opensImage}
     >
       <DecodedImage
         testID={`announcement-image-${attachment.id}`}
@@ -154,6 +156,7 @@ function FileTile({
   onOpen: AnnouncementAttachmentsProps['onOpenFile'];
 }) {
   const { colors } = useAppTheme();
+  const words = useWords().announcements.attachments;
   const [state, setState] = useState<FileState>('idle');
   const open =
     onOpen === undefined || state === 'downloading'
@@ -169,8 +172,8 @@ function FileTile({
     <TileFrame
       attachment={attachment}
       onPress={open}
-      hint={open && 'Downloads the file'}
-      caption={state === 'failed' ? 'Download failed. Tap to try again.' : undefined}
+      hint={open && words.downloadsFile}
+      caption={state === 'failed' ? words.downloadFailed : undefined}
       busy={state === 'downloading'}
     >
       {state === 'downloading' ? (

@@ -1,3 +1,4 @@
+import { useLanguage } from '@/core/i18n/use-words';
 import { StatusBadge } from '@/core/widgets/status-badge';
 
 import { SurveyStatusStyle } from './survey-status-style';
@@ -11,5 +12,7 @@ export interface SurveyStatusBadgeProps {
 }
 
 export function SurveyStatusBadge({ survey, now = new Date(), submitted }: SurveyStatusBadgeProps) {
+  // Its label is in the language shown: drawn again when that changes.
+  useLanguage();
   return <StatusBadge style={SurveyStatusStyle.of(survey, now, submitted)} />;
 }
