@@ -29,6 +29,8 @@ export const announcementsWords = wordTable(
       opensImage: 'Opens the image',
       downloadsFile: 'Downloads the file',
       downloadFailed: 'Download failed. Tap to try again.',
+      /** A tile read out: the file's name, then what is shown or known of it. */
+      tileLabel: (name: string, state: string) => `${name}, ${state}`,
     },
   },
   {
@@ -63,6 +65,7 @@ export const announcementsWords = wordTable(
       opensImage: 'تصویر کھولتا ہے',
       downloadsFile: 'فائل ڈاؤن لوڈ کرتا ہے',
       downloadFailed: 'ڈاؤن لوڈ نہیں ہو سکا۔ دوبارہ کوشش کے لیے ٹیپ کریں۔',
+      tileLabel: (name: string, state: string) => `${name}، ${state}`,
     },
   },
 );

@@ -70,6 +70,8 @@ interface TileFrameProps {
 function TileFrame({ attachment, onPress, hint, caption, status, busy, children }: TileFrameProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
+  const words = useWords().announcements.attachments;
+  const state = caption ?? status;
   return (
     <View style={styles.tile}>
       <Pressable
@@ -77,7 +79,9 @@ function TileFrame({ attachment, onPress, hint, caption, status, busy, children 
         onPress={onPress}
         disabled={onPress === undefined}
         accessibilityRole={onPress ? 'button' : 'image'}
-        accessibilityLabel={[attachment.originalName, caption ?? status].filter(Boolean).join(', ')}
+        accessibilityLabel={
+          state ? words.tileLabel(attachment.originalName, state) : attachment.originalName
+        }
         accessibilityHint={hint}
         accessibilityState={{ disabled: onPress === undefined, busy }}
         android_ripple={{ color: colors.ripple, foreground: true }}
