@@ -33,6 +33,8 @@ export const promotionsWords = wordTable(
       viewDetails: 'View Details',
       seePoster: 'Tap to see poster',
     },
+    /** Spoken before the status badge's label. */
+    statusPrefix: 'Status',
     windowStatus: { upcoming: 'Upcoming', active: 'Active', expired: 'Expired' },
     validity: {
       between: (start: string, end: string) => `${start} – ${end}`,
@@ -78,6 +80,7 @@ export const promotionsWords = wordTable(
       viewDetails: 'تفصیلات دیکھیں',
       seePoster: 'پوسٹر دیکھنے کے لیے ٹیپ کریں',
     },
+    statusPrefix: 'حیثیت',
     windowStatus: { upcoming: 'آنے والی', active: 'جاری', expired: 'ختم شدہ' },
     validity: {
       between: (start: string, end: string) => `${start} تا ${end}`,

@@ -22,6 +22,8 @@ export const surveysWords = wordTable(
       closes: (date: string) => `Closes ${date}`,
       closedOn: (date: string) => `Closed on ${date}`,
     },
+    /** Spoken before the status badge's label. */
+    statusPrefix: 'Status',
     status: { submitted: 'Submitted', upcoming: 'Upcoming', open: 'Open', closed: 'Closed' },
     submitted: {
       title: 'Response submitted',
@@ -70,6 +72,7 @@ export const surveysWords = wordTable(
       closes: (date: string) => `${date} کو بند ہو گا`,
       closedOn: (date: string) => `${date} کو بند ہوا`,
     },
+    statusPrefix: 'حیثیت',
     status: { submitted: 'جمع شدہ', upcoming: 'آنے والا', open: 'کھلا', closed: 'بند' },
     submitted: {
       title: 'جواب جمع ہو گیا',

@@ -1,4 +1,4 @@
-import { cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiEnvelope } from '@/core/network/api-envelope';
 import { PagedResult } from '@/core/network/paged-result';
@@ -31,8 +31,6 @@ function expectUrdu(...texts: string[]) {
 }
 
 describe('announcements in Urdu', () => {
-  // Unmounted before English is shown again, so nothing re-renders outside the test.
-  afterEach(cleanupAsync);
   showLanguageInTests('ur');
 
   it('lists announcements with their badges, and explains an empty list', async () => {

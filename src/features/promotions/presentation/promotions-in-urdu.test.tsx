@@ -1,4 +1,4 @@
-import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { isolated } from '@/core/i18n/bidi';
@@ -38,8 +38,6 @@ function expectUrdu(...texts: string[]) {
 }
 
 describe('promotions in Urdu', () => {
-  // Unmounted before English is shown again, so nothing re-renders outside the test.
-  afterEach(cleanupAsync);
   showLanguageInTests('ur');
   // The card turns at once, so both its faces can be read without timers.
   beforeEach(() => jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true));
@@ -61,7 +59,12 @@ describe('promotions in Urdu', () => {
     const { unmount } = render(view);
     await screen.findByTestId('promotion-card-promo-1');
     await act(async () => undefined);
-    expectUrdu('پروموشنز', 'جاری', 'تفصیلات کے لیے ٹیپ کریں', 'کارڈ پلٹ کر تفصیلات دکھاتا ہے');
+    expectUrdu(
+      'پروموشنز',
+      'حیثیت جاری',
+      'تفصیلات کے لیے ٹیپ کریں',
+      'کارڈ پلٹ کر تفصیلات دکھاتا ہے',
+    );
 
     fireEvent.press(screen.getByRole('button', { name: 'Cakes' }));
     expectUrdu('مدت', 'تفصیل', 'قسم', 'رعایت', 'ویب سائٹ دیکھیں', 'تفصیلات دیکھیں');

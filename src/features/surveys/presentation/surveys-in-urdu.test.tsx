@@ -1,4 +1,4 @@
-import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppFailure } from '@/core/errors/app-failure';
 import { AppFailureKind } from '@/core/errors/app-failure-kind';
@@ -25,8 +25,6 @@ function expectUrdu(...texts: string[]) {
 }
 
 describe('surveys in Urdu', () => {
-  // Unmounted before English is shown again, so nothing re-renders outside the test.
-  afterEach(cleanupAsync);
   showLanguageInTests('ur');
 
   it('lists surveys with their states and dates, and explains an empty list', async () => {
@@ -54,7 +52,7 @@ describe('surveys in Urdu', () => {
     await screen.findByTestId('survey-card-sent');
     expectUrdu(
       'سروے',
-      'کھلا',
+      'حیثیت کھلا',
       'آنے والا',
       'بند',
       'جمع شدہ',

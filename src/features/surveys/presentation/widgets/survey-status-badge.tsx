@@ -1,4 +1,4 @@
-import { useLanguage } from '@/core/i18n/use-words';
+import { useWords } from '@/core/i18n/use-words';
 import { StatusBadge } from '@/core/widgets/status-badge';
 
 import { SurveyStatusStyle } from './survey-status-style';
@@ -12,7 +12,11 @@ export interface SurveyStatusBadgeProps {
 }
 
 export function SurveyStatusBadge({ survey, now = new Date(), submitted }: SurveyStatusBadgeProps) {
-  // Its label is in the language shown: drawn again when that changes.
-  useLanguage();
-  return <StatusBadge style={SurveyStatusStyle.of(survey, now, submitted)} />;
+  const words = useWords().surveys;
+  return (
+    <StatusBadge
+      style={SurveyStatusStyle.of(survey, now, submitted)}
+      spokenPrefix={words.statusPrefix}
+    />
+  );
 }
