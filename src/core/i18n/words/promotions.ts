@@ -65,9 +65,9 @@ export const promotionsWords = wordTable(
       title: 'پروموشن',
       type: 'قسم',
       offer: 'پیشکش',
-      validFrom: 'کب سے',
-      validUntil: 'کب تک',
-      status: 'حیثیت',
+      validFrom: 'تاریخ آغاز',
+      validUntil: 'آخری تاریخ',
+      status: 'اسٹیٹس',
       poster: (title: string) => `پوسٹر: ${title}`,
     },
     card: {
@@ -80,7 +80,7 @@ export const promotionsWords = wordTable(
       viewDetails: 'تفصیلات دیکھیں',
       seePoster: 'پوسٹر دیکھنے کے لیے ٹیپ کریں',
     },
-    statusPrefix: 'حیثیت',
+    statusPrefix: 'اسٹیٹس',
     windowStatus: { upcoming: 'آنے والی', active: 'جاری', expired: 'ختم شدہ' },
     validity: {
       between: (start: string, end: string) => `${start} تا ${end}`,

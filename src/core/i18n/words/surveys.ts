@@ -72,7 +72,7 @@ export const surveysWords = wordTable(
       closes: (date: string) => `${date} کو بند ہو گا`,
       closedOn: (date: string) => `${date} کو بند ہوا`,
     },
-    statusPrefix: 'حیثیت',
+    statusPrefix: 'اسٹیٹس',
     status: { submitted: 'جمع شدہ', upcoming: 'آنے والا', open: 'کھلا', closed: 'بند' },
     submitted: {
       title: 'جواب جمع ہو گیا',

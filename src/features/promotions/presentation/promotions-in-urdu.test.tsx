@@ -61,7 +61,7 @@ describe('promotions in Urdu', () => {
     await act(async () => undefined);
     expectUrdu(
       'پروموشنز',
-      'حیثیت جاری',
+      'اسٹیٹس جاری',
       'تفصیلات کے لیے ٹیپ کریں',
       'کارڈ پلٹ کر تفصیلات دکھاتا ہے',
     );
@@ -90,7 +90,7 @@ describe('promotions in Urdu', () => {
     fireEvent(await screen.findByTestId('promotion-detail-poster'), 'layout', {
       nativeEvent: { layout: { width: 320 } },
     });
-    expectUrdu('پروموشن', 'پیشکش', 'کب سے', 'کب تک', 'حیثیت', 'ویب سائٹ دیکھیں');
+    expectUrdu('پروموشن', 'پیشکش', 'تاریخ آغاز', 'آخری تاریخ', 'اسٹیٹس', 'ویب سائٹ دیکھیں');
     unmount();
 
     render(

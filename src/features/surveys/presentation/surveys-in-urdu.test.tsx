@@ -52,7 +52,7 @@ describe('surveys in Urdu', () => {
     await screen.findByTestId('survey-card-sent');
     expectUrdu(
       'سروے',
-      'حیثیت کھلا',
+      'اسٹیٹس کھلا',
       'آنے والا',
       'بند',
       'جمع شدہ',
