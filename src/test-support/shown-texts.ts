@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import { englishTextsAmong } from './app-words';
+
 /** The texts on screen and the labels, hints and placeholders read out, as rendered now. */
 export function shownTexts(): string[] {
   const shown: string[] = [];
@@ -11,4 +13,11 @@ export function shownTexts(): string[] {
     }
   }
   return shown;
+}
+
+/** The rendered screen shows each of `texts`, and none of the app's English texts. */
+export function expectShownInUrdu(...texts: string[]): void {
+  const shown = shownTexts();
+  for (const text of texts) expect(shown.join('\n')).toContain(text);
+  expect(englishTextsAmong(shown)).toEqual([]);
 }

@@ -2,10 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiEnvelope } from '@/core/network/api-envelope';
 import { PagedResult } from '@/core/network/paged-result';
-import { englishTextsAmong } from '@/test-support/app-words';
 import { showLanguageInTests } from '@/test-support/in-language';
 import { networkOnly } from '@/test-support/network-only';
-import { shownTexts } from '@/test-support/shown-texts';
+import { expectShownInUrdu } from '@/test-support/shown-texts';
 
 import { AnnouncementDetailPage } from './announcement-detail-page';
 import { AnnouncementsPage } from './announcements-page';
@@ -23,12 +22,6 @@ const announcementJson = {
   expiresAt: '2024-06-01T00:00:00Z',
   attachmentIds: ['img-1', 'pdf-1'],
 };
-
-function expectUrdu(...texts: string[]) {
-  const shown = shownTexts();
-  for (const text of texts) expect(shown.join('\n')).toContain(text);
-  expect(englishTextsAmong(shown)).toEqual([]);
-}
 
 describe('announcements in Urdu', () => {
   showLanguageInTests('ur');
@@ -48,12 +41,12 @@ describe('announcements in Urdu', () => {
     );
     const { unmount } = render(view);
     await screen.findByTestId('announcement-card-ann-1');
-    expectUrdu('اعلانات', 'ترجیح فوری', 'منسلکات موجود ہیں');
+    expectShownInUrdu('اعلانات', 'ترجیح فوری', 'منسلکات موجود ہیں');
     unmount();
 
     render(view);
     await screen.findByText('کوئی اعلان نہیں');
-    expectUrdu('اس وقت دکھانے کے لیے کوئی اعلان نہیں ہے۔');
+    expectShownInUrdu('اس وقت دکھانے کے لیے کوئی اعلان نہیں ہے۔');
   });
 
   it('shows a notice with its dates and tiles, a failed download, and unnamed placeholders', async () => {
@@ -84,7 +77,7 @@ describe('announcements in Urdu', () => {
     fireEvent.press(screen.getByTestId('announcement-attachment-pdf-1'));
     await screen.findByText('ڈاؤن لوڈ نہیں ہو سکا۔ دوبارہ کوشش کے لیے ٹیپ کریں۔');
     await screen.findByLabelText(/تصویر لوڈ نہیں ہوئی/);
-    expectUrdu(
+    expectShownInUrdu(
       'اعلان',
       'جاری کیا گیا',
       'ختم ہونے کی تاریخ',
@@ -97,6 +90,6 @@ describe('announcements in Urdu', () => {
     detailsFail = true;
     render(view);
     await screen.findByText('ان منسلکات کی تفصیلات اس وقت دستیاب نہیں ہیں۔');
-    expectUrdu('منسلکہ');
+    expectShownInUrdu('منسلکہ');
   });
 });

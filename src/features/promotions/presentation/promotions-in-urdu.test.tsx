@@ -4,10 +4,9 @@ import { AccessibilityInfo } from 'react-native';
 import { isolated } from '@/core/i18n/bidi';
 import { ApiEnvelope } from '@/core/network/api-envelope';
 import { PagedResult } from '@/core/network/paged-result';
-import { englishTextsAmong } from '@/test-support/app-words';
 import { showLanguageInTests } from '@/test-support/in-language';
 import { networkOnly } from '@/test-support/network-only';
-import { shownTexts } from '@/test-support/shown-texts';
+import { expectShownInUrdu } from '@/test-support/shown-texts';
 
 import { PromotionDetailPage } from './promotion-detail-page';
 import { PromotionsPage } from './promotions-page';
@@ -31,12 +30,6 @@ const promotionJson = {
 
 const promotion = (extra: object = {}) => Promotion.fromJson({ ...promotionJson, ...extra });
 
-function expectUrdu(...texts: string[]) {
-  const shown = shownTexts();
-  for (const text of texts) expect(shown.join('\n')).toContain(text);
-  expect(englishTextsAmong(shown)).toEqual([]);
-}
-
 describe('promotions in Urdu', () => {
   showLanguageInTests('ur');
   // The card turns at once, so both its faces can be read without timers.
@@ -59,7 +52,7 @@ describe('promotions in Urdu', () => {
     const { unmount } = render(view);
     await screen.findByTestId('promotion-card-promo-1');
     await act(async () => undefined);
-    expectUrdu(
+    expectShownInUrdu(
       'پروموشنز',
       'اسٹیٹس جاری',
       'تفصیلات کے لیے ٹیپ کریں',
@@ -67,15 +60,15 @@ describe('promotions in Urdu', () => {
     );
 
     fireEvent.press(screen.getByRole('button', { name: 'Cakes' }));
-    expectUrdu('مدت', 'تفصیل', 'قسم', 'رعایت', 'ویب سائٹ دیکھیں', 'تفصیلات دیکھیں');
+    expectShownInUrdu('مدت', 'تفصیل', 'قسم', 'رعایت', 'ویب سائٹ دیکھیں', 'تفصیلات دیکھیں');
     fireEvent.press(screen.getByTestId('open-promotion-link-promo-1'));
     await screen.findByText('یہ لنک نہیں کھل سکا۔ براہ کرم کچھ دیر بعد دوبارہ کوشش کریں۔');
-    expectUrdu('پوسٹر دیکھنے کے لیے ٹیپ کریں');
+    expectShownInUrdu('پوسٹر دیکھنے کے لیے ٹیپ کریں');
     unmount();
 
     render(view);
     await screen.findByText('کوئی پروموشن دستیاب نہیں');
-    expectUrdu('اس وقت آپ کے لیے کوئی پروموشن دستیاب نہیں ہے۔');
+    expectShownInUrdu('اس وقت آپ کے لیے کوئی پروموشن دستیاب نہیں ہے۔');
   });
 
   it('shows the detail with its facts beside a poster, and the default icon without one', async () => {
@@ -90,7 +83,7 @@ describe('promotions in Urdu', () => {
     fireEvent(await screen.findByTestId('promotion-detail-poster'), 'layout', {
       nativeEvent: { layout: { width: 320 } },
     });
-    expectUrdu('پروموشن', 'پیشکش', 'تاریخ آغاز', 'آخری تاریخ', 'اسٹیٹس', 'ویب سائٹ دیکھیں');
+    expectShownInUrdu('پروموشن', 'پیشکش', 'تاریخ آغاز', 'آخری تاریخ', 'اسٹیٹس', 'ویب سائٹ دیکھیں');
     unmount();
 
     render(

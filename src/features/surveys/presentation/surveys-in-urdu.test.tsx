@@ -5,10 +5,9 @@ import { AppFailureKind } from '@/core/errors/app-failure-kind';
 import { isolated } from '@/core/i18n/bidi';
 import { ApiEnvelope } from '@/core/network/api-envelope';
 import { PagedResult } from '@/core/network/paged-result';
-import { englishTextsAmong } from '@/test-support/app-words';
 import { showLanguageInTests } from '@/test-support/in-language';
 import { networkOnly } from '@/test-support/network-only';
-import { shownTexts } from '@/test-support/shown-texts';
+import { expectShownInUrdu } from '@/test-support/shown-texts';
 import { heldSurveyRepository, SurveyRecords } from '@/test-support/survey-records';
 
 import { SurveyDetailPage } from './survey-detail-page';
@@ -17,12 +16,6 @@ import { Survey } from '../data/survey';
 
 const day = 24 * 60 * 60 * 1000;
 const inDays = (days: number) => new Date(Date.now() + days * day).toISOString();
-
-function expectUrdu(...texts: string[]) {
-  const shown = shownTexts();
-  for (const text of texts) expect(shown.join('\n')).toContain(text);
-  expect(englishTextsAmong(shown)).toEqual([]);
-}
 
 describe('surveys in Urdu', () => {
   showLanguageInTests('ur');
@@ -50,7 +43,7 @@ describe('surveys in Urdu', () => {
     );
     const { unmount } = render(view);
     await screen.findByTestId('survey-card-sent');
-    expectUrdu(
+    expectShownInUrdu(
       'سروے',
       'اسٹیٹس کھلا',
       'آنے والا',
@@ -65,7 +58,7 @@ describe('surveys in Urdu', () => {
 
     render(view);
     await screen.findByText('کوئی سروے نہیں');
-    expectUrdu('اس وقت آپ کے لیے کوئی سروے دستیاب نہیں ہے۔');
+    expectShownInUrdu('اس وقت آپ کے لیے کوئی سروے دستیاب نہیں ہے۔');
   });
 
   it('asks every kind of question, marks the blank required ones, and thanks on success', async () => {
@@ -91,7 +84,7 @@ describe('surveys in Urdu', () => {
     );
     await screen.findByTestId('survey-detail-scroll');
     fireEvent.press(screen.getByTestId('survey-submit'));
-    expectUrdu(
+    expectShownInUrdu(
       'آغاز',
       'اختتام',
       'جوابات',
@@ -109,9 +102,9 @@ describe('surveys in Urdu', () => {
     fireEvent.press(screen.getByTestId('survey-rating-rate-4'));
     fireEvent.press(screen.getByTestId('survey-answer-agree-yes'));
     fireEvent.press(screen.getByTestId('survey-submit'));
-    expectUrdu('جمع ہو رہا ہے…');
+    expectShownInUrdu('جمع ہو رہا ہے…');
     await act(async () => held.submissions[0]!.settle(SurveyRecords.accepted()));
-    expectUrdu('جواب جمع ہو گیا', 'شکریہ۔ آپ کا جواب محفوظ کر لیا گیا ہے۔', 'جمع شدہ');
+    expectShownInUrdu('جواب جمع ہو گیا', 'شکریہ۔ آپ کا جواب محفوظ کر لیا گیا ہے۔', 'جمع شدہ');
   });
 
   it('says why a survey cannot be answered yet', async () => {
@@ -126,7 +119,7 @@ describe('surveys in Urdu', () => {
       />,
     );
     await screen.findByTestId('survey-unavailable');
-    expectUrdu('سروے دستیاب نہیں', 'یہ سروے ابھی شروع نہیں ہوا۔');
+    expectShownInUrdu('سروے دستیاب نہیں', 'یہ سروے ابھی شروع نہیں ہوا۔');
   });
 
   test.each([
