@@ -43,6 +43,7 @@ export function ChoiceRow({ testID, label, selected, disabled, onChoose }: Choic
 const useStyles = themedStyles(({ text }) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 48 },
-    label: { ...text.bodyLarge, flex: 1 },
+    // Beside its radio whatever the script: a Latin name in a right-to-left row stays there.
+    label: { ...text.bodyLarge, flexShrink: 1 },
   }),
 );
