@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppFailure } from '@/core/errors/app-failure';
 import { AppFailureKind } from '@/core/errors/app-failure-kind';
@@ -167,7 +167,6 @@ describe('LoginScreen', () => {
 });
 
 describe('LoginScreen in Urdu', () => {
-  afterEach(cleanup);
   showLanguageInTests('ur');
 
   it('greets, names the project and checks the fields in Urdu', () => {

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UserFacingMessages } from '@/core/errors/user-facing-messages';
 import type { SessionContext } from '@/core/session/session-context';
@@ -117,7 +117,6 @@ describe('MorePage', () => {
 });
 
 describe('MorePage in Urdu', () => {
-  afterEach(cleanup);
   showLanguageInTests('ur');
 
   it('names every target, the unread count and the sign-out question in Urdu', () => {

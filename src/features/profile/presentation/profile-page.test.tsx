@@ -1,4 +1,4 @@
-import { cleanup, render, screen, within } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 
 import { SessionContext } from '@/core/session/session-context';
 import { UnitContext } from '@/core/session/unit-context';
@@ -53,7 +53,6 @@ describe('ProfilePage unit card', () => {
 });
 
 describe('ProfilePage in Urdu', () => {
-  afterEach(cleanup);
   showLanguageInTests('ur');
 
   it.each([

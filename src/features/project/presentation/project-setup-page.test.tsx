@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { AppConfig } from '@/core/config/app-config';
@@ -226,7 +226,6 @@ describe('ProjectSetupPage, first setup or switching', () => {
 });
 
 describe('ProjectSetupPage in Urdu', () => {
-  afterEach(cleanup);
   showLanguageInTests('ur');
 
   it('asks for the code, says it was not found, and shows the project found', async () => {

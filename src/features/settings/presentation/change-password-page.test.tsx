@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppFailure } from '@/core/errors/app-failure';
 import { AppFailureKind } from '@/core/errors/app-failure-kind';
@@ -64,7 +64,6 @@ describe('ChangePasswordPage', () => {
 });
 
 describe('ChangePasswordPage in Urdu', () => {
-  afterEach(cleanup);
   showLanguageInTests('ur');
 
   it('labels the fields and checks them in Urdu', () => {

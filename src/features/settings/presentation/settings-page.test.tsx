@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { AppFailure } from '@/core/errors/app-failure';
@@ -180,8 +180,6 @@ describe('SettingsPage when the phone keeps the app from notifying', () => {
 });
 
 describe('SettingsPage language', () => {
-  // Unmounted before English is shown again, so nothing re-renders outside the test.
-  afterEach(cleanup);
   showLanguageInTests('en');
 
   async function renderOn(device: Parameters<typeof languageOnDevice>[0]) {
