@@ -6,7 +6,7 @@ import { LanguageRoot } from '@/core/i18n/language-root';
 import { AppThemeRoot } from '@/core/theme/app-theme-root';
 import { KeyboardRoot } from '@/core/widgets/keyboard-aware';
 import { OutOfSight } from '@/core/widgets/out-of-sight';
-import { PreferredThemeSync } from '@/features/settings/state/preferred-theme-sync';
+import { PreferencesSync } from '@/features/settings/state/preferences-sync';
 
 import type { MemberServices } from './di/compose-member-services';
 import { useContainer } from './di/container-context';
@@ -21,12 +21,24 @@ import { StartupScreen } from './startup/startup-screen';
 /** The root app: the navigation guard, push navigation and the session's start. */
 export function SocietyApp() {
   const container = useContainer();
-  const { sessionController, themeController, settingsRepository, connectivity, seenStore } =
-    container;
+  const {
+    sessionController,
+    themeController,
+    languageController,
+    settingsRepository,
+    connectivity,
+    seenStore,
+  } = container;
   const navigator = useLocationNavigator();
   const [pushNavigation] = useState(() => new PushNavigation(sessionController, navigator));
   const [themeSync] = useState(
-    () => new PreferredThemeSync(sessionController, settingsRepository, themeController),
+    () =>
+      new PreferencesSync({
+        session: sessionController,
+        repository: settingsRepository,
+        appearance: themeController,
+        language: languageController,
+      }),
   );
   useNavigationGuard(sessionController, navigator);
   usePreloadedMemberPages(sessionController.status, container);
