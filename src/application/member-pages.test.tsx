@@ -4,8 +4,16 @@ import { Text } from 'react-native';
 
 import { UserFacingMessages } from '@/core/errors/user-facing-messages';
 
+import type { AppContainer } from './di/app-container';
+import { ContainerProvider } from './di/container-context';
 import { loadPageSet } from './member-page-source';
-import { NotificationUnreadBadge, ProfilePage, SettingsPage } from './member-pages';
+import {
+  MemberServicesUnavailable,
+  NotificationUnreadBadge,
+  ProfilePage,
+  SettingsPage,
+  useSignedInContainer,
+} from './member-pages';
 
 // The browser's form: nothing loaded up front, the chunk fetched on demand.
 jest.mock('./member-page-source', () => ({ loadedPageSet: undefined, loadPageSet: jest.fn() }));
@@ -43,5 +51,63 @@ describe('member pages', () => {
     expect(screen.getByText('Settings')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
     expect(NotificationUnreadBadge.labelFor(3)).toBe('3');
+  });
+});
+
+describe('useSignedInContainer', () => {
+  function Route() {
+    const { billRepository } = useSignedInContainer() as unknown as {
+      billRepository: { name: string };
+    };
+    return <Text>{`route over ${billRepository.name}`}</Text>;
+  }
+
+  /** A container whose signed-in services are built when `built` settles. */
+  function containerBuiltBy(built: Promise<object>) {
+    let members: object | undefined;
+    const loading = built.then((value) => (value instanceof Error ? value : (members = value)));
+    return {
+      connectivity: undefined,
+      get memberServices() {
+        return members;
+      },
+      loadMemberServices: () => loading,
+      get billRepository() {
+        if (members === undefined) throw new Error('asked before built');
+        return { name: 'the bills' };
+      },
+    } as unknown as AppContainer;
+  }
+
+  it('holds a signed-in route until its services are built', async () => {
+    let build!: (members: object) => void;
+    const container = containerBuiltBy(new Promise((resolve) => (build = resolve)));
+    await renderAsync(
+      <ContainerProvider container={container}>
+        <Suspense fallback={<Text>waiting</Text>}>
+          <Route />
+        </Suspense>
+      </ContainerProvider>,
+    );
+    expect(screen.getByText('waiting')).toBeOnTheScreen();
+    build({});
+    expect(await screen.findByText('route over the bills')).toBeOnTheScreen();
+  });
+
+  it('raises a failed load as its own failure, for the member layout to offer a retry', async () => {
+    const container = containerBuiltBy(Promise.resolve(new Error('chunk failed')));
+    await container.loadMemberServices();
+    // React reports the failure it raises; the test expects it.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(
+      renderAsync(
+        <ContainerProvider container={container}>
+          <Suspense fallback={<Text>waiting</Text>}>
+            <Route />
+          </Suspense>
+        </ContainerProvider>,
+      ),
+    ).rejects.toThrow(MemberServicesUnavailable);
+    reported.mockRestore();
   });
 });

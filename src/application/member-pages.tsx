@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, use, useEffect, useState } from 'react';
+import { type ComponentType, use, useEffect, useState } from 'react';
 
 import { UserFacingMessages } from '@/core/errors/user-facing-messages';
 import type { SessionStatus } from '@/core/session/session-status';
@@ -6,6 +6,7 @@ import { AppErrorState } from '@/core/widgets/app-error-state';
 import { AppLoadingIndicator } from '@/core/widgets/app-loading-indicator';
 
 import type { AppContainer } from './di/app-container';
+import { useContainer } from './di/container-context';
 import type * as MemberPageSet from './member-page-set';
 import { loadedPageSet, loadPageSet } from './member-page-source';
 
@@ -80,28 +81,18 @@ export function usePreloadedMemberPages(status: SessionStatus, container: AppCon
   }, [container, decided]);
 }
 
+/** The signed-in services' code could not be fetched; the member layout offers a retry. */
+export class MemberServicesUnavailable extends Error {}
+
 /**
- * Renders `children` once the signed-in services are built; until then it suspends (the
- * route shows `MemberPageLoading`), and a failed load offers a retry.
+ * The composition root for a signed-in route, once the signed-in services are built: until
+ * then the route suspends (it shows `MemberPageLoading`), so no route asks for one too early.
  */
-export function MemberServicesReady({
-  container,
-  children,
-}: {
-  container: AppContainer;
-  children: ReactNode;
-}) {
-  const [, setAttempt] = useState(0);
+export function useSignedInContainer(): AppContainer {
+  const container = useContainer();
   const members = container.memberServices ?? use(container.loadMemberServices());
-  if (members instanceof Error) {
-    return (
-      <AppErrorState
-        message={UserFacingMessages.offline}
-        onRetry={() => setAttempt((attempt) => attempt + 1)}
-      />
-    );
-  }
-  return children;
+  if (members instanceof Error) throw new MemberServicesUnavailable(members.message);
+  return container;
 }
 
 export const AnnouncementCard = memberPage('AnnouncementCard');

@@ -1,11 +1,10 @@
 import { useRouter } from 'expo-router';
 
-import { useContainer } from '@/application/di/container-context';
-import { ChangePasswordPage } from '@/application/member-pages';
+import { ChangePasswordPage, useSignedInContainer } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 
 export default function ChangePasswordRoute() {
-  const { authRepository } = useContainer();
+  const { authRepository } = useSignedInContainer();
   const router = useRouter();
   return (
     <ChangePasswordPage

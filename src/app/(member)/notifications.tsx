@@ -1,10 +1,9 @@
-import { useContainer } from '@/application/di/container-context';
-import { NotificationsPage } from '@/application/member-pages';
+import { NotificationsPage, useSignedInContainer } from '@/application/member-pages';
 import { NotificationDeepLink } from '@/application/router/notification-deep-link';
 import { useLocationNavigator } from '@/application/router/use-location-navigator';
 
 export default function NotificationsRoute() {
-  const { notificationInboxController } = useContainer();
+  const { notificationInboxController } = useSignedInContainer();
   const navigator = useLocationNavigator();
   return (
     <NotificationsPage

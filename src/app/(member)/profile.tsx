@@ -1,7 +1,6 @@
-import { useContainer } from '@/application/di/container-context';
-import { ProfilePage } from '@/application/member-pages';
+import { ProfilePage, useSignedInContainer } from '@/application/member-pages';
 
 export default function ProfileRoute() {
-  const { sessionController, avatarRepository } = useContainer();
+  const { sessionController, avatarRepository } = useSignedInContainer();
   return <ProfilePage sessionController={sessionController} avatarPictures={avatarRepository} />;
 }

@@ -1,7 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 
-import { useContainer } from '@/application/di/container-context';
-import { SettingsPage } from '@/application/member-pages';
+import { SettingsPage, useSignedInContainer } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useLocationNavigator } from '@/application/router/use-location-navigator';
 import { useWords } from '@/core/i18n/use-words';
@@ -14,7 +13,7 @@ export default function SettingsRoute() {
     themeController,
     languageController,
     pushCoordinator,
-  } = useContainer();
+  } = useSignedInContainer();
   const words = useWords();
   const router = useRouter();
   const navigator = useLocationNavigator();

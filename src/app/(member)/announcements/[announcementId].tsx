@@ -1,11 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { useContainer } from '@/application/di/container-context';
-import { AnnouncementDetailPage } from '@/application/member-pages';
+import { AnnouncementDetailPage, useSignedInContainer } from '@/application/member-pages';
 
 export default function AnnouncementDetailRoute() {
   const { announcementId } = useLocalSearchParams<{ announcementId: string }>();
-  const { announcementRepository } = useContainer();
+  const { announcementRepository } = useSignedInContainer();
   return (
     <AnnouncementDetailPage
       announcementId={announcementId}

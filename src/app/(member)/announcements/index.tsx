@@ -1,10 +1,9 @@
-import { useContainer } from '@/application/di/container-context';
-import { AnnouncementsPage } from '@/application/member-pages';
+import { AnnouncementsPage, useSignedInContainer } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useLocationNavigator } from '@/application/router/use-location-navigator';
 
 export default function AnnouncementsRoute() {
-  const { announcementRepository } = useContainer();
+  const { announcementRepository } = useSignedInContainer();
   const navigator = useLocationNavigator();
   return (
     <AnnouncementsPage

@@ -1,14 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { useContainer } from '@/application/di/container-context';
-import { PaymentDetailPage } from '@/application/member-pages';
+import { PaymentDetailPage, useSignedInContainer } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useLocationNavigator } from '@/application/router/use-location-navigator';
 import { useUnitNumberOf } from '@/application/session/use-unit-number-of';
 
 export default function PaymentDetailRoute() {
   const { paymentId } = useLocalSearchParams<{ paymentId: string }>();
-  const { paymentRepository, billRepository } = useContainer();
+  const { paymentRepository, billRepository } = useSignedInContainer();
   const navigator = useLocationNavigator();
   const unitNumberOf = useUnitNumberOf();
   return (

@@ -1,11 +1,10 @@
-import { useContainer } from '@/application/di/container-context';
-import { PaymentsPage } from '@/application/member-pages';
+import { PaymentsPage, useSignedInContainer } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useLocationNavigator } from '@/application/router/use-location-navigator';
 import { useUnitNumberOf } from '@/application/session/use-unit-number-of';
 
 export default function PaymentsRoute() {
-  const { paymentRepository } = useContainer();
+  const { paymentRepository } = useSignedInContainer();
   const navigator = useLocationNavigator();
   const unitNumberOf = useUnitNumberOf();
   return (

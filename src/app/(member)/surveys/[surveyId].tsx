@@ -1,10 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { useContainer } from '@/application/di/container-context';
-import { SurveyDetailPage } from '@/application/member-pages';
+import { SurveyDetailPage, useSignedInContainer } from '@/application/member-pages';
 
 export default function SurveyDetailRoute() {
   const { surveyId } = useLocalSearchParams<{ surveyId: string }>();
-  const { surveyRepository } = useContainer();
+  const { surveyRepository } = useSignedInContainer();
   return <SurveyDetailPage surveyId={surveyId} surveyRepository={surveyRepository} />;
 }

@@ -1,10 +1,9 @@
-import { useContainer } from '@/application/di/container-context';
-import { SurveysPage } from '@/application/member-pages';
+import { SurveysPage, useSignedInContainer } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useLocationNavigator } from '@/application/router/use-location-navigator';
 
 export default function SurveysRoute() {
-  const { surveyRepository } = useContainer();
+  const { surveyRepository } = useSignedInContainer();
   const navigator = useLocationNavigator();
   return (
     <SurveysPage

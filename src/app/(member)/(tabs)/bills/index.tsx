@@ -1,11 +1,10 @@
-import { useContainer } from '@/application/di/container-context';
-import { BillsPage } from '@/application/member-pages';
+import { BillsPage, useSignedInContainer } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useLocationNavigator } from '@/application/router/use-location-navigator';
 import { useUnitNumberOf } from '@/application/session/use-unit-number-of';
 
 export default function BillsRoute() {
-  const { billRepository } = useContainer();
+  const { billRepository } = useSignedInContainer();
   const navigator = useLocationNavigator();
   const unitNumberOf = useUnitNumberOf();
   return (

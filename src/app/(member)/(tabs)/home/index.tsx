@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 
-import { useContainer } from '@/application/di/container-context';
 import {
   AnnouncementCard,
   DashboardScreen,
   NotificationUnreadBadge,
   SurveyCard,
+  useSignedInContainer,
 } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useLocationNavigator } from '@/application/router/use-location-navigator';
@@ -13,7 +13,7 @@ import { DashboardActivityType } from '@/features/dashboard/data/dashboard-activ
 import type { DashboardCards } from '@/features/dashboard/presentation/dashboard-screen';
 
 export default function HomeRoute() {
-  const container = useContainer();
+  const container = useSignedInContainer();
   const router = useRouter();
   const navigator = useLocationNavigator();
   const cards: DashboardCards = {

@@ -1,10 +1,14 @@
-import { useContainer } from '@/application/di/container-context';
-import { MorePage, NotificationUnreadBadge } from '@/application/member-pages';
+import {
+  MorePage,
+  NotificationUnreadBadge,
+  useSignedInContainer,
+} from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useLocationNavigator } from '@/application/router/use-location-navigator';
 
 export default function MoreRoute() {
-  const { sessionController, avatarRepository, notificationInboxController } = useContainer();
+  const { sessionController, avatarRepository, notificationInboxController } =
+    useSignedInContainer();
   const navigator = useLocationNavigator();
   return (
     <MorePage

@@ -1,11 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { useContainer } from '@/application/di/container-context';
-import { PromotionDetailPage } from '@/application/member-pages';
+import { PromotionDetailPage, useSignedInContainer } from '@/application/member-pages';
 
 export default function PromotionDetailRoute() {
   const { promotionId } = useLocalSearchParams<{ promotionId: string }>();
-  const { promotionRepository } = useContainer();
+  const { promotionRepository } = useSignedInContainer();
   return (
     <PromotionDetailPage promotionId={promotionId} promotionRepository={promotionRepository} />
   );

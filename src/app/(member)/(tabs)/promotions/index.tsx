@@ -1,10 +1,9 @@
-import { useContainer } from '@/application/di/container-context';
-import { PromotionsPage } from '@/application/member-pages';
+import { PromotionsPage, useSignedInContainer } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useLocationNavigator } from '@/application/router/use-location-navigator';
 
 export default function PromotionsRoute() {
-  const { promotionRepository } = useContainer();
+  const { promotionRepository } = useSignedInContainer();
   const navigator = useLocationNavigator();
   return (
     <PromotionsPage

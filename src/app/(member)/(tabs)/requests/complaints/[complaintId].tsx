@@ -1,12 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { useContainer } from '@/application/di/container-context';
-import { ComplaintDetailPage } from '@/application/member-pages';
+import { ComplaintDetailPage, useSignedInContainer } from '@/application/member-pages';
 import { ComplaintAccess } from '@/features/complaints/data/complaint-access';
 
 export default function ComplaintDetailRoute() {
   const { complaintId } = useLocalSearchParams<{ complaintId: string }>();
-  const { complaintRepository, photoLibrary, sessionController } = useContainer();
+  const { complaintRepository, photoLibrary, sessionController } = useSignedInContainer();
   return (
     <ComplaintDetailPage
       key={complaintId}

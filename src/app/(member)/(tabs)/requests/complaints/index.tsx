@@ -1,10 +1,9 @@
-import { useContainer } from '@/application/di/container-context';
-import { ComplaintListPage } from '@/application/member-pages';
+import { ComplaintListPage, useSignedInContainer } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useLocationNavigator } from '@/application/router/use-location-navigator';
 
 export default function ComplaintListRoute() {
-  const { complaintRepository, createdComplaint } = useContainer();
+  const { complaintRepository, createdComplaint } = useSignedInContainer();
   const navigator = useLocationNavigator();
   return (
     <ComplaintListPage

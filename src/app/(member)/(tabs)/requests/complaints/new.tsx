@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 
-import { useContainer } from '@/application/di/container-context';
-import { CreateComplaintPage } from '@/application/member-pages';
+import { CreateComplaintPage, useSignedInContainer } from '@/application/member-pages';
 import { ComplaintAccess } from '@/features/complaints/data/complaint-access';
 
 export default function CreateComplaintRoute() {
-  const { complaintRepository, createdComplaint, photoLibrary, sessionController } = useContainer();
+  const { complaintRepository, createdComplaint, photoLibrary, sessionController } =
+    useSignedInContainer();
   const router = useRouter();
   return (
     <CreateComplaintPage

@@ -1,11 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { useContainer } from '@/application/di/container-context';
-import { ServiceRequestDetailPage } from '@/application/member-pages';
+import { ServiceRequestDetailPage, useSignedInContainer } from '@/application/member-pages';
 
 export default function ServiceRequestDetailRoute() {
   const { requestId } = useLocalSearchParams<{ requestId: string }>();
-  const { serviceRequestRepository } = useContainer();
+  const { serviceRequestRepository } = useSignedInContainer();
   return (
     <ServiceRequestDetailPage
       requestId={requestId}

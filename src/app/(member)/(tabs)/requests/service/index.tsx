@@ -1,10 +1,9 @@
-import { useContainer } from '@/application/di/container-context';
-import { ServiceRequestListPage } from '@/application/member-pages';
+import { ServiceRequestListPage, useSignedInContainer } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useLocationNavigator } from '@/application/router/use-location-navigator';
 
 export default function ServiceRequestListRoute() {
-  const { serviceRequestRepository, createdServiceRequest } = useContainer();
+  const { serviceRequestRepository, createdServiceRequest } = useSignedInContainer();
   const navigator = useLocationNavigator();
   return (
     <ServiceRequestListPage

@@ -1,10 +1,9 @@
 import { useRouter } from 'expo-router';
 
-import { useContainer } from '@/application/di/container-context';
-import { CreateServiceRequestPage } from '@/application/member-pages';
+import { CreateServiceRequestPage, useSignedInContainer } from '@/application/member-pages';
 
 export default function CreateServiceRequestRoute() {
-  const { serviceRequestRepository, createdServiceRequest } = useContainer();
+  const { serviceRequestRepository, createdServiceRequest } = useSignedInContainer();
   const router = useRouter();
   return (
     <CreateServiceRequestPage
