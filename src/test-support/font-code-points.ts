@@ -1,13 +1,8 @@
+import { fontTable } from './font-tables';
+
 /** The code points a TrueType font maps to glyphs, read from its `cmap` formats 4 and 12. */
 export function fontCodePoints(font: Buffer): Set<number> {
-  const tableCount = font.readUInt16BE(4);
-  let cmap: number | undefined;
-  for (let table = 0; table < tableCount; table += 1) {
-    const record = 12 + table * 16;
-    if (font.toString('latin1', record, record + 4) === 'cmap')
-      cmap = font.readUInt32BE(record + 8);
-  }
-  if (cmap === undefined) throw new Error('the font has no cmap table');
+  const cmap = fontTable(font, 'cmap');
   const codePoints = new Set<number>();
   const subtableCount = font.readUInt16BE(cmap + 2);
   for (let subtable = 0; subtable < subtableCount; subtable += 1) {
