@@ -1,7 +1,7 @@
 // Writes the app's font files to assets/fonts: each icon font cut down to the glyphs named in
 // src/core/widgets/icon-glyphs.json (TrueType for Android, WOFF2 for the web), and the text
 // weights in WOFF2 for the web (Android takes the packaged TrueType files): the Latin ones
-// whole, the Urdu ones cut down to the Arabic script with digits and punctuation. Run it after
+// whole, the Urdu ones cut down to the Arabic script. Run it after
 // changing the glyph list: `npm run fonts` (or `node scripts/build-fonts.js DIR` to write them
 // elsewhere).
 const fs = require('node:fs');
@@ -37,13 +37,10 @@ const urduWeights = [
   ['600', '600SemiBold'],
 ];
 // Every Arabic-script block, not only the letters the app's own texts use: what the backend
-// sends in Urdu must render too. Then ASCII without the letters, which an Urdu line takes in
-// the app's Latin family, and the spaces, dashes, quotes and direction marks of Urdu text.
+// sends in Urdu must render too. ASCII (digits, punctuation and the space included) is left to
+// the app's Latin family, which an Urdu style always names next: Nastaliq's own space is
+// narrow enough to run Latin words together, and amounts keep the digits they have in English.
 const urduRanges = [
-  [0x20, 0x40],
-  [0x5b, 0x60],
-  [0x7b, 0x7e],
-  [0xa0, 0xbf],
   [0x600, 0x6ff],
   [0x750, 0x77f],
   [0x8a0, 0x8ff],

@@ -30,9 +30,10 @@ export const appFontAssets: Readonly<Record<string, FontSource>> = {
 };
 
 /**
- * The Urdu files hold the Arabic script, digits and punctuation; Latin letters in an Urdu line
- * (a name, "PKR") are set in the app's own family of the same weight. Until the file arrives
- * the browser draws the script in a font of the page's language, on the same line heights.
+ * The Urdu files hold the Arabic script alone; what else an Urdu line holds (a name, "PKR",
+ * an amount's digits, the spaces) is set in the app's own family of the same weight. Until a
+ * file arrives the browser draws the script in a font of the page's language, on the same
+ * line heights.
  */
 export const urduFontFamilies: Readonly<Record<AppFontWeight, string>> = {
   400: `${urduFontFaces[400]}, ${appFontFamilies[400]}`,
