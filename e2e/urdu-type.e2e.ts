@@ -40,7 +40,14 @@ test.describe('the Urdu font', () => {
     app,
     page,
   }) => {
-    await page.addInitScript(() => localStorage.setItem('appearance.language', 'ur'));
+    await page.addInitScript(() => {
+      localStorage.setItem('appearance.language', 'ur');
+      const refused: string[] = [];
+      (window as unknown as { refused: string[] }).refused = refused;
+      document.addEventListener('securitypolicyviolation', (event) =>
+        refused.push(`${event.effectiveDirective} ${event.blockedURI}`),
+      );
+    });
     await noteFirstScreen(page);
     const requested = watchFontRequests(page);
     await app.open('/');
@@ -67,6 +74,10 @@ test.describe('the Urdu font', () => {
       'NotoNastaliqUrdu_400Regular loaded',
       'NotoNastaliqUrdu_600SemiBold loaded',
     ]);
+    // The page's policy takes fonts from its own origin.
+    expect(await page.evaluate(() => (window as unknown as { refused: string[] }).refused)).toEqual(
+      [],
+    );
 
     const urduLines = await page.evaluate(() =>
       Array.from(document.querySelectorAll('#root *'))
