@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { maxTextScale, minTextScale } from '@/core/widgets/app-text';
 import { fontInk } from '@/test-support/font-tables';
 
 import { AppColors } from './app-colors';
@@ -26,7 +27,13 @@ describe('the Urdu type scale', () => {
     const { ascent, descent } = fontInk(urduFontFile(style.fontFamily!));
     // Nastaliq's ink reaches far above and below the Latin line heights the scale uses.
     expect(ascent + descent).toBeGreaterThan(2);
-    expect(style.lineHeight).toBeGreaterThanOrEqual(style.fontSize! * (ascent + descent));
+    // At every text scale the app follows, with ascent and descent in whole pixels, as a
+    // browser lays them out.
+    const tooLow = [minTextScale, 1, 1.1, 1.2, maxTextScale].filter((scale) => {
+      const size = style.fontSize! * scale;
+      return style.lineHeight! * scale < Math.round(ascent * size) + Math.round(descent * size);
+    });
+    expect(tooLow).toEqual([]);
   });
 
   it('keeps the sizes and joins the letters: no letter spacing', () => {

@@ -49,10 +49,11 @@ const scale: Readonly<Record<AppTextStyleName, StyleSpec>> = {
 
 /**
  * Nastaliq's ink reaches 1.904 em above the baseline and 0.596 em below it (the font's own
- * ascent and descent): every Urdu line is 2.5 times its size, whatever the style, or the
- * marks of one line would be cut off or run into the next.
+ * ascent and descent): every Urdu line is 2.6 times its size, whatever the style, or the marks
+ * of one line would be cut off or run into the next. The tenth of an em over the font's 2.5
+ * covers the whole pixels a browser rounds ascent and descent to, down to 10 px.
  */
-export const urduLineHeight = 2.5;
+export const urduLineHeight = 2.6;
 
 /** How a language's text takes the scale. */
 interface Typeface {
