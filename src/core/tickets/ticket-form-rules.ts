@@ -1,3 +1,5 @@
+import { currentWords } from '@/core/i18n/current-language';
+
 export interface TicketFormValues {
   readonly title: string;
   readonly description: string;
@@ -21,15 +23,16 @@ export interface Ticket {
 
 /** The rules of the form both create screens share. */
 export const TicketFormRules = {
-  /** The messages to show under the inputs, and the ticket when there are none. */
+  /** The messages to show under the inputs, in the language shown, and the ticket when there are none. */
   check(values: TicketFormValues): { errors: TicketFormErrors; ticket?: Ticket } {
     const title = values.title.trim();
     const description = values.description.trim();
     const { category, priority } = values;
+    const words = currentWords().common.ticketForm;
     const errors: TicketFormErrors = {
-      ...(title === '' ? { title: 'Enter a title' } : {}),
-      ...(category === undefined ? { category: 'Choose a category' } : {}),
-      ...(description === '' ? { description: 'Enter a description' } : {}),
+      ...(title === '' ? { title: words.enterTitle } : {}),
+      ...(category === undefined ? { category: words.chooseCategory } : {}),
+      ...(description === '' ? { description: words.enterDescription } : {}),
     };
     if (Object.keys(errors).length > 0 || category === undefined) return { errors };
     return { errors, ticket: { title, description, category, priority } };

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { AppFailure } from '@/core/errors/app-failure';
 import { StatusLabel } from '@/core/format/status-label';
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppChoiceField } from '@/core/widgets/app-choice-field';
@@ -41,6 +42,8 @@ const choicesOf = (values: readonly string[]) =>
 /** Title, category, priority and description of a new ticket, checked from the first submit on. */
 export function TicketForm(props: TicketFormProps) {
   const styles = useStyles();
+  const words = useWords();
+  const fieldWords = words.common.ticketForm;
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
   const [category, setCategory] = useState<string>();
@@ -71,7 +74,7 @@ export function TicketForm(props: TicketFormProps) {
             <AppTextField
               ref={form.fieldRef('title')}
               testID="ticket-title"
-              label="Title"
+              label={fieldWords.title}
               value={title}
               onChangeText={setTitle}
               errorText={errors.title}
@@ -84,7 +87,7 @@ export function TicketForm(props: TicketFormProps) {
             <AppChoiceField
               ref={form.fieldRef('category')}
               fieldTestID="ticket-category"
-              label="Category"
+              label={fieldWords.category}
               choices={choicesOf(props.categories)}
               selected={category}
               onSelect={setCategory}
@@ -93,7 +96,7 @@ export function TicketForm(props: TicketFormProps) {
             />
             <AppChoiceField
               fieldTestID="ticket-priority"
-              label="Priority"
+              label={fieldWords.priority}
               choices={choicesOf(props.priorities)}
               selected={priority}
               onSelect={setPriority}
@@ -102,7 +105,7 @@ export function TicketForm(props: TicketFormProps) {
             <AppTextField
               ref={form.fieldRef('description')}
               testID="ticket-description"
-              label="Description"
+              label={fieldWords.description}
               value={description}
               onChangeText={setDescription}
               errorText={errors.description}
@@ -134,7 +137,7 @@ export function TicketForm(props: TicketFormProps) {
           testID="ticket-submit"
           label={props.submitLabel}
           busy={props.isSubmitting}
-          busyLabel={props.progressText ?? 'Submitting'}
+          busyLabel={props.progressText ?? words.common.submitting}
           onPress={online ? submit : undefined}
         />
         <OfflineReason testID="ticket-offline-reason" />
