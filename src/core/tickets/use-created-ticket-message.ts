@@ -19,7 +19,11 @@ export function useCreatedTicketMessage(
   const active = useScreenActive();
   const { show } = snackBar;
   const tap = useTapTask(show);
+  // The latest words: the language may have changed since the screen first showed.
   const messageRef = useRef(message);
+  useEffect(() => {
+    messageRef.current = message;
+  });
   useEffect(() => {
     if (!active || created.take() === undefined) return;
     void tap(async () => {
