@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { nonBlank } from '@/core/format/non-blank';
-import { StatusLabel } from '@/core/format/status-label';
 import { useWords } from '@/core/i18n/use-words';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
@@ -10,6 +9,7 @@ import { AppText } from '@/core/widgets/app-text';
 
 import { RequestStatusBadge } from './request-status-badge';
 import { RequestStatusStyle } from './request-status-style';
+import { ticketCodeLabel } from './ticket-code-label';
 
 export interface RequestCardProps {
   title: string;
@@ -17,7 +17,7 @@ export interface RequestCardProps {
   status: string;
   createdAt: Date;
   description: string;
-  /** "Assigned" or "Unassigned" on complaints. */
+  /** Whether a complaint is assigned, in words. */
   assignment?: string;
   onPress: () => void;
   testID: string;
@@ -27,7 +27,7 @@ export interface RequestCardProps {
 export function RequestCard(props: RequestCardProps) {
   const styles = useStyles();
   const words = useWords();
-  const category = StatusLabel.label(props.category);
+  const category = ticketCodeLabel(props.category);
   const created = AppDateFormat.dayMonthYear(props.createdAt);
   const description = nonBlank(props.description);
   const assignment = nonBlank(props.assignment);
@@ -36,7 +36,7 @@ export function RequestCard(props: RequestCardProps) {
     <AppCard
       testID={props.testID}
       onPress={props.onPress}
-      accessibilityLabel={words.common.spokenList(spoken)}
+      accessibilityLabel={words.requests.ticket.cardLabel(spoken)}
     >
       <View style={styles.header}>
         <AppText numberOfLines={2} style={styles.title}>

@@ -23,12 +23,12 @@ export interface Ticket {
 
 /** The rules of the form both create screens share. */
 export const TicketFormRules = {
-  /** The messages to show under the inputs, in the language shown, and the ticket when there are none. */
+  /** The messages to show under the inputs, and the ticket when there are none. */
   check(values: TicketFormValues): { errors: TicketFormErrors; ticket?: Ticket } {
     const title = values.title.trim();
     const description = values.description.trim();
     const { category, priority } = values;
-    const words = currentWords().common.ticketForm;
+    const words = currentWords().requests.ticket;
     const errors: TicketFormErrors = {
       ...(title === '' ? { title: words.enterTitle } : {}),
       ...(category === undefined ? { category: words.chooseCategory } : {}),

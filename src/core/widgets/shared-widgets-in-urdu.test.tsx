@@ -100,9 +100,9 @@ describe('the shared widgets in Urdu', () => {
     expect(screen.getByLabelText('زمرہ: منتخب نہیں کیا')).toBeOnTheScreen();
     expect(screen.getByLabelText('ترجیح: فوری')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('ticket-submit'));
-    expect(screen.getByText('عنوان لکھیں')).toBeOnTheScreen();
+    expect(screen.getByText('عنوان درج کریں')).toBeOnTheScreen();
     expect(screen.getByText('زمرہ منتخب کریں')).toBeOnTheScreen();
-    expect(screen.getByText('تفصیل لکھیں')).toBeOnTheScreen();
+    expect(screen.getByText('تفصیل درج کریں')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('ticket-category'));
     expect(screen.getByText('کیڑے مار اسپرے')).toBeOnTheScreen();
     expectNoEnglish();

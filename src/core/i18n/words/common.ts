@@ -11,7 +11,6 @@ export const commonWords = wordTable(
     cancel: 'Cancel',
     back: 'Back',
     refresh: 'Refresh',
-    submitting: 'Submitting',
     /** Spoken before a status badge's label. */
     status: 'Status',
     spokenStatus: (prefix: string, label: string) => `${prefix} ${label}`,
@@ -24,15 +23,6 @@ export const commonWords = wordTable(
     choice: {
       choose: 'Choose',
       spoken: (label: string, chosen: string | undefined) => `${label}: ${chosen ?? 'not chosen'}`,
-    },
-    ticketForm: {
-      title: 'Title',
-      category: 'Category',
-      priority: 'Priority',
-      description: 'Description',
-      enterTitle: 'Enter a title',
-      chooseCategory: 'Choose a category',
-      enterDescription: 'Enter a description',
     },
     unit: {
       groundFloor: 'Ground floor',
@@ -51,7 +41,6 @@ export const commonWords = wordTable(
     cancel: 'منسوخ کریں',
     back: 'واپس',
     refresh: 'تازہ کریں',
-    submitting: 'بھیجا جا رہا ہے',
     status: 'حالت',
     spokenStatus: (prefix: string, label: string) => `${prefix}: ${label}`,
     spokenList: (parts: readonly string[]) => parts.join('، '),
@@ -63,15 +52,6 @@ export const commonWords = wordTable(
       choose: 'منتخب کریں',
       spoken: (label: string, chosen: string | undefined) =>
         `${label}: ${chosen ?? 'منتخب نہیں کیا'}`,
-    },
-    ticketForm: {
-      title: 'عنوان',
-      category: 'زمرہ',
-      priority: 'ترجیح',
-      description: 'تفصیل',
-      enterTitle: 'عنوان لکھیں',
-      chooseCategory: 'زمرہ منتخب کریں',
-      enterDescription: 'تفصیل لکھیں',
     },
     unit: {
       groundFloor: 'گراؤنڈ فلور',

@@ -59,7 +59,7 @@ export const statusWords = wordTable(
       critical: 'انتہائی اہم',
       // Complaint and service request categories.
       maintenance: 'مینٹیننس',
-      security: 'سکیورٹی',
+      security: 'سیکیورٹی',
       noise: 'شور',
       billing: 'بلنگ',
       plumbing: 'پلمبنگ',
