@@ -1,4 +1,4 @@
-import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
 
 import { ApiEnvelope } from '@/core/network/api-envelope';
@@ -43,7 +43,6 @@ function expectUrdu(...texts: string[]) {
 
 describe('complaints in Urdu', () => {
   // Unmounted before English is shown again, so nothing re-renders outside the test.
-  afterEach(() => cleanupAsync());
   showLanguageInTests('ur');
 
   it('lists complaints, and explains an empty list', async () => {

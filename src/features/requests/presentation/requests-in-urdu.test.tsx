@@ -1,4 +1,4 @@
-import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { StyleSheet } from 'react-native';
 
@@ -51,7 +51,6 @@ function expectUrdu(...texts: string[]) {
 
 describe('service requests in Urdu', () => {
   // Unmounted before English is shown again, so nothing re-renders outside the test.
-  afterEach(() => cleanupAsync());
   showLanguageInTests('ur');
 
   it('opens the Requests tab with its entries, the chevrons pointing left', () => {
