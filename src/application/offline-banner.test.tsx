@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -74,7 +74,6 @@ describe('OfflineBanner on a phone with a top inset', () => {
 });
 
 describe('OfflineBanner in Urdu', () => {
-  afterEach(cleanup);
   showLanguageInTests('ur');
 
   const seenAt = new Date(2027, 0, 2, 10, 42);

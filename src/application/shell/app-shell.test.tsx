@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { act, cleanup, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, renderRouter, screen, within } from 'expo-router/testing-library';
 import { type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -90,7 +90,6 @@ describe('AppShell', () => {
 });
 
 describe('AppShell in Urdu', () => {
-  afterEach(cleanup);
   showLanguageInTests('ur');
 
   it('names every tab in Urdu, to the eye and to screen readers, and follows a change', () => {

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppFailure } from '@/core/errors/app-failure';
@@ -36,8 +36,6 @@ function lineScale(node: { props: { style?: unknown } }): number {
 }
 
 describe('the shared widgets in Urdu', () => {
-  // Gone before the language is set back, which would re-render them outside a test.
-  afterEach(cleanup);
   showLanguageInTests('ur');
 
   it('the splash names the app as the page before it does, then tells of a failure', () => {
