@@ -4,9 +4,8 @@ import { Text } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Connectivity } from '@/core/network/connectivity';
-import { englishTextsAmong } from '@/test-support/app-words';
 import { showLanguageInTests } from '@/test-support/in-language';
-import { shownTexts } from '@/test-support/shown-texts';
+import { expectShownInUrdu } from '@/test-support/shown-texts';
 
 import { OfflineBanner } from './offline-banner';
 
@@ -95,6 +94,6 @@ describe('OfflineBanner in Urdu', () => {
   ])('tells of %s', (_case, seen, text) => {
     renderOn(false, true, null, seen?.getTime());
     expect(screen.getByRole('alert')).toHaveTextContent(text);
-    expect(englishTextsAmong(shownTexts())).toEqual([]);
+    expectShownInUrdu();
   });
 });

@@ -6,9 +6,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { currentLanguage } from '@/core/i18n/current-language';
 import { appFontFamilies } from '@/core/theme/app-fonts';
-import { englishTextsAmong } from '@/test-support/app-words';
 import { showLanguageInTests } from '@/test-support/in-language';
-import { shownTexts } from '@/test-support/shown-texts';
+import { expectShownInUrdu } from '@/test-support/shown-texts';
 
 import { AppShell } from './app-shell';
 
@@ -106,7 +105,7 @@ describe('AppShell in Urdu', () => {
       expect(within(button).getByText(title)).toBeOnTheScreen();
       expect(button).toHaveAccessibleName(title);
     }
-    expect(englishTextsAmong(shownTexts())).toEqual([]);
+    expectShownInUrdu();
 
     act(() => currentLanguage.show('en'));
     expect(within(screen.getByTestId('tab-more')).getByText('More')).toBeOnTheScreen();

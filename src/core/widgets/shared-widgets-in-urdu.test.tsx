@@ -7,9 +7,8 @@ import { currentLanguage } from '@/core/i18n/current-language';
 import { FinanceDetailRow } from '@/core/lists/finance-detail-row';
 import { FinanceListScaffold } from '@/core/lists/finance-list-scaffold';
 import { TicketForm } from '@/core/tickets/ticket-form';
-import { englishTextsAmong } from '@/test-support/app-words';
 import { showLanguageInTests } from '@/test-support/in-language';
-import { shownTexts } from '@/test-support/shown-texts';
+import { expectShownInUrdu } from '@/test-support/shown-texts';
 
 import { AppBarBackButton } from './app-bar-back-button';
 import { AppConfirmDialog } from './app-confirm-dialog';
@@ -23,10 +22,6 @@ const minute = 60_000;
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 const clockOf = (at: Date) => `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
 const isolatedText = (value: string) => `\u2066${value}\u2069`;
-
-function expectNoEnglish() {
-  expect(englishTextsAmong(shownTexts())).toEqual([]);
-}
 
 /** The scale the style of the element turns its content by along the line, 1 when none. */
 function lineScale(node: { props: { style?: unknown } }): number {
@@ -44,12 +39,12 @@ describe('the shared widgets in Urdu', () => {
     expect(screen.getByText('رہائشی ایپ')).toBeOnTheScreen();
     expect(screen.getByLabelText('لوڈ ہو رہا ہے')).toBeOnTheScreen();
     expect(screen.getByRole('image', { name: 'سوسائٹی مینجمنٹ' })).toBeOnTheScreen();
-    expectNoEnglish();
+    expectShownInUrdu();
 
     rerender(<AppSplash message={UserFacingMessages.generic} onRetry={jest.fn()} />);
     expect(screen.getByText('کچھ غلط ہو گیا۔ براہ کرم دوبارہ کوشش کریں۔')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'دوبارہ کوشش کریں' })).toBeOnTheScreen();
-    expectNoEnglish();
+    expectShownInUrdu();
   });
 
   it('a list keeps its records under a failed refresh, with their age and a retry', () => {
@@ -80,7 +75,7 @@ describe('the shared widgets in Urdu', () => {
     expect(screen.getByText(UserFacingMessages.generic)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'دوبارہ کوشش کریں' })).toBeOnTheScreen();
     expect(screen.getByLabelText('رقم، روپے 1,200')).toBeOnTheScreen();
-    expectNoEnglish();
+    expectShownInUrdu();
   });
 
   it('the ticket form names its fields and says what is missing', () => {
@@ -103,7 +98,7 @@ describe('the shared widgets in Urdu', () => {
     expect(screen.getByText('تفصیل درج کریں')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('ticket-category'));
     expect(screen.getByText('کیڑے مار اسپرے')).toBeOnTheScreen();
-    expectNoEnglish();
+    expectShownInUrdu();
   });
 
   it('a question before a step, an error state and the password eye', () => {
@@ -124,7 +119,7 @@ describe('the shared widgets in Urdu', () => {
     expect(screen.getByTestId('sign-out-dialog-cancel')).toHaveTextContent('منسوخ کریں');
     expect(screen.getByRole('button', { name: 'دوبارہ کوشش کریں' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'پاس ورڈ دکھائیں' })).toBeOnTheScreen();
-    expectNoEnglish();
+    expectShownInUrdu();
   });
 
   it('turns the back arrow and the onward chevron to the other side', () => {
