@@ -18,7 +18,6 @@ export const shellWords = wordTable(
     },
     offline: "You're offline.",
     offlineSince: (time: string) => `You're offline. Showing what you saw at ${time}.`,
-    unavailable: 'This part of the app is not available yet.',
   },
   {
     tabs: {
@@ -37,6 +36,5 @@ export const shellWords = wordTable(
     offline: 'آپ آف لائن ہیں۔',
     offlineSince: (time: string) =>
       `آپ آف لائن ہیں۔ وہی دکھایا جا رہا ہے جو آپ نے ${isolatedClock(time)} پر دیکھا تھا۔`,
-    unavailable: 'ایپ کا یہ حصہ ابھی دستیاب نہیں۔',
   },
 );
