@@ -11,7 +11,7 @@ import { ThemeController } from '@/core/theme/theme-controller';
 import { PushPayload } from '@/features/notifications/data/push-payload';
 import { PushCoordinator } from '@/features/notifications/push/push-coordinator';
 import { UserPreferences } from '@/features/settings/data/user-preferences';
-import { languageOnDevice } from '@/features/settings/state/language-on-device';
+import { languageOnDevice } from '@/test-support/language-on-device';
 import { FakePushClient, FakePushTray } from '@/test-support/push-fakes';
 
 import type { AppContainer } from './di/app-container';

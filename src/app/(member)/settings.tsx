@@ -4,7 +4,6 @@ import { useContainer } from '@/application/di/container-context';
 import { SettingsPage } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useLocationNavigator } from '@/application/router/use-location-navigator';
-import { textDirection } from '@/core/i18n/text-direction';
 import { useWords } from '@/core/i18n/use-words';
 import { openAppSettings } from '@/core/platform/app-settings';
 
@@ -26,7 +25,6 @@ export default function SettingsRoute() {
       sessionController={sessionController}
       appearance={themeController}
       language={languageController}
-      deviceLanguage={textDirection.deviceLanguage}
       phoneNotifications={{
         notificationsBlocked: () => pushCoordinator.notificationsBlocked(),
         openAppSettings,

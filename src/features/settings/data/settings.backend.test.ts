@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { currentLanguage } from '@/core/i18n/current-language';
 import { type DevBackend, startDevBackend } from '@/test-support/dev-backend-process';
+import { languageOnDevice } from '@/test-support/language-on-device';
 import { createSessionHarness } from '@/test-support/session-harness';
 
 import { ChangePasswordController } from '../state/change-password-controller';
-import { languageOnDevice } from '../state/language-on-device';
 import { SettingsController } from '../state/settings-controller';
 
 let backend: DevBackend;
@@ -31,7 +31,7 @@ async function signedIn(email = backend.demo.residentEmail) {
   const app = await launch();
   await app.sessionController.login(email, backend.demo.password);
   expect(app.sessionController.status).toBe('authenticated');
-  const { language, platform } = await languageOnDevice();
+  const { language } = await languageOnDevice();
   return {
     ...app,
     language,
@@ -39,7 +39,6 @@ async function signedIn(email = backend.demo.residentEmail) {
       repository: app.settingsRepository,
       appearance: app.themeController,
       language,
-      deviceLanguage: platform.deviceLanguage,
     }),
   };
 }

@@ -9,12 +9,12 @@ import { englishTextsAmong } from '@/test-support/app-words';
 import { watchConsole } from '@/test-support/console-watch';
 import { heldPromise } from '@/test-support/held-promise';
 import { showLanguageInTests } from '@/test-support/in-language';
+import { languageOnDevice } from '@/test-support/language-on-device';
 import { shownTexts } from '@/test-support/shown-texts';
 
 import { SettingsPage } from './settings-page';
 import { UserPreferences } from '../data/user-preferences';
 import type { UserPreferencesPatch } from '../data/user-preferences-patch';
-import { languageOnDevice } from '../state/language-on-device';
 
 const preferences = (emailNotifications: boolean, pushNotifications: boolean) =>
   UserPreferences.fromJson({ preferences: { emailNotifications, pushNotifications } });
@@ -26,8 +26,12 @@ const allowedOnPhone = {
 
 /** A device left on "System", showing English; nothing here changes it. */
 const englishOnDevice = {
-  language: { choice: 'system', restartsFor: () => false, choose: jest.fn() },
-  deviceLanguage: () => 'en-US',
+  language: {
+    choice: 'system',
+    restartsFor: () => false,
+    choose: jest.fn(),
+    languageShownBy: () => 'en' as const,
+  },
 } as const;
 
 const switches = () => [
@@ -204,7 +208,6 @@ describe('SettingsPage language', () => {
         onSwitchProject={jest.fn()}
         appearance={{ preference: 'system', choose: jest.fn(() => Promise.resolve()) }}
         language={language}
-        deviceLanguage={platform.deviceLanguage}
         phoneNotifications={allowedOnPhone}
       />,
     );

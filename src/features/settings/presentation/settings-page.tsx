@@ -48,8 +48,6 @@ export interface SettingsPageProps {
   appearance: Appearance;
   /** The language kept on this device, which the resident chooses here too. */
   language: LanguageSetting;
-  /** The device's own language, which "System" shows. */
-  deviceLanguage: () => string | undefined;
   /** The phone's own switch for this app's notifications. */
   phoneNotifications: PhoneNotificationsSource;
   onOpenChangePassword: () => void;
@@ -65,7 +63,6 @@ export function SettingsPage({
   sessionController,
   appearance,
   language,
-  deviceLanguage,
   phoneNotifications,
   onOpenChangePassword,
   onSwitchProject,
@@ -81,7 +78,6 @@ export function SettingsPage({
         repository: settingsRepository,
         appearance,
         language,
-        deviceLanguage,
       }),
   );
   const phone = useOwnedController(() => new PhoneNotificationsController(phoneNotifications));

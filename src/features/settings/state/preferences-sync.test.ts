@@ -7,8 +7,8 @@ import { ThemeController } from '@/core/theme/theme-controller';
 import type { ThemePreference } from '@/core/theme/theme-preference';
 import { heldPromise } from '@/test-support/held-promise';
 import { showLanguageInTests } from '@/test-support/in-language';
+import { languageOnDevice } from '@/test-support/language-on-device';
 
-import { languageOnDevice } from './language-on-device';
 import { PreferencesSync } from './preferences-sync';
 import { UserPreferences } from '../data/user-preferences';
 

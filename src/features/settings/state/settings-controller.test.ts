@@ -5,8 +5,8 @@ import { ThemeController } from '@/core/theme/theme-controller';
 import type { ThemePreference } from '@/core/theme/theme-preference';
 import { heldPromise } from '@/test-support/held-promise';
 import { showLanguageInTests } from '@/test-support/in-language';
+import { languageOnDevice } from '@/test-support/language-on-device';
 
-import { languageOnDevice } from './language-on-device';
 import { SettingsController } from './settings-controller';
 import { UserPreferences } from '../data/user-preferences';
 import type { UserPreferencesPatch } from '../data/user-preferences-patch';
@@ -44,7 +44,6 @@ async function setUp(stored?: ThemePreference, device?: Parameters<typeof langua
     repository: { getUserPreferences, updateUserPreferences },
     appearance,
     language,
-    deviceLanguage: platform.deviceLanguage,
   });
   const listener = jest.fn();
   controller.addListener(listener);

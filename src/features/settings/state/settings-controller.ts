@@ -1,5 +1,5 @@
 import { AppFailure } from '@/core/errors/app-failure';
-import { type AppLanguage, type LanguageChoice, languageOf } from '@/core/i18n/app-language';
+import type { AppLanguage, LanguageChoice } from '@/core/i18n/app-language';
 import type { LanguageController } from '@/core/i18n/language-controller';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import type { ThemeController } from '@/core/theme/theme-controller';
@@ -15,14 +15,15 @@ type PreferencesSource = Pick<SettingsRepository, 'getUserPreferences' | 'update
 export type Appearance = Pick<ThemeController, 'preference' | 'choose'>;
 
 /** The language kept on the device that the resident's choice is handed to. */
-export type LanguageSetting = Pick<LanguageController, 'choice' | 'restartsFor' | 'choose'>;
+export type LanguageSetting = Pick<
+  LanguageController,
+  'choice' | 'restartsFor' | 'choose' | 'languageShownBy'
+>;
 
 export interface SettingsControllerDeps {
   repository: PreferencesSource;
   appearance: Appearance;
   language: LanguageSetting;
-  /** The device's own language, which a choice of "system" shows. */
-  deviceLanguage: () => string | undefined;
 }
 
 /**
@@ -43,14 +44,12 @@ export class SettingsController extends ChangeNotifier {
   private readonly repository: PreferencesSource;
   private readonly appearance: Appearance;
   private readonly language: LanguageSetting;
-  private readonly deviceLanguage: () => string | undefined;
 
-  constructor({ repository, appearance, language, deviceLanguage }: SettingsControllerDeps) {
+  constructor({ repository, appearance, language }: SettingsControllerDeps) {
     super();
     this.repository = repository;
     this.appearance = appearance;
     this.language = language;
-    this.deviceLanguage = deviceLanguage;
   }
 
   get preferences(): UserPreferences {
@@ -77,7 +76,7 @@ export class SettingsController extends ChangeNotifier {
 
   /** The language `choice` shows on this device. */
   languageShownBy(choice: LanguageChoice): AppLanguage {
-    return languageOf(choice, this.deviceLanguage());
+    return this.language.languageShownBy(choice);
   }
 
   /** Why the last load failed; shown instead of the switches. */
