@@ -162,3 +162,17 @@ test.describe('the Urdu font', () => {
     expect(await urduFacesOf(page)).toEqual(urduFaces);
   });
 });
+
+test.describe('at the width of most phones', () => {
+  // Five tabs in 360 px or less take narrower labels.
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('every Urdu line holds its ink, the narrower tab labels too', async ({ app, page }) => {
+    // The demo's tenant keeps Urdu with his preferences on the backend.
+    await app.signedIn('hamza.siddiqui@example.com');
+    expect(await urduFacesOf(page)).toEqual(urduFaces);
+    await expect(app.byKey('tab-home')).toContainText('ہوم');
+    await expectUrduLinesHoldTheirInk(app, 'home at 360 px');
+    await app.screenshot('home-in-urdu-360');
+  });
+});

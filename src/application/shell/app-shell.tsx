@@ -141,7 +141,7 @@ const useStyles = themedStyles(({ bottomNavigationBar: bar }) =>
     narrowIndicator: { width: 36 },
     indicatorSelected: { backgroundColor: bar.indicatorColor },
     label: { textAlign: 'center' },
-    narrowLabel: { fontSize: 10, lineHeight: 12, letterSpacing: 0 },
+    narrowLabel: bar.narrowLabelStyle,
     narrowItem: { paddingHorizontal: 1 },
   }),
 );

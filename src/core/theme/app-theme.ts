@@ -84,6 +84,12 @@ function buildTheme(brightness: AppBrightness, colors: AppPalette, language: App
       indicatorColor: colors.surfaceContainerHighest,
       selectedLabelStyle: withWeight({ ...text.labelSmall, color: colors.primary }, 700),
       unselectedLabelStyle: withWeight({ ...text.labelSmall, color: colors.mutedText }, 400),
+      /** What the labels become in a bar too narrow for them at their own size. */
+      narrowLabelStyle: {
+        fontSize: 10,
+        lineHeight: AppTypography.lineHeightFor(language, 10, 1.2),
+        letterSpacing: 0,
+      },
       iconSize: 24,
       selectedIconColor: colors.primary,
       unselectedIconColor: colors.mutedIcon,

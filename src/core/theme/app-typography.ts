@@ -69,21 +69,25 @@ const typefaces: Readonly<Record<AppLanguage, Typeface>> = {
   ur: { families: urduFontFamilies, lineHeight: urduLineHeight, spaced: false },
 };
 
+/** React Native takes an absolute line height; two decimals are plenty. */
+function lineHeightOf(typeface: Typeface, size: number, multiple: number): number {
+  return Math.round(size * (typeface.lineHeight ?? multiple) * 100) / 100;
+}
+
 function buildTextTheme(
   colors: AppPalette,
   language: AppLanguage,
   colorOverride?: string,
 ): AppTextTheme {
-  const { families, lineHeight: fixedLineHeight, spaced } = typefaces[language];
+  const typeface = typefaces[language];
   const entries = Object.entries(scale).map(
     ([name, [size, weight, ink, lineHeight, letterSpacing]]): [string, TextStyle] => [
       name,
       {
-        fontFamily: families[weight],
+        fontFamily: typeface.families[weight],
         fontSize: size,
-        // React Native takes an absolute line height; two decimals are plenty.
-        lineHeight: Math.round(size * (fixedLineHeight ?? lineHeight) * 100) / 100,
-        letterSpacing: spaced ? letterSpacing : 0,
+        lineHeight: lineHeightOf(typeface, size, lineHeight),
+        letterSpacing: typeface.spaced ? letterSpacing : 0,
         color: colorOverride ?? colors[ink],
       },
     ],
@@ -112,6 +116,10 @@ export const AppTypography = {
   /** The family of each weight in `language`'s type. */
   familiesFor(language: AppLanguage): Readonly<Record<AppFontWeight, string>> {
     return typefaces[language].families;
+  },
+  /** The line height of text at a size of its own: `multiple` of it, or Urdu's one height. */
+  lineHeightFor(language: AppLanguage, size: number, multiple: number): number {
+    return lineHeightOf(typefaces[language], size, multiple);
   },
   /** `style` set in another weight of the same typeface. */
   withWeight(style: TextStyle, weight: AppFontWeight): TextStyle {
