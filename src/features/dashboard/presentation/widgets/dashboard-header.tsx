@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/core/i18n/use-words';
 import type { SessionContext } from '@/core/session/session-context';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppText } from '@/core/widgets/app-text';
@@ -14,6 +15,8 @@ export interface DashboardHeaderProps {
 
 export function DashboardHeader({ session, greeting }: DashboardHeaderProps) {
   const styles = useStyles();
+  // The fallback name and the unit line are in the language shown.
+  useLanguage();
   const name = DashboardHeaderCopy.nameLine(session);
   const society = session?.societyName;
   const unit = DashboardHeaderCopy.unitLine(session?.primaryUnit);
