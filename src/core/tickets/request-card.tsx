@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { nonBlank } from '@/core/format/non-blank';
-import { StatusLabel } from '@/core/format/status-label';
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
 
 import { RequestStatusBadge } from './request-status-badge';
 import { RequestStatusStyle } from './request-status-style';
+import { ticketCodeLabel } from './ticket-code-label';
 
 export interface RequestCardProps {
   title: string;
@@ -16,7 +17,7 @@ export interface RequestCardProps {
   status: string;
   createdAt: Date;
   description: string;
-  /** "Assigned" or "Unassigned" on complaints. */
+  /** Whether a complaint is assigned, in words. */
   assignment?: string;
   onPress: () => void;
   testID: string;
@@ -25,13 +26,18 @@ export interface RequestCardProps {
 /** One complaint or service request in a list. */
 export function RequestCard(props: RequestCardProps) {
   const styles = useStyles();
-  const category = StatusLabel.label(props.category);
+  const words = useWords();
+  const category = ticketCodeLabel(props.category);
   const created = AppDateFormat.dayMonthYear(props.createdAt);
   const description = nonBlank(props.description);
   const assignment = nonBlank(props.assignment);
   const spoken = [props.title, category, RequestStatusStyle.of(props.status).label, created];
   return (
-    <AppCard testID={props.testID} onPress={props.onPress} accessibilityLabel={spoken.join(', ')}>
+    <AppCard
+      testID={props.testID}
+      onPress={props.onPress}
+      accessibilityLabel={words.requests.ticket.cardLabel(spoken)}
+    >
       <View style={styles.header}>
         <AppText numberOfLines={2} style={styles.title}>
           {props.title}

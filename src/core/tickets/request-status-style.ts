@@ -1,5 +1,6 @@
-import { StatusLabel } from '@/core/format/status-label';
 import { type StatusStyle, type StatusTone, StatusTones } from '@/core/widgets/status-style';
+
+import { ticketCodeLabel } from './ticket-code-label';
 
 const { warning, info, success, danger } = StatusTones;
 
@@ -22,6 +23,6 @@ const tones: Readonly<Record<string, StatusTone>> = {
 export const RequestStatusStyle = {
   of(status: string): StatusStyle {
     const tone = Object.hasOwn(tones, status) ? tones[status]! : StatusTones.neutral;
-    return { label: StatusLabel.label(status), ...tone };
+    return { label: ticketCodeLabel(status), ...tone };
   },
 } as const;

@@ -1,3 +1,5 @@
+import { currentWords } from '@/core/i18n/current-language';
+
 export interface TicketFormValues {
   readonly title: string;
   readonly description: string;
@@ -26,10 +28,11 @@ export const TicketFormRules = {
     const title = values.title.trim();
     const description = values.description.trim();
     const { category, priority } = values;
+    const words = currentWords().requests.ticket;
     const errors: TicketFormErrors = {
-      ...(title === '' ? { title: 'Enter a title' } : {}),
-      ...(category === undefined ? { category: 'Choose a category' } : {}),
-      ...(description === '' ? { description: 'Enter a description' } : {}),
+      ...(title === '' ? { title: words.enterTitle } : {}),
+      ...(category === undefined ? { category: words.chooseCategory } : {}),
+      ...(description === '' ? { description: words.enterDescription } : {}),
     };
     if (Object.keys(errors).length > 0 || category === undefined) return { errors };
     return { errors, ticket: { title, description, category, priority } };

@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { AppFailure } from '@/core/errors/app-failure';
-import { StatusLabel } from '@/core/format/status-label';
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppChoiceField } from '@/core/widgets/app-choice-field';
@@ -15,6 +15,7 @@ import { OfflineReason } from '@/core/widgets/offline-reason';
 import { useOnline } from '@/core/widgets/use-connectivity';
 import { useFormCheck } from '@/core/widgets/use-form-check';
 
+import { ticketCodeLabel } from './ticket-code-label';
 import { type Ticket, TicketFormRules } from './ticket-form-rules';
 
 export interface TicketFormProps {
@@ -36,11 +37,12 @@ export interface TicketFormProps {
 const fieldOrder = ['title', 'category', 'description'] as const;
 
 const choicesOf = (values: readonly string[]) =>
-  values.map((value) => ({ value, label: StatusLabel.label(value) }));
+  values.map((value) => ({ value, label: ticketCodeLabel(value) }));
 
 /** Title, category, priority and description of a new ticket, checked from the first submit on. */
 export function TicketForm(props: TicketFormProps) {
   const styles = useStyles();
+  const words = useWords().requests.ticket;
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
   const [category, setCategory] = useState<string>();
@@ -71,7 +73,7 @@ export function TicketForm(props: TicketFormProps) {
             <AppTextField
               ref={form.fieldRef('title')}
               testID="ticket-title"
-              label="Title"
+              label={words.title}
               value={title}
               onChangeText={setTitle}
               errorText={errors.title}
@@ -84,7 +86,7 @@ export function TicketForm(props: TicketFormProps) {
             <AppChoiceField
               ref={form.fieldRef('category')}
               fieldTestID="ticket-category"
-              label="Category"
+              label={words.category}
               choices={choicesOf(props.categories)}
               selected={category}
               onSelect={setCategory}
@@ -93,7 +95,7 @@ export function TicketForm(props: TicketFormProps) {
             />
             <AppChoiceField
               fieldTestID="ticket-priority"
-              label="Priority"
+              label={words.priority}
               choices={choicesOf(props.priorities)}
               selected={priority}
               onSelect={setPriority}
@@ -102,7 +104,7 @@ export function TicketForm(props: TicketFormProps) {
             <AppTextField
               ref={form.fieldRef('description')}
               testID="ticket-description"
-              label="Description"
+              label={words.description}
               value={description}
               onChangeText={setDescription}
               errorText={errors.description}
@@ -134,7 +136,7 @@ export function TicketForm(props: TicketFormProps) {
           testID="ticket-submit"
           label={props.submitLabel}
           busy={props.isSubmitting}
-          busyLabel={props.progressText ?? 'Submitting'}
+          busyLabel={props.progressText ?? words.submitting}
           onPress={online ? submit : undefined}
         />
         <OfflineReason testID="ticket-offline-reason" />

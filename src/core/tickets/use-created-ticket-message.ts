@@ -19,7 +19,11 @@ export function useCreatedTicketMessage(
   const active = useScreenActive();
   const { show } = snackBar;
   const tap = useTapTask(show);
+  // The latest words, so a message shown after a change of language is in the new one.
   const messageRef = useRef(message);
+  useEffect(() => {
+    messageRef.current = message;
+  }, [message]);
   useEffect(() => {
     if (!active || created.take() === undefined) return;
     void tap(async () => {

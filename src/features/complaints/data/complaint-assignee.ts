@@ -1,3 +1,4 @@
+import { currentWords } from '@/core/i18n/current-language';
 import { JsonMap } from '@/core/network/json-map';
 
 /** A staff member a complaint can be assigned to. */
@@ -14,7 +15,7 @@ export class ComplaintAssignee {
     const json = JsonMap.require(value, 'complaint assignee');
     return new ComplaintAssignee({
       id: json.requireString('id'),
-      firstName: json.optionalString('firstName') ?? 'Staff',
+      firstName: json.optionalString('firstName') ?? currentWords().complaints.staff.unnamed,
       lastName: json.optionalString('lastName'),
     });
   }

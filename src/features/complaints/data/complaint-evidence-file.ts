@@ -1,3 +1,5 @@
+import { currentWords } from '@/core/i18n/current-language';
+
 /**
  * Where a picked photo's content lives until it is sent: a browser `Blob` (the chooser's file,
  * outside the JS heap) or a file on the device that the native upload streams. The bytes are
@@ -35,11 +37,20 @@ export const ComplaintEvidenceLimits = {
   maxFiles: 5,
   maxFileBytes: 5 * 1024 * 1024,
   allowedMimeTypes,
-  tooMany: 'You can attach up to 5 photos',
-  wrongType: 'Use a JPEG, PNG, WebP, or GIF image',
+  // The texts are read when a refusal is made, in the language shown then.
+  get tooMany(): string {
+    return currentWords().complaints.limits.tooMany;
+  },
+  get wrongType(): string {
+    return currentWords().complaints.limits.wrongType;
+  },
   /** A file whose name passed but whose content is no image it can read. */
-  unreadable: 'This file is not a JPEG, PNG, WebP or GIF image',
-  tooLarge: 'Each photo must be 5 MB or smaller',
+  get unreadable(): string {
+    return currentWords().complaints.limits.unreadable;
+  },
+  get tooLarge(): string {
+    return currentWords().complaints.limits.tooLarge;
+  },
 
   /** Only the name's ending counts; the content is not sniffed. */
   mimeTypeForFileName(name: string): string | undefined {
@@ -76,9 +87,7 @@ export const ComplaintEvidenceLimits = {
     const messages = [
       refusal,
       skipped > 0 ? ComplaintEvidenceLimits.wrongType : undefined,
-      leftOut > 0
-        ? `${ComplaintEvidenceLimits.tooMany}; ${leftOut} ${leftOut === 1 ? 'was' : 'were'} left out`
-        : undefined,
+      leftOut > 0 ? currentWords().complaints.limits.leftOut(leftOut) : undefined,
     ].filter((message) => message !== undefined);
     return { admitted, message: messages.length === 0 ? undefined : messages.join('\n') };
   },

@@ -1,3 +1,4 @@
+import { currentWords } from '@/core/i18n/current-language';
 import { JsonMap } from '@/core/network/json-map';
 
 /** One photo attached to a complaint; `id` is the attachment id its bytes download by. */
@@ -13,7 +14,7 @@ export class ComplaintEvidence {
     const json = JsonMap.require(value, 'complaint evidence');
     return new ComplaintEvidence({
       id: json.requireString('id'),
-      originalName: json.optionalString('originalName') ?? 'Photo',
+      originalName: json.optionalString('originalName') ?? currentWords().complaints.photos.unnamed,
     });
   }
 }

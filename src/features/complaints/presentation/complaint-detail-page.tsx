@@ -3,12 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { nonBlank } from '@/core/format/non-blank';
-import { StatusLabel } from '@/core/format/status-label';
+import type { Words } from '@/core/i18n/catalogue';
+import { useWords } from '@/core/i18n/use-words';
 import { FinanceDetailRow } from '@/core/lists/finance-detail-row';
 import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
 import { useOwnedController } from '@/core/state/use-owned-controller';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { RequestStatusStyle } from '@/core/tickets/request-status-style';
+import { ticketCodeLabel } from '@/core/tickets/ticket-code-label';
 import { TicketHeading, TicketSection } from '@/core/tickets/ticket-detail-parts';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
@@ -29,7 +31,6 @@ import {
   ComplaintDetailController,
   type ComplaintDetailRepository,
 } from '../state/complaint-detail-controller';
-import { EvidenceUploads } from '../state/evidence-uploads';
 import { ComplaintAssignmentCard } from './widgets/complaint-assignment-card';
 import { ComplaintEvidenceGallery } from './widgets/complaint-evidence-gallery';
 import { ComplaintPhotoViewer } from './widgets/complaint-photo-viewer';
@@ -43,6 +44,7 @@ export interface ComplaintDetailPageProps {
 
 export function ComplaintDetailPage(props: ComplaintDetailPageProps) {
   const styles = useStyles();
+  const words = useWords().complaints.detail;
   const { complaintId, complaintRepository: repository } = props;
   const controller = useOwnedController(
     () => new ComplaintDetailController(repository, props.photoLibrary, props.access, complaintId),
@@ -56,12 +58,12 @@ export function ComplaintDetailPage(props: ComplaintDetailPageProps) {
   const [asked, setAsked] = useState<string>();
   const changeStatus = tap(async (status: string) => {
     if (await controller.changeStatus(status)) {
-      snackBar.show(`Status changed to ${StatusLabel.label(status)}`);
+      snackBar.show(words.statusChanged(ticketCodeLabel(status)));
     }
   });
   return (
     <FinanceDetailScaffold
-      title="Complaint"
+      title={words.title}
       scrollKey="complaint-detail-scroll"
       controller={controller.record}
       id={complaintId}
@@ -87,9 +89,9 @@ export function ComplaintDetailPage(props: ComplaintDetailPageProps) {
           {asked !== undefined && (
             <AppConfirmDialog
               testID="complaint-status-confirm"
-              title={`Mark as ${StatusLabel.label(asked)}?`}
-              message={`"${complaint.title}" will be marked ${StatusLabel.label(asked)}. Its status can't be changed after that.`}
-              confirmLabel={`Mark as ${StatusLabel.label(asked)}`}
+              title={words.confirmTitle(ticketCodeLabel(asked))}
+              message={words.confirmMessage(complaint.title, ticketCodeLabel(asked))}
+              confirmLabel={words.confirmLabel(ticketCodeLabel(asked))}
               onCancel={() => setAsked(undefined)}
               onConfirm={() => {
                 setAsked(undefined);
@@ -130,10 +132,14 @@ export function ComplaintDetailPage(props: ComplaintDetailPageProps) {
 const day = (date: Date | undefined) => date && AppDateFormat.dayMonthYear(date);
 
 /** Who works on the complaint, by name when the complaint or the staff list gives one. */
-function assignment(complaint: Complaint, assignees: readonly ComplaintAssignee[]): string {
-  if (complaint.assignedTo === undefined) return 'Not assigned yet';
+function assignment(
+  complaint: Complaint,
+  assignees: readonly ComplaintAssignee[],
+  words: Words['complaints']['detail'],
+): string {
+  if (complaint.assignedTo === undefined) return words.notAssignedYet;
   const listed = assignees.find((assignee) => assignee.id === complaint.assignedTo);
-  return listed?.displayName ?? complaint.assigneeName ?? 'A staff member';
+  return listed?.displayName ?? complaint.assigneeName ?? words.aStaffMember;
 }
 
 function SummaryCard({
@@ -143,14 +149,17 @@ function SummaryCard({
   complaint: Complaint;
   assignees: readonly ComplaintAssignee[];
 }) {
+  const words = useWords();
+  const { ticket } = words.requests;
+  const { detail } = words.complaints;
   const rows: [string, string | undefined][] = [
-    ['Category', StatusLabel.label(complaint.category)],
-    ['Priority', StatusLabel.label(complaint.priority)],
-    ['Status', RequestStatusStyle.of(complaint.status).label],
-    ['Assigned to', assignment(complaint, assignees)],
-    ['Created', day(complaint.createdAt)],
-    ['Updated', day(complaint.updatedAt)],
-    ['Resolved', day(complaint.resolvedAt)],
+    [ticket.category, ticketCodeLabel(complaint.category)],
+    [ticket.priority, ticketCodeLabel(complaint.priority)],
+    [ticket.status, RequestStatusStyle.of(complaint.status).label],
+    [detail.assignedTo, assignment(complaint, assignees, detail)],
+    [ticket.created, day(complaint.createdAt)],
+    [ticket.updated, day(complaint.updatedAt)],
+    [detail.resolved, day(complaint.resolvedAt)],
   ];
   const resolution = nonBlank(complaint.resolution);
   return (
@@ -159,8 +168,8 @@ function SummaryCard({
       {rows.map(([label, value]) =>
         value === undefined ? null : <FinanceDetailRow key={label} label={label} value={value} />,
       )}
-      <TicketSection heading="Description" body={complaint.description} />
-      {resolution !== undefined && <TicketSection heading="Resolution" body={resolution} />}
+      <TicketSection heading={ticket.description} body={complaint.description} />
+      {resolution !== undefined && <TicketSection heading={detail.resolution} body={resolution} />}
     </AppCard>
   );
 }
@@ -173,20 +182,22 @@ function EvidenceCard(props: {
   tap: TapTask;
 }) {
   const styles = useStyles();
+  const words = useWords().complaints.photos;
   const { controller, complaint, tap } = props;
   const photos = complaint.attachments;
   const { progress, unsentPhotos } = controller;
   // Photos go only to the backend: offline they wait for the connection, nothing queued.
   const online = useOnline();
   const held = controller.isBusy || !online;
+  const progressText = progress && words.uploading(progress.current, progress.total);
   return (
     <AppCard>
       <View style={styles.column}>
         <AppText accessibilityRole="header" style={styles.heading}>
-          Photos
+          {words.heading}
         </AppText>
         {photos.length === 0 ? (
-          <AppText style={styles.secondary}>No photos attached</AppText>
+          <AppText style={styles.secondary}>{words.none}</AppText>
         ) : controller.access.canViewEvidence ? (
           <ComplaintEvidenceGallery
             photos={photos}
@@ -206,13 +217,13 @@ function EvidenceCard(props: {
             accessibilityLiveRegion="polite"
             style={styles.secondary}
           >
-            {EvidenceUploads.progressText(progress)}
+            {progressText}
           </AppText>
         )}
         {unsentPhotos.length > 0 && (
           <AppSecondaryButton
             testID="retry-complaint-evidence"
-            label={EvidenceUploads.retryLabel}
+            label={words.retryUpload}
             busy={controller.isUploading}
             onPress={held ? undefined : tap(() => controller.retryUpload())}
           />
@@ -220,10 +231,10 @@ function EvidenceCard(props: {
         {controller.canAddPhotos && (
           <AppSecondaryButton
             testID="add-complaint-evidence"
-            label="Add photos"
+            label={words.add}
             icon={{ material: 'add-photo-alternate' }}
             busy={controller.isUploading && unsentPhotos.length === 0}
-            busyLabel={progress && EvidenceUploads.progressText(progress)}
+            busyLabel={progressText}
             onPress={held ? undefined : tap(() => controller.addPhotos())}
           />
         )}

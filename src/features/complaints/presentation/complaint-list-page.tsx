@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import { FinanceListScaffold } from '@/core/lists/finance-list-scaffold';
 import { pagedListProps } from '@/core/lists/paged-list-props';
 import { usePagedListController } from '@/core/lists/use-paged-list-controller';
@@ -23,29 +24,30 @@ export interface ComplaintListPageProps {
 }
 
 export function ComplaintListPage(props: ComplaintListPageProps) {
+  const words = useWords().complaints.list;
   const controller = usePagedListController(
     () => new ComplaintsController(props.complaintRepository),
   );
-  const snackBar = useCreatedTicketMessage(props.created, controller, 'Complaint submitted');
+  const snackBar = useCreatedTicketMessage(props.created, controller, words.submitted);
   const complaints = controller.items;
   return (
     <View style={styles.page}>
       <FinanceListScaffold
         {...pagedListProps(controller, (complaint) => complaint.id)}
-        title="Complaints"
+        title={words.title}
         scrollKey="complaints-scroll"
         actions={
           <AppBarIconButton
             testID="new-complaint"
             icon="add"
-            label="New complaint"
+            label={words.newComplaint}
             onPress={props.onNewComplaint}
           />
         }
         emptyState={
           <AppEmptyState
-            title="No complaints"
-            message="You have not submitted any complaints yet."
+            title={words.emptyTitle}
+            message={words.emptyMessage}
             icon="alert-circle-outline"
           />
         }
@@ -59,7 +61,7 @@ export function ComplaintListPage(props: ComplaintListPageProps) {
               status={complaint.status}
               createdAt={complaint.createdAt}
               description={complaint.description}
-              assignment={complaint.isAssigned ? 'Assigned' : 'Unassigned'}
+              assignment={complaint.isAssigned ? words.assigned : words.unassigned}
               onPress={() => props.onOpenComplaint(complaint.id)}
             />
           );

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useWords } from '@/core/i18n/use-words';
 import { useOwnedController } from '@/core/state/use-owned-controller';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { TicketForm } from '@/core/tickets/ticket-form';
@@ -16,7 +17,6 @@ import type { ComplaintRepository } from '../data/complaint-repository';
 import { ComplaintVocabulary } from '../data/complaint-vocabulary';
 import type { PhotoLibrary } from '../data/photo-library';
 import { ComplaintDraftController } from '../state/complaint-draft-controller';
-import { EvidenceUploads } from '../state/evidence-uploads';
 import { ComplaintEvidencePickerCard } from './widgets/complaint-evidence-picker-card';
 
 export interface CreateComplaintPageProps {
@@ -30,6 +30,7 @@ export interface CreateComplaintPageProps {
 
 export function CreateComplaintPage(props: CreateComplaintPageProps) {
   const styles = useStyles();
+  const words = useWords().complaints;
   const draft = useOwnedController(
     () => new ComplaintDraftController(props.complaintRepository, props.photoLibrary, props.access),
   );
@@ -43,7 +44,7 @@ export function CreateComplaintPage(props: CreateComplaintPageProps) {
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
       <ScreenAppBar
-        title="New complaint"
+        title={words.create.title}
         leading={<AppBarBackButton testID="create-complaint-back" onPress={leave} />}
       />
       <TicketForm
@@ -52,15 +53,15 @@ export function CreateComplaintPage(props: CreateComplaintPageProps) {
         initialPriority={ComplaintVocabulary.initialPriority}
         submitLabel={
           complaint === undefined
-            ? 'Submit complaint'
+            ? words.create.submit
             : draft.photos.length > 0
-              ? EvidenceUploads.retryLabel
-              : 'Done'
+              ? words.photos.retryUpload
+              : words.create.done
         }
         isSubmitting={submitting}
         locked={complaint !== undefined}
         error={ticket.error}
-        progressText={progress && EvidenceUploads.progressText(progress)}
+        progressText={progress && words.photos.uploading(progress.current, progress.total)}
         onSubmit={tap(async ({ title, description, category, priority }) => {
           const created = await ticket.submit(title, description, category, priority);
           if (created && !draft.isDisposed) props.onCreated(created);

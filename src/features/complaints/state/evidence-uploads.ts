@@ -1,5 +1,6 @@
 import { AppFailure } from '@/core/errors/app-failure';
 import { AppFailureKind } from '@/core/errors/app-failure-kind';
+import { currentWords } from '@/core/i18n/current-language';
 
 import type { ComplaintEvidenceFile } from '../data/complaint-evidence-file';
 
@@ -21,11 +22,6 @@ const refusalsOfThePhoto: readonly AppFailureKind[] = [
 ];
 
 export const EvidenceUploads = {
-  retryLabel: 'Retry upload',
-
-  progressText: ({ current, total }: UploadProgress): string =>
-    `Uploading photo ${current} of ${total}`,
-
   /**
    * Sends the photos one after another. A photo the backend refuses is kept with its failure
    * and the next one is tried; any other error ends the batch and reaches the caller.
@@ -55,23 +51,19 @@ export const EvidenceUploads = {
 
   /** One failure naming every photo that was not sent and why, and which a retry sends. */
   notSent(unsent: readonly UnsentPhoto[], { complaintSaved }: { complaintSaved: boolean }) {
-    const heading =
-      unsent.length === 1
-        ? 'This photo was not sent:'
-        : `These ${unsent.length} photos were not sent:`;
+    const words = currentWords().complaints.notSent;
+    const heading = words.heading(unsent.length);
     const retried = unsent.filter(EvidenceUploads.canRetry);
-    const which =
+    const retry =
       retried.length < unsent.length
-        ? retried.map(({ file }) => file.fileName).join(', ')
+        ? words.retryNamed(retried.map(({ file }) => file.fileName))
         : retried.length === 1
-          ? 'it'
-          : 'them';
+          ? words.retryIt
+          : words.retryThem;
     const lines = [
-      complaintSaved ? `Your complaint was submitted. ${heading}` : heading,
-      ...unsent.map(({ file, failure }) => `${file.fileName}: ${failure.displayMessage}`),
-      ...(retried.length > 0
-        ? [`Tap "${EvidenceUploads.retryLabel}" to send ${which} again.`]
-        : []),
+      complaintSaved ? words.afterSubmit(heading) : heading,
+      ...unsent.map(({ file, failure }) => words.line(file.fileName, failure.displayMessage)),
+      ...(retried.length > 0 ? [retry] : []),
     ];
     return new AppFailure({
       kind: unsent.at(-1)?.failure.kind ?? AppFailureKind.unknown,

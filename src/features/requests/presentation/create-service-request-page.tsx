@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useWords } from '@/core/i18n/use-words';
 import { useOwnedController } from '@/core/state/use-owned-controller';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { CreateTicketController } from '@/core/tickets/create-ticket-controller';
@@ -24,6 +25,7 @@ export interface CreateServiceRequestPageProps {
 
 export function CreateServiceRequestPage(props: CreateServiceRequestPageProps) {
   const styles = useStyles();
+  const words = useWords();
   const { serviceRequestRepository: repository } = props;
   const controller = useOwnedController(
     () =>
@@ -36,14 +38,14 @@ export function CreateServiceRequestPage(props: CreateServiceRequestPageProps) {
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
       <ScreenAppBar
-        title="New service request"
+        title={words.requests.create.title}
         leading={<AppBarBackButton testID="create-service-request-back" onPress={props.onBack} />}
       />
       <TicketForm
         categories={ServiceRequestVocabulary.categories}
         priorities={ServiceRequestVocabulary.priorities}
         initialPriority={ServiceRequestVocabulary.initialPriority}
-        submitLabel="Submit request"
+        submitLabel={words.requests.create.submit}
         isSubmitting={controller.isSubmitting}
         error={controller.error}
         onSubmit={tap(async ({ title, description, category, priority }) => {

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useMirroredInRightToLeft } from '@/core/i18n/use-mirrored';
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
@@ -21,14 +23,15 @@ export interface RequestsPageProps {
 export function RequestsPage(props: RequestsPageProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
+  const words = useWords().requests.hub;
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-      <ScreenAppBar title="Requests" />
+      <ScreenAppBar title={words.title} />
       <ReadableScrollView contentContainerStyle={styles.content}>
         <EntryCard
           testID="open-service-requests"
-          title="Service Requests"
-          subtitle="View and manage your service requests."
+          title={words.serviceRequests}
+          subtitle={words.serviceRequestsSubtitle}
           icon="hammer-outline"
           iconColor={colors.ratingStar}
           tileColor={colors.warningFill}
@@ -36,8 +39,8 @@ export function RequestsPage(props: RequestsPageProps) {
         />
         <EntryCard
           testID="open-complaints"
-          title="Complaints"
-          subtitle="Submit and track complaints."
+          title={words.complaints}
+          subtitle={words.complaintsSubtitle}
           icon="alert-circle-outline"
           iconColor={colors.error}
           tileColor={colors.errorBoxFill}
@@ -61,11 +64,13 @@ interface EntryCardProps {
 function EntryCard(props: EntryCardProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
+  const words = useWords().requests.hub;
+  const mirrored = useMirroredInRightToLeft();
   return (
     <AppCard
       testID={props.testID}
       onPress={props.onPress}
-      accessibilityLabel={`${props.title}. ${props.subtitle}`}
+      accessibilityLabel={words.entryLabel(props.title, props.subtitle)}
     >
       <View style={styles.row}>
         <View style={[styles.tile, { backgroundColor: props.tileColor }]} aria-hidden>
@@ -75,7 +80,9 @@ function EntryCard(props: EntryCardProps) {
           <AppText style={styles.title}>{props.title}</AppText>
           <AppText style={styles.subtitle}>{props.subtitle}</AppText>
         </View>
-        <Ionicons name="chevron-forward" size={20} color={colors.mutedIcon} aria-hidden />
+        <View style={mirrored} aria-hidden>
+          <Ionicons name="chevron-forward" size={20} color={colors.mutedIcon} />
+        </View>
       </View>
     </AppCard>
   );

@@ -1,9 +1,10 @@
 import { AppDateFormat } from '@/core/format/app-date-format';
-import { StatusLabel } from '@/core/format/status-label';
+import { useWords } from '@/core/i18n/use-words';
 import { FinanceDetailRow } from '@/core/lists/finance-detail-row';
 import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
 import { useFinanceDetailController } from '@/core/lists/use-finance-detail-controller';
 import { RequestStatusStyle } from '@/core/tickets/request-status-style';
+import { ticketCodeLabel } from '@/core/tickets/ticket-code-label';
 import { TicketHeading, TicketSection } from '@/core/tickets/ticket-detail-parts';
 import { AppCard } from '@/core/widgets/app-card';
 
@@ -18,9 +19,10 @@ export interface ServiceRequestDetailPageProps {
 export function ServiceRequestDetailPage(props: ServiceRequestDetailPageProps) {
   const { requestId, serviceRequestRepository: repository } = props;
   const controller = useFinanceDetailController((id, reading) => repository.getById(id, reading));
+  const words = useWords();
   return (
     <FinanceDetailScaffold
-      title="Service request"
+      title={words.requests.detail.title}
       scrollKey="service-request-detail-scroll"
       controller={controller}
       id={requestId}
@@ -33,14 +35,15 @@ export function ServiceRequestDetailPage(props: ServiceRequestDetailPageProps) {
 const day = (date: Date | undefined) => date && AppDateFormat.dayMonthYear(date);
 
 function ServiceRequestCard({ request }: { request: ServiceRequest }) {
+  const { ticket, detail } = useWords().requests;
   const rows: [string, string | undefined][] = [
-    ['Category', StatusLabel.label(request.category)],
-    ['Priority', StatusLabel.label(request.priority)],
-    ['Status', RequestStatusStyle.of(request.status).label],
-    ['Created', day(request.createdAt)],
-    ['Updated', day(request.updatedAt)],
-    ['Scheduled', day(request.scheduledDate)],
-    ['Completed', day(request.completedAt)],
+    [ticket.category, ticketCodeLabel(request.category)],
+    [ticket.priority, ticketCodeLabel(request.priority)],
+    [ticket.status, RequestStatusStyle.of(request.status).label],
+    [ticket.created, day(request.createdAt)],
+    [ticket.updated, day(request.updatedAt)],
+    [detail.scheduled, day(request.scheduledDate)],
+    [detail.completed, day(request.completedAt)],
   ];
   return (
     <AppCard>
@@ -48,7 +51,7 @@ function ServiceRequestCard({ request }: { request: ServiceRequest }) {
       {rows.map(([label, value]) =>
         value === undefined ? null : <FinanceDetailRow key={label} label={label} value={value} />,
       )}
-      <TicketSection heading="Description" body={request.description} />
+      <TicketSection heading={ticket.description} body={request.description} />
     </AppCard>
   );
 }

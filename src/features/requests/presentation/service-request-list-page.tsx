@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import { FinanceListScaffold } from '@/core/lists/finance-list-scaffold';
 import { pagedListProps } from '@/core/lists/paged-list-props';
 import { usePagedListController } from '@/core/lists/use-paged-list-controller';
@@ -23,29 +24,30 @@ export interface ServiceRequestListPageProps {
 }
 
 export function ServiceRequestListPage(props: ServiceRequestListPageProps) {
+  const words = useWords().requests.list;
   const controller = usePagedListController(
     () => new ServiceRequestsController(props.serviceRequestRepository),
   );
-  const snackBar = useCreatedTicketMessage(props.created, controller, 'Service request submitted');
+  const snackBar = useCreatedTicketMessage(props.created, controller, words.submitted);
   const requests = controller.items;
   return (
     <View style={styles.page}>
       <FinanceListScaffold
         {...pagedListProps(controller, (request) => request.id)}
-        title="Service Requests"
+        title={words.title}
         scrollKey="service-requests-scroll"
         actions={
           <AppBarIconButton
             testID="new-service-request"
             icon="add"
-            label="New service request"
+            label={words.newRequest}
             onPress={props.onNewRequest}
           />
         }
         emptyState={
           <AppEmptyState
-            title="No requests yet"
-            message="Service requests will appear here."
+            title={words.emptyTitle}
+            message={words.emptyMessage}
             icon="hammer-outline"
           />
         }

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { StatusLabel } from '@/core/format/status-label';
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles } from '@/core/theme/app-theme-context';
+import { ticketCodeLabel } from '@/core/tickets/ticket-code-label';
 import { AppCard } from '@/core/widgets/app-card';
 import { type AppChoice, AppChoiceField } from '@/core/widgets/app-choice-field';
 import { AppText } from '@/core/widgets/app-text';
@@ -35,13 +36,14 @@ const staffChoice = (id: string, label: string): AppChoice => ({
 /** Staff's controls of a complaint: who works on it, and its next status. */
 export function ComplaintAssignmentCard(props: ComplaintAssignmentCardProps) {
   const styles = useStyles();
+  const words = useWords().complaints.staff;
   const { complaint, disabled } = props;
   const { assignedTo, nextStatuses } = complaint;
   const choices: AppChoice[] = [
-    { value: unassigned, label: 'Unassigned', key: unassignedKey },
+    { value: unassigned, label: words.unassigned, key: unassignedKey },
     // Keeps the current assignment selectable while the staff list is missing or incomplete.
     ...(assignedTo !== undefined && !props.assignees.some((assignee) => assignee.id === assignedTo)
-      ? [staffChoice(assignedTo, complaint.assigneeName ?? 'Assigned')]
+      ? [staffChoice(assignedTo, complaint.assigneeName ?? words.assigned)]
       : []),
     ...props.assignees.map((assignee) => staffChoice(assignee.id, assignee.displayName)),
   ];
@@ -50,14 +52,14 @@ export function ComplaintAssignmentCard(props: ComplaintAssignmentCardProps) {
     <AppCard>
       <View style={styles.column}>
         <AppText accessibilityRole="header" style={styles.heading}>
-          Assignment
+          {words.heading}
         </AppText>
         <AppChoiceField
           // Rebuilt from scratch when the assignee changes, so it starts from the current value.
           key={`assignee-${current}`}
           testID="complaint-assignee"
           fieldTestID={`complaint-assignee-${current}`}
-          label="Assignee"
+          label={words.assignee}
           choices={choices}
           selected={assignedTo === undefined ? unassigned : staffValue(assignedTo)}
           disabled={disabled}
@@ -70,10 +72,10 @@ export function ComplaintAssignmentCard(props: ComplaintAssignmentCardProps) {
             key={`status-${complaint.status}`}
             testID="complaint-status"
             fieldTestID={`complaint-status-${complaint.status}`}
-            label="Update status"
+            label={words.updateStatus}
             choices={nextStatuses.map((status) => ({
               value: status,
-              label: StatusLabel.label(status),
+              label: ticketCodeLabel(status),
             }))}
             selected={undefined}
             disabled={disabled}

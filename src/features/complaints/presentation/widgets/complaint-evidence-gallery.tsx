@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppText } from '@/core/widgets/app-text';
 import { Ionicons } from '@/core/widgets/ionicons';
@@ -34,14 +35,15 @@ export function ComplaintEvidenceGallery({
 
 function Thumbnail(props: { photo: ComplaintEvidence; download: BytesLoader; onOpen: () => void }) {
   const styles = useStyles();
+  const words = useWords().complaints.photos;
   const { photo } = props;
   const { bytes, failed } = useDownloadedBytes(photo.id, props.download);
   return (
     <Pressable
       testID={`complaint-evidence-${photo.id}`}
       accessibilityRole="imagebutton"
-      accessibilityLabel={`Photo ${photo.originalName}`}
-      accessibilityHint="Shows the photo full screen"
+      accessibilityLabel={words.photo(photo.originalName)}
+      accessibilityHint={words.showsFullScreen}
       onPress={props.onOpen}
       style={styles.thumbnail}
     >
@@ -57,6 +59,7 @@ function Thumbnail(props: { photo: ComplaintEvidence; download: BytesLoader; onO
 
 function PhotoSquare({ bytes, failed }: { bytes: Uint8Array | undefined; failed: boolean }) {
   const styles = useStyles();
+  const words = useWords().complaints.photos;
   const { colors } = useAppTheme();
   const uri = useBytesImageUri(bytes);
   if (uri !== undefined) {
@@ -68,14 +71,14 @@ function PhotoSquare({ bytes, failed }: { bytes: Uint8Array | undefined; failed:
       name="broken-image"
       size={32}
       color={colors.secondaryText}
-      accessibilityLabel="Photo could not be loaded"
+      accessibilityLabel={words.thumbnailFailed}
     />
   ) : (
     <Ionicons
       name="image"
       size={32}
       color={colors.secondaryText}
-      accessibilityLabel="Loading photo"
+      accessibilityLabel={words.loading}
     />
   );
 }

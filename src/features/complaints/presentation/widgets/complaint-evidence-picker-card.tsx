@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppSecondaryButton } from '@/core/widgets/app-secondary-button';
@@ -22,15 +23,16 @@ export interface ComplaintEvidencePickerCardProps {
 /** The photos of a new complaint, before they are sent. */
 export function ComplaintEvidencePickerCard(props: ComplaintEvidencePickerCardProps) {
   const styles = useStyles();
+  const words = useWords().complaints.photos;
   const { colors } = useAppTheme();
   const { photos, enabled } = props;
   return (
     <AppCard>
       <View style={styles.column}>
         <AppText accessibilityRole="header" style={styles.heading}>
-          Evidence
+          {words.evidenceHeading}
         </AppText>
-        <AppText style={styles.hint}>Up to 5 images (JPEG, PNG, WebP, or GIF), 5 MB each.</AppText>
+        <AppText style={styles.hint}>{words.evidenceHint}</AppText>
         {photos.map((photo, index) => (
           // Position is the draft's key: a photo is removed by its place in the list.
           <View
@@ -51,8 +53,8 @@ export function ComplaintEvidencePickerCard(props: ComplaintEvidencePickerCardPr
             <Pressable
               testID={`evidence-draft-${index}-remove`}
               accessibilityRole="button"
-              accessibilityLabel={`Remove photo ${photo.fileName}`}
-              accessibilityHint="Remove photo"
+              accessibilityLabel={words.remove(photo.fileName)}
+              accessibilityHint={words.removeHint}
               accessibilityState={{ disabled: !enabled }}
               disabled={!enabled}
               onPress={() => props.onRemove(index)}
@@ -69,7 +71,7 @@ export function ComplaintEvidencePickerCard(props: ComplaintEvidencePickerCardPr
         ))}
         <AppSecondaryButton
           testID="add-complaint-evidence"
-          label="Add photos"
+          label={words.add}
           icon={{ material: 'add-photo-alternate' }}
           onPress={enabled && props.canAddMore ? props.onAdd : undefined}
         />

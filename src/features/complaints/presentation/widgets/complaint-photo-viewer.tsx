@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppBarIconButton } from '@/core/widgets/app-bar-icon-button';
 import { AppLoadingIndicator } from '@/core/widgets/app-loading-indicator';
@@ -23,12 +24,13 @@ export interface ComplaintPhotoViewerProps {
 /** One photo filling the screen on black, with its name and a close control. */
 export function ComplaintPhotoViewer({ photo, download, onClose }: ComplaintPhotoViewerProps) {
   const styles = useStyles();
+  const words = useWords().complaints.photos;
   const { colors } = useAppTheme();
   const { bytes, failed } = useDownloadedBytes(photo.id, download);
   const uri = useBytesImageUri(bytes);
   const close = useHistoryEntryWhileOpen(true, onClose);
   return (
-    <AppModal visible label={`Photo ${photo.originalName}`} onRequestClose={close}>
+    <AppModal visible label={words.photo(photo.originalName)} onRequestClose={close}>
       <SafeAreaView testID="complaint-photo-viewer" style={styles.page}>
         <View style={styles.bar}>
           <AppText numberOfLines={1} accessibilityRole="header" style={styles.name}>
@@ -38,7 +40,7 @@ export function ComplaintPhotoViewer({ photo, download, onClose }: ComplaintPhot
             <AppBarIconButton
               testID="complaint-photo-close"
               icon="close"
-              label="Close photo"
+              label={words.close}
               onPress={close}
             />
           </View>
@@ -49,10 +51,10 @@ export function ComplaintPhotoViewer({ photo, download, onClose }: ComplaintPhot
               source={{ uri }}
               contentFit="contain"
               style={styles.image}
-              accessibilityLabel={`Photo ${photo.originalName}`}
+              accessibilityLabel={words.photo(photo.originalName)}
             />
           ) : failed ? (
-            <AppText style={styles.name}>This photo could not be loaded.</AppText>
+            <AppText style={styles.name}>{words.viewerFailed}</AppText>
           ) : (
             <AppLoadingIndicator color={colors.onPhotoBackdrop} />
           )}
@@ -65,7 +67,7 @@ export function ComplaintPhotoViewer({ photo, download, onClose }: ComplaintPhot
 const useStyles = themedStyles(({ colors, text }) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.photoBackdrop },
-    bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, minHeight: 56 },
+    bar: { flexDirection: 'row', alignItems: 'center', paddingStart: 16, minHeight: 56 },
     name: { ...text.titleMedium, flex: 1, color: colors.onPhotoBackdrop },
     // A disc in the card colour, so the app bar's icon colour reads on it in both themes.
     close: { backgroundColor: colors.surface, borderRadius: 24, margin: 4 },
