@@ -48,6 +48,8 @@ export const billingWords = wordTable(
       reference: (reference: string) => `Reference ${reference}`,
       shortReference: (reference: string) => `Ref ${reference}`,
     },
+    /** Read out before a status badge's label. */
+    statusSpokenAs: 'Status',
     billStatus: {
       generated: 'Upcoming',
       sent: 'Due',
@@ -114,6 +116,7 @@ export const billingWords = wordTable(
       reference: (reference: string) => `حوالہ نمبر ${isolated(reference)}`,
       shortReference: (reference: string) => `حوالہ ${isolated(reference)}`,
     },
+    statusSpokenAs: 'کیفیت',
     billStatus: {
       generated: 'آنے والا',
       sent: 'قابلِ ادا',

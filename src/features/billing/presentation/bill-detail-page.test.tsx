@@ -63,12 +63,13 @@ describe('BillDetailPage', () => {
 describe('BillDetailPage in Urdu', () => {
   showLanguageInTests('ur');
 
-  it('labels every row in Urdu, with no English', async () => {
+  it('labels every row and the status badge in Urdu, with no English', async () => {
     const getById = () => Promise.resolve(Bill.fromJson({ ...billJson, meterReading: 1520 }));
     render(<BillDetailPage billId="b-1" billRepository={{ getById }} />);
     await screen.findByTestId('bill-detail-scroll');
 
     expect(screen.getByText('بل کی تفصیل')).toBeTruthy();
+    expect(screen.getByLabelText('کیفیت واجب الادا')).toBeTruthy();
     for (const row of [
       `رقم, ${isolated('760')} روپے`,
       'کیفیت, واجب الادا',

@@ -1,7 +1,11 @@
+import { useWords } from '@/core/i18n/use-words';
 import { StatusBadge } from '@/core/widgets/status-badge';
 
 import { BillStatusStyle } from './bill-status-style';
 
 export function BillStatusBadge({ status }: { status: string }) {
-  return <StatusBadge style={BillStatusStyle.of(status)} />;
+  const words = useWords();
+  return (
+    <StatusBadge style={BillStatusStyle.of(status)} spokenPrefix={words.billing.statusSpokenAs} />
+  );
 }
