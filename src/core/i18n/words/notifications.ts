@@ -36,7 +36,7 @@ export const notificationsWords = wordTable(
     },
     unreadBadge: {
       overNinetyNine: isolated('99+'),
-      spoken: (count: string) => `${count} اطلاعات نہیں پڑھی گئیں`,
+      spoken: (count: string) => `نئی اطلاعات: ${count}`,
     },
     tray: {
       channelName: 'سوسائٹی کی اطلاعات',

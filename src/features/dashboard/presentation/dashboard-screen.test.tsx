@@ -215,7 +215,7 @@ describe('DashboardScreen in Urdu', () => {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
     expect(screen.getByTestId('action-notifications').props.accessibilityLabel).toBe(
-      'اطلاعات، 99+ اطلاعات نہیں پڑھی گئیں',
+      'اطلاعات، نئی اطلاعات: 99+',
     );
     expect(englishTextsAmong(shownTexts())).toEqual([]);
   });

@@ -132,7 +132,7 @@ describe('NotificationsPage in Urdu', () => {
     render(<NotificationUnreadBadge count={150} testID="badge" />);
     expect(screen.getByText(isolated('99+'))).toBeOnTheScreen();
     expect(screen.getByTestId('badge').props.accessibilityLabel).toBe(
-      `${isolated('99+')} اطلاعات نہیں پڑھی گئیں`,
+      `نئی اطلاعات: ${isolated('99+')}`,
     );
   });
 });
