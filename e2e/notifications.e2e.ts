@@ -110,4 +110,16 @@ test.describe('notifications', () => {
     await app.screenshot('notifications-after-refresh');
     await app.expectAccessible();
   });
+
+  test('a resident who chose Urdu reads the inbox in Urdu', async ({ app, page }) => {
+    await page.addInitScript(() => localStorage.setItem('appearance.language', 'ur'));
+    await app.signedIn();
+    await app.navigateInApp('/notifications');
+    await expect(page.locator(cards).first()).toBeVisible();
+    await expect(app.byKey('notifications-mark-all')).toHaveText('سب کو پڑھا ہوا کریں');
+    await expect(app.byKey('notifications-order-newest')).toHaveText('نئی پہلے');
+    await expect(page.locator(`${cards}[aria-label$="، نہیں پڑھی گئی"]`)).toHaveCount(8);
+    await app.screenshot('notifications-urdu');
+    await app.expectAccessible();
+  });
 });
