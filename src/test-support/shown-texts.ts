@@ -1,23 +1,23 @@
 import { screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-const spokenProps = ['accessibilityLabel', 'aria-label', 'accessibilityHint', 'placeholder'];
+import { englishTextsAmong } from './app-words';
 
-/** Every text drawn on the rendered screen and every label or hint read out, in tree order. */
+/** The texts on screen and the labels, hints and placeholders read out, as rendered now. */
 export function shownTexts(): string[] {
-  const texts: string[] = [];
-  const visit = (node: ReactTestRendererJSON | string): void => {
-    if (typeof node === 'string') {
-      texts.push(node);
-      return;
+  const shown: string[] = [];
+  for (const node of screen.UNSAFE_root.findAll((found) => typeof found.type === 'string')) {
+    const { children, accessibilityLabel, accessibilityHint, placeholder } = node.props;
+    for (const child of [children].flat()) if (typeof child === 'string') shown.push(child);
+    for (const text of [accessibilityLabel, accessibilityHint, placeholder]) {
+      if (typeof text === 'string') shown.push(text);
     }
-    for (const prop of spokenProps) {
-      const value: unknown = node.props[prop];
-      if (typeof value === 'string') texts.push(value);
-    }
-    node.children?.forEach(visit);
-  };
-  const tree = screen.toJSON();
-  (Array.isArray(tree) ? tree : tree === null ? [] : [tree]).forEach(visit);
-  return texts;
+  }
+  return shown;
+}
+
+/** The rendered screen shows each of `texts`, and none of the app's English texts. */
+export function expectShownInUrdu(...texts: string[]): void {
+  const shown = shownTexts();
+  for (const text of texts) expect(shown.join('\n')).toContain(text);
+  expect(englishTextsAmong(shown)).toEqual([]);
 }

@@ -1,15 +1,16 @@
+import { currentWords } from '@/core/i18n/current-language';
 import { JsonMap } from '@/core/network/json-map';
 
-const fallbackName = 'Attachment';
 const fallbackMimeType = 'application/octet-stream';
 
 /** What is known of one file attached to an announcement. */
 export class AnnouncementAttachment {
   readonly id!: string;
-  readonly originalName!: string;
+  /** The name as sent; none when it was missing or blank. */
+  readonly sentName?: string;
   readonly mimeType!: string;
 
-  private constructor(fields: Pick<AnnouncementAttachment, 'id' | 'originalName' | 'mimeType'>) {
+  private constructor(fields: Pick<AnnouncementAttachment, 'id' | 'sentName' | 'mimeType'>) {
     Object.assign(this, fields);
     Object.freeze(this);
   }
@@ -19,18 +20,19 @@ export class AnnouncementAttachment {
     const name = json.optionalString('originalName')?.trim();
     return new AnnouncementAttachment({
       id: json.requireString('id'),
-      originalName: name === undefined || name === '' ? fallbackName : name,
+      sentName: name === '' ? undefined : name,
       mimeType: json.optionalString('mimeType') ?? fallbackMimeType,
     });
   }
 
   /** Stands in for an attachment whose details could not be loaded; it is never an image. */
   static placeholder(id: string): AnnouncementAttachment {
-    return new AnnouncementAttachment({
-      id,
-      originalName: fallbackName,
-      mimeType: fallbackMimeType,
-    });
+    return new AnnouncementAttachment({ id, mimeType: fallbackMimeType });
+  }
+
+  /** The name as sent, or a plain one in the language shown when none was sent. */
+  get originalName(): string {
+    return this.sentName ?? currentWords().announcements.attachments.unnamed;
   }
 
   get isImage(): boolean {

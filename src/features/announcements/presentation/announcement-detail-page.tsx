@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { handOffFile as platformHandOff, type HandedFile } from '@/core/files/file-handoff';
 import { AppDateFormat } from '@/core/format/app-date-format';
+import { useWords } from '@/core/i18n/use-words';
 import { type DetailRowEntry, FinanceDetailRows } from '@/core/lists/finance-detail-rows';
 import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
 import { useOwnedController } from '@/core/state/use-owned-controller';
@@ -38,6 +39,7 @@ export function AnnouncementDetailPage({
   );
   const [viewed, setViewed] = useState<ViewedImage>();
   const styles = useStyles();
+  const words = useWords().announcements;
 
   const loadBytes = (id: string) => announcementRepository.downloadBytes(id);
   // The file comes through the authorised client, never a plain link without the token.
@@ -49,7 +51,7 @@ export function AnnouncementDetailPage({
   return (
     <>
       <FinanceDetailScaffold
-        title="Announcement"
+        title={words.detail.title}
         scrollKey="announcement-detail-scroll"
         controller={controller}
         id={announcementId}
@@ -60,17 +62,13 @@ export function AnnouncementDetailPage({
             {controller.attachments.length > 0 && (
               <AppCard>
                 <AppText accessibilityRole="header" style={styles.heading}>
-                  Attachments
+                  {words.attachments.heading}
                 </AppText>
                 {controller.attachmentsForbidden ? (
-                  <AppText style={styles.note}>
-                    You don&apos;t have access to these attachments.
-                  </AppText>
+                  <AppText style={styles.note}>{words.attachments.forbidden}</AppText>
                 ) : (
                   controller.attachmentDetailsUnavailable && (
-                    <AppText style={styles.note}>
-                      The details of these attachments are unavailable right now.
-                    </AppText>
+                    <AppText style={styles.note}>{words.attachments.detailsUnavailable}</AppText>
                   )
                 )}
                 {/* Refused attachments would only show pictures that cannot load. */}
@@ -99,9 +97,10 @@ export function AnnouncementDetailPage({
 
 function AnnouncementBody({ announcement }: { announcement: Announcement }) {
   const styles = useStyles();
+  const words = useWords().announcements.detail;
   const rows: DetailRowEntry[] = [
-    ['Posted', AppDateFormat.dayMonthYear(announcement.postedAt)],
-    ['Expires', announcement.expiresAt && AppDateFormat.dayMonthYear(announcement.expiresAt)],
+    [words.posted, AppDateFormat.dayMonthYear(announcement.postedAt)],
+    [words.expires, announcement.expiresAt && AppDateFormat.dayMonthYear(announcement.expiresAt)],
   ];
   return (
     <>

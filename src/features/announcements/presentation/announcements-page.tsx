@@ -1,3 +1,4 @@
+import { useWords } from '@/core/i18n/use-words';
 import { FinanceListScaffold } from '@/core/lists/finance-list-scaffold';
 import { pagedListProps } from '@/core/lists/paged-list-props';
 import { usePagedListController } from '@/core/lists/use-paged-list-controller';
@@ -20,15 +21,16 @@ export function AnnouncementsPage({
     () => new AnnouncementsController(announcementRepository),
   );
   const announcements = controller.items;
+  const words = useWords().announcements.list;
   return (
     <FinanceListScaffold
       {...pagedListProps(controller, (announcement) => announcement.id)}
-      title="Announcements"
+      title={words.title}
       scrollKey="announcements-scroll"
       emptyState={
         <AppEmptyState
-          title="No announcements"
-          message="There are no announcements to show right now."
+          title={words.emptyTitle}
+          message={words.emptyMessage}
           icon="megaphone-outline"
         />
       }

@@ -4,12 +4,12 @@ import { NavigationContext } from 'expo-router/react-navigation';
 import { ApiEnvelope } from '@/core/network/api-envelope';
 import { PagedResult } from '@/core/network/paged-result';
 import { ResultSlot } from '@/core/state/result-slot';
-import { englishTextsAmong } from '@/test-support/app-words';
 import { complaintJson, complaintRecord } from '@/test-support/complaint-records';
 import { FakePhotoLibrary, galleryPhoto } from '@/test-support/fake-photo-library';
 import { fakeScreenNavigation } from '@/test-support/fake-screen-navigation';
 import { showLanguageInTests } from '@/test-support/in-language';
 import { networkOnly } from '@/test-support/network-only';
+import { expectShownInUrdu } from '@/test-support/shown-texts';
 
 import { ComplaintDetailPage } from './complaint-detail-page';
 import { ComplaintListPage } from './complaint-list-page';
@@ -23,23 +23,6 @@ const access = ComplaintAccess.fromSession(undefined);
 Object.assign(access, everything);
 
 /** The texts on screen and the labels and hints read out. */
-function shownTexts(): string[] {
-  const shown: string[] = [];
-  for (const node of screen.UNSAFE_root.findAll((found) => typeof found.type === 'string')) {
-    const { children, accessibilityLabel, accessibilityHint, placeholder } = node.props;
-    for (const child of [children].flat()) if (typeof child === 'string') shown.push(child);
-    for (const text of [accessibilityLabel, accessibilityHint, placeholder]) {
-      if (typeof text === 'string') shown.push(text);
-    }
-  }
-  return shown;
-}
-
-function expectUrdu(...texts: string[]) {
-  const shown = shownTexts();
-  for (const text of texts) expect(shown.join('\n')).toContain(text);
-  expect(englishTextsAmong(shown)).toEqual([]);
-}
 
 describe('complaints in Urdu', () => {
   // Unmounted before English is shown again, so nothing re-renders outside the test.
@@ -64,12 +47,12 @@ describe('complaints in Urdu', () => {
     );
     const { unmount } = render(view);
     await screen.findByTestId('complaint-card-c-1');
-    expectUrdu('شکایات', 'نئی شکایت', 'دیکھ بھال', 'کھلی', 'سپرد شدہ');
+    expectShownInUrdu('شکایات', 'نئی شکایت', 'دیکھ بھال', 'کھلی', 'سپرد شدہ');
     unmount();
 
     render(view);
     await screen.findByText('کوئی شکایت نہیں');
-    expectUrdu('آپ نے ابھی تک کوئی شکایت درج نہیں کی۔');
+    expectShownInUrdu('آپ نے ابھی تک کوئی شکایت درج نہیں کی۔');
   });
 
   it('shows a complaint with its staff controls, a final status asked first, and a photo', async () => {
@@ -90,17 +73,17 @@ describe('complaints in Urdu', () => {
       />,
     );
     await screen.findByTestId('complaint-status-open');
-    expectUrdu('زمرہ', 'ترجیح', 'زیادہ', 'ذمہ داری', 'تصاویر', 'تصاویر شامل کریں', 'حل');
+    expectShownInUrdu('زمرہ', 'ترجیح', 'زیادہ', 'ذمہ داری', 'تصاویر', 'تصاویر شامل کریں', 'حل');
 
     fireEvent.press(screen.getByTestId('complaint-status-open'));
     fireEvent.press(screen.getByTestId('complaint-status-option-rejected'));
-    expectUrdu('مسترد کا نشان لگائیں؟');
+    expectShownInUrdu('مسترد کا نشان لگائیں؟');
     fireEvent.press(screen.getByTestId('complaint-status-confirm-confirm'));
     expect(await screen.findByText('اسٹیٹس بدل کر مسترد کر دیا گیا')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('complaint-evidence-photo-1'));
     await screen.findByTestId('complaint-photo-viewer');
-    expectUrdu('تصویر بند کریں');
+    expectShownInUrdu('تصویر بند کریں');
   });
 
   it('checks a new complaint and tells how many photos were left out', async () => {
@@ -119,7 +102,7 @@ describe('complaints in Urdu', () => {
     fireEvent.press(screen.getByTestId('ticket-submit'));
     fireEvent.press(screen.getByTestId('add-complaint-evidence'));
     await act(async () => undefined);
-    expectUrdu(
+    expectShownInUrdu(
       'عنوان درج کریں',
       'زمرہ منتخب کریں',
       'تفصیل درج کریں',

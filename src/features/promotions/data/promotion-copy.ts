@@ -1,6 +1,7 @@
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { MoneyFormat } from '@/core/format/money-format';
 import { StatusLabel } from '@/core/format/status-label';
+import { currentWords } from '@/core/i18n/current-language';
 
 import type { Promotion } from './promotion';
 import { PromotionCalendar } from './promotion-calendar';
@@ -8,36 +9,37 @@ import type { PromotionWindowStatus } from './promotion-window-status';
 
 const { dayMonthYear } = AppDateFormat;
 
-const windowStatusLabels: Readonly<Record<PromotionWindowStatus, string>> = {
-  upcoming: 'Upcoming',
-  active: 'Active',
-  expired: 'Expired',
-};
+const words = () => currentWords().promotions;
 
 function validityLabel({ startDate, endDate }: Promotion): string | undefined {
-  if (startDate && endDate) return `${dayMonthYear(startDate)} – ${dayMonthYear(endDate)}`;
-  if (startDate) return `From ${dayMonthYear(startDate)}`;
-  if (endDate) return `Valid until ${dayMonthYear(endDate)}`;
+  const { validity } = words();
+  if (startDate && endDate) return validity.between(dayMonthYear(startDate), dayMonthYear(endDate));
+  if (startDate) return validity.from(dayMonthYear(startDate));
+  if (endDate) return validity.until(dayMonthYear(endDate));
   return undefined;
 }
 
 /** The discount in words; the type is matched exactly, so "Percentage" gives none. */
 function offerLabel({ discountType, discountValue }: Promotion): string | undefined {
   if (discountValue === undefined || (discountType?.trim() ?? '') === '') return undefined;
+  const { offer } = words();
   switch (discountType?.trim()) {
     case 'percentage':
       // String() writes 15 for 15.0 and the shortest decimal otherwise.
-      return `${String(discountValue)}% off`;
+      return offer.percentOff(String(discountValue));
     case 'fixed':
     case 'amount':
-      return `${MoneyFormat.pkr(discountValue)} off`;
+      return offer.amountOff(MoneyFormat.pkr(discountValue));
     default:
       return undefined;
   }
 }
 
+/** A known kind in the words of the language shown; any other kind humanised. */
 function typeLabel(promotion: Promotion): string {
-  return StatusLabel.label(promotion.type);
+  const known = words().knownTypes;
+  const key = promotion.type.toLowerCase();
+  return Object.hasOwn(known, key) ? known[key]! : StatusLabel.label(promotion.type);
 }
 
 function badgeLabel(promotion: Promotion): string {
@@ -49,8 +51,12 @@ function description(promotion: Promotion): string | undefined {
   return trimmed === '' ? undefined : trimmed;
 }
 
+function windowStatusName(status: PromotionWindowStatus): string {
+  return words().windowStatus[status];
+}
+
 function windowStatusLabel(promotion: Promotion, now: Date = new Date()): string {
-  return windowStatusLabels[PromotionCalendar.windowStatus(promotion, now)];
+  return windowStatusName(PromotionCalendar.windowStatus(promotion, now));
 }
 
 /**
@@ -60,24 +66,24 @@ function windowStatusLabel(promotion: Promotion, now: Date = new Date()): string
 function dashboardValidity(promotion: Promotion, now: Date = new Date()): string | undefined {
   const { startDate, endDate } = promotion;
   if (startDate === undefined && endDate === undefined) return undefined;
+  const { validity } = words();
   if (startDate !== undefined && now.getTime() < startDate.getTime()) {
-    return `Starts ${dayMonthYear(startDate)}`;
+    return validity.starts(dayMonthYear(startDate));
   }
   if (endDate === undefined) return '';
   return PromotionCalendar.isWithinWindow(promotion, now)
-    ? `Valid until ${dayMonthYear(endDate)}`
-    : `Ended ${dayMonthYear(endDate)}`;
+    ? validity.until(dayMonthYear(endDate))
+    : validity.ended(dayMonthYear(endDate));
 }
 
-/** The texts shown for a promotion. */
+/** The texts shown for a promotion, in the language shown when they are asked for. */
 export const PromotionCopy = {
-  /** The one name of the action that opens the promotion's website, on the card and the detail. */
-  linkActionLabel: 'Visit website',
   validityLabel,
   offerLabel,
   typeLabel,
   badgeLabel,
   description,
+  windowStatusName,
   windowStatusLabel,
   dashboardValidity,
 } as const;

@@ -1,4 +1,6 @@
-import { OpenPromotionLink, unableToOpenLinkMessage } from './open-promotion-link';
+import { OpenPromotionLink } from './open-promotion-link';
+
+const unableToOpenLinkMessage = 'Unable to open this link. Please try again later.';
 
 describe('OpenPromotionLink.open', () => {
   test.each<[string, string | undefined, () => Promise<boolean>, string[], string[]]>([

@@ -1,8 +1,7 @@
+import { currentWords } from '@/core/i18n/current-language';
 import type { LinkLauncher } from '@/core/platform/link-launcher';
 
 import { PromotionLink } from '../data/promotion-link';
-
-export const unableToOpenLinkMessage = 'Unable to open this link. Please try again later.';
 
 /**
  * Opens a promotion's link in another application. Anything but a valid http or https link
@@ -23,7 +22,7 @@ async function open(
       opened = false;
     }
   }
-  if (!opened) onFailure(unableToOpenLinkMessage);
+  if (!opened) onFailure(currentWords().promotions.linkFailed);
 }
 
 export const OpenPromotionLink = { open } as const;

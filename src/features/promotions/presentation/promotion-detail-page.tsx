@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
+import { useWords } from '@/core/i18n/use-words';
 import { type DetailRowEntry, FinanceDetailRows } from '@/core/lists/finance-detail-rows';
 import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
 import { useFinanceDetailController } from '@/core/lists/use-finance-detail-controller';
@@ -40,12 +41,13 @@ export function PromotionDetailPage({
     promotionRepository.getById(id, reading),
   );
   const styles = useStyles();
+  const words = useWords().promotions;
   const snackBar = useSnackBar();
   const tap = useTapTask(snackBar.show);
   return (
     <View style={styles.page}>
       <FinanceDetailScaffold
-        title="Promotion"
+        title={words.detail.title}
         scrollKey="promotion-detail-scroll"
         controller={controller}
         id={promotionId}
@@ -74,15 +76,16 @@ function PromotionBody({
 }) {
   const styles = useStyles();
   const { colors } = useAppTheme();
+  const words = useWords().promotions;
   const link = PromotionLink.tryParseHttp(promotion.externalLink);
   const description = PromotionCopy.description(promotion);
   const { startDate, endDate } = promotion;
   const rows: DetailRowEntry[] = [
-    ['Type', PromotionCopy.typeLabel(promotion)],
-    ['Offer', PromotionCopy.offerLabel(promotion)],
-    ['Valid from', startDate && AppDateFormat.dayMonthYear(startDate)],
-    ['Valid until', endDate && AppDateFormat.dayMonthYear(endDate)],
-    ['Status', PromotionCopy.windowStatusLabel(promotion)],
+    [words.detail.type, PromotionCopy.typeLabel(promotion)],
+    [words.detail.offer, PromotionCopy.offerLabel(promotion)],
+    [words.detail.validFrom, startDate && AppDateFormat.dayMonthYear(startDate)],
+    [words.detail.validUntil, endDate && AppDateFormat.dayMonthYear(endDate)],
+    [words.detail.status, PromotionCopy.windowStatusLabel(promotion)],
   ];
   return (
     <>
@@ -112,7 +115,7 @@ function PromotionBody({
       {link !== undefined && (
         <AppPrimaryButton
           testID="open-promotion-link"
-          label={PromotionCopy.linkActionLabel}
+          label={words.visitWebsite}
           icon="open-outline"
           onPress={() => onOpenLink(link)}
         />
@@ -133,6 +136,7 @@ function PromotionPoster({
   loadBytes: BytesLoader;
 }) {
   const styles = useStyles();
+  const words = useWords().promotions.detail;
   const window = useWindowDimensions();
   const [width, setWidth] = useState(0);
   // Tall enough for a portrait poster, short enough to leave the title on a phone's screen.
@@ -151,7 +155,7 @@ function PromotionPoster({
           height={height}
           fit="contain"
           loadBytes={loadBytes}
-          accessibilityLabel={`Poster: ${promotion.title}`}
+          accessibilityLabel={words.poster(promotion.title)}
         />
       )}
     </View>

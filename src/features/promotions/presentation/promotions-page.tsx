@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import { FinanceListScaffold } from '@/core/lists/finance-list-scaffold';
 import { pagedListProps } from '@/core/lists/paged-list-props';
 import { usePagedListController } from '@/core/lists/use-paged-list-controller';
@@ -29,17 +30,18 @@ export function PromotionsPage({
   const snackBar = useSnackBar();
   const tap = useTapTask(snackBar.show);
   const promotions = controller.items;
+  const words = useWords().promotions.list;
   const loadBytes = (id: string) => promotionRepository.downloadBytes(id);
   return (
     <View style={{ flex: 1 }}>
       <FinanceListScaffold
         {...pagedListProps(controller, (promotion) => promotion.id)}
-        title="Promotions"
+        title={words.title}
         scrollKey="promotions-scroll"
         emptyState={
           <AppEmptyState
-            title="No promotions available"
-            message="There are no promotions available for you right now."
+            title={words.emptyTitle}
+            message={words.emptyMessage}
             icon="pricetag-outline"
           />
         }

@@ -5,11 +5,11 @@ import { StyleSheet } from 'react-native';
 import { ApiEnvelope } from '@/core/network/api-envelope';
 import { PagedResult } from '@/core/network/paged-result';
 import { ResultSlot } from '@/core/state/result-slot';
-import { englishTextsAmong } from '@/test-support/app-words';
 import { fakeScreenNavigation } from '@/test-support/fake-screen-navigation';
 import { showLanguageInTests } from '@/test-support/in-language';
 import { localNoon } from '@/test-support/local-time';
 import { networkOnly } from '@/test-support/network-only';
+import { expectShownInUrdu } from '@/test-support/shown-texts';
 
 import { CreateServiceRequestPage } from './create-service-request-page';
 import { RequestsPage } from './requests-page';
@@ -31,23 +31,6 @@ const record = {
 };
 
 /** The texts on screen and the labels and hints read out. */
-function shownTexts(): string[] {
-  const shown: string[] = [];
-  for (const node of screen.UNSAFE_root.findAll((found) => typeof found.type === 'string')) {
-    const { children, accessibilityLabel, accessibilityHint, placeholder } = node.props;
-    for (const child of [children].flat()) if (typeof child === 'string') shown.push(child);
-    for (const text of [accessibilityLabel, accessibilityHint, placeholder]) {
-      if (typeof text === 'string') shown.push(text);
-    }
-  }
-  return shown;
-}
-
-function expectUrdu(...texts: string[]) {
-  const shown = shownTexts();
-  for (const text of texts) expect(shown.join('\n')).toContain(text);
-  expect(englishTextsAmong(shown)).toEqual([]);
-}
 
 describe('service requests in Urdu', () => {
   // Unmounted before English is shown again, so nothing re-renders outside the test.
@@ -55,7 +38,7 @@ describe('service requests in Urdu', () => {
 
   it('opens the Requests tab with its entries, the chevrons pointing left', () => {
     render(<RequestsPage onOpenServiceRequests={jest.fn()} onOpenComplaints={jest.fn()} />);
-    expectUrdu('درخواستیں', 'سروس کی درخواستیں', 'شکایات درج کریں اور ان پر نظر رکھیں۔');
+    expectShownInUrdu('درخواستیں', 'سروس کی درخواستیں', 'شکایات درج کریں اور ان پر نظر رکھیں۔');
     const turned = screen
       .getByTestId('open-complaints')
       .findAll((node) => typeof node.type === 'string')
@@ -82,13 +65,20 @@ describe('service requests in Urdu', () => {
       </NavigationContext.Provider>,
     );
     await screen.findByTestId('service-request-card-sr-1');
-    expectUrdu('نئی سروس کی درخواست', 'کیڑے مار اسپرے', 'منظور شدہ');
+    expectShownInUrdu('نئی سروس کی درخواست', 'کیڑے مار اسپرے', 'منظور شدہ');
     unmount();
 
     const getById = async () => ServiceRequest.fromJson(record);
     render(<ServiceRequestDetailPage requestId="sr-1" serviceRequestRepository={{ getById }} />);
     await screen.findByTestId('service-request-detail-scroll');
-    expectUrdu('سروس کی درخواست', 'فوری', 'اپ ڈیٹ ہوئی', 'طے شدہ تاریخ', 'مکمل ہوئی', 'تفصیل');
+    expectShownInUrdu(
+      'سروس کی درخواست',
+      'فوری',
+      'اپ ڈیٹ ہوئی',
+      'طے شدہ تاریخ',
+      'مکمل ہوئی',
+      'تفصیل',
+    );
   });
 
   it('checks a new service request', async () => {
@@ -101,6 +91,6 @@ describe('service requests in Urdu', () => {
     );
     fireEvent.press(screen.getByTestId('ticket-submit'));
     await act(async () => undefined);
-    expectUrdu('عنوان درج کریں', 'زمرہ منتخب کریں', 'درمیانی', 'درخواست جمع کریں');
+    expectShownInUrdu('عنوان درج کریں', 'زمرہ منتخب کریں', 'درمیانی', 'درخواست جمع کریں');
   });
 });

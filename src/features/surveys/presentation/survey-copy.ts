@@ -1,6 +1,7 @@
 import type { AppFailure } from '@/core/errors/app-failure';
 import { AppFailureKind } from '@/core/errors/app-failure-kind';
 import { AppDateFormat } from '@/core/format/app-date-format';
+import { currentWords } from '@/core/i18n/current-language';
 
 import type { Survey } from '../data/survey';
 
@@ -8,7 +9,9 @@ function lowerTechnical(failure: AppFailure): string {
   return (failure.technical ?? '').toLowerCase();
 }
 
-/** The wording of the survey screens. */
+const words = () => currentWords().surveys;
+
+/** The wording of the survey screens, in the language shown when it is asked for. */
 export const SurveyCopy = {
   /** The text under the questions after a failed attempt. */
   failureMessage(failure: AppFailure): string {
@@ -21,32 +24,34 @@ export const SurveyCopy = {
 
   conflictMessage(failure: AppFailure): string {
     const technical = lowerTechnical(failure);
-    if (technical.includes('already exists')) return 'You have already submitted this survey.';
-    if (technical.includes('not open')) return 'This survey is not open for responses.';
+    if (technical.includes('already exists')) return words().refused.alreadySubmitted;
+    if (technical.includes('not open')) return words().refused.notOpen;
     return failure.message;
   },
 
   /** "Closes" before the end date; "Closed on" once it has passed. */
   endLabel(survey: Survey, now: Date): string {
-    return survey.isExpired(now) ? 'Closed on' : 'Closes';
+    const { detail } = words();
+    return survey.isExpired(now) ? detail.closedOn : detail.closes;
   },
 
   /** The card's date line: the end date wins over the start date; else when it was published. */
   dateLine(survey: Survey, now: Date): string {
+    const { dateLine } = words();
     if (survey.endDate) {
-      return `${SurveyCopy.endLabel(survey, now)} ${AppDateFormat.dayMonthYear(survey.endDate)}`;
+      const end = AppDateFormat.dayMonthYear(survey.endDate);
+      return survey.isExpired(now) ? dateLine.closedOn(end) : dateLine.closes(end);
     }
-    if (survey.startDate) return `Opens ${AppDateFormat.dayMonthYear(survey.startDate)}`;
+    if (survey.startDate) return dateLine.opens(AppDateFormat.dayMonthYear(survey.startDate));
     return AppDateFormat.relative(survey.createdAt, now);
   },
 
-  notAnswerableInApp: "This survey can't be answered in the app",
-
   /** Why a survey the resident has not answered cannot be answered now. */
   unavailableReason(survey: Survey, now: Date): string {
-    if (survey.isUpcoming(now)) return 'This survey is not open yet.';
-    if (survey.isExpired(now)) return 'This survey is no longer accepting responses.';
-    if (survey.acceptsResponses(now)) return SurveyCopy.notAnswerableInApp;
-    return 'This survey is closed and cannot be answered.';
+    const { unavailable } = words();
+    if (survey.isUpcoming(now)) return unavailable.notOpenYet;
+    if (survey.isExpired(now)) return unavailable.noLongerAccepting;
+    if (survey.acceptsResponses(now)) return unavailable.notAnswerableInApp;
+    return unavailable.closed;
   },
 } as const;

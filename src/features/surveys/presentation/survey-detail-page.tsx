@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppFailure } from '@/core/errors/app-failure';
 import { AppDateFormat } from '@/core/format/app-date-format';
+import { useLanguage, useWords } from '@/core/i18n/use-words';
 import { FinanceDetailRow } from '@/core/lists/finance-detail-row';
 import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
 import { useFinanceDetailController } from '@/core/lists/use-finance-detail-controller';
@@ -39,9 +40,10 @@ export function SurveyDetailPage({ surveyId, surveyRepository }: SurveyDetailPag
   const answering = useOwnedController(() => new SurveyResponseController(surveyRepository));
   const snackBar = useSnackBar();
   const tap = useTapTask(snackBar.show);
+  const words = useWords().surveys;
   return (
     <FinanceDetailScaffold
-      title="Survey"
+      title={words.detail.title}
       scrollKey="survey-detail-scroll"
       controller={detail}
       id={surveyId}
@@ -62,6 +64,7 @@ function SurveyBody({
   tap: TapTask;
 }) {
   const { colors } = useAppTheme();
+  const words = useWords().surveys;
   const now = new Date();
   const submitted = answering.hasSubmitted(survey.id);
   return (
@@ -73,8 +76,8 @@ function SurveyBody({
           testID="survey-submitted"
           icon="checkmark-circle"
           iconColor={colors.successText}
-          title="Response submitted"
-          message="Thank you. Your response has been recorded."
+          title={words.submitted.title}
+          message={words.submitted.message}
         >
           {/* A refusal as a duplicate lands here: it tells why this press sent nothing new. */}
           {answering.error && <SubmitError failure={answering.error} />}
@@ -86,7 +89,7 @@ function SurveyBody({
           testID="survey-unavailable"
           icon="calendar-outline"
           iconColor={colors.mutedIcon}
-          title="Survey unavailable"
+          title={words.unavailable.title}
           message={SurveyCopy.unavailableReason(survey, now)}
         />
       )}
@@ -119,14 +122,15 @@ function SurveyHeader({
 }
 
 function SurveyFacts({ survey, now }: { survey: Survey; now: Date }) {
+  const words = useWords().surveys.detail;
   // The badge above says its one state; an office status beside it would contradict it.
   const rows: [string, string | undefined][] = [
-    ['Opens', survey.startDate && AppDateFormat.dayMonthYear(survey.startDate)],
+    [words.opens, survey.startDate && AppDateFormat.dayMonthYear(survey.startDate)],
     [
       SurveyCopy.endLabel(survey, now),
       survey.endDate && AppDateFormat.dayMonthYear(survey.endDate),
     ],
-    ['Responses', survey.isAnonymous ? 'Anonymous' : undefined],
+    [words.responses, survey.isAnonymous ? words.anonymous : undefined],
   ];
   return (
     <AppCard>
@@ -147,13 +151,14 @@ function SurveyForm({
   tap: TapTask;
 }) {
   const { answers, errors, isSubmitting, error } = answering;
+  const words = useWords().surveys.form;
   const online = useOnline();
   // The messages on screen are the controller's; this moves the focus and names the questions.
   const check = useFormCheck(
     Object.fromEntries(
       answering
         .unansweredRequired(survey)
-        .map((question) => [question.id, `Answer "${question.text}"`]),
+        .map((question) => [question.id, words.answerQuestion(question.text)]),
     ),
     survey.questions.map((question) => question.id),
   );
@@ -173,8 +178,8 @@ function SurveyForm({
       {error && <SubmitError failure={error} />}
       <AppPrimaryButton
         testID="survey-submit"
-        label="Submit response"
-        busyLabel="Submitting…"
+        label={words.submit}
+        busyLabel={words.submitting}
         busy={isSubmitting}
         onPress={
           online
@@ -192,6 +197,8 @@ function SurveyForm({
 
 function SubmitError({ failure }: { failure: AppFailure }) {
   const styles = useStyles();
+  // The message is in the language shown: drawn again when that changes.
+  useLanguage();
   return (
     <AppText
       testID="survey-submit-error"

@@ -1,3 +1,4 @@
+import { useWords } from '@/core/i18n/use-words';
 import { FinanceListScaffold } from '@/core/lists/finance-list-scaffold';
 import { pagedListProps } from '@/core/lists/paged-list-props';
 import { usePagedListController } from '@/core/lists/use-paged-list-controller';
@@ -15,15 +16,16 @@ export interface SurveysPageProps {
 export function SurveysPage({ surveyRepository, onOpen }: SurveysPageProps) {
   const controller = usePagedListController(() => new SurveysController(surveyRepository));
   const surveys = controller.items;
+  const words = useWords().surveys.list;
   return (
     <FinanceListScaffold
       {...pagedListProps(controller, (survey) => survey.id)}
-      title="Surveys"
+      title={words.title}
       scrollKey="surveys-scroll"
       emptyState={
         <AppEmptyState
-          title="No surveys"
-          message="There are no surveys available for you right now."
+          title={words.emptyTitle}
+          message={words.emptyMessage}
           icon="stats-chart-outline"
         />
       }

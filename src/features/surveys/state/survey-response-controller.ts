@@ -1,5 +1,6 @@
 import { AppFailure } from '@/core/errors/app-failure';
 import { AppFailureKind } from '@/core/errors/app-failure-kind';
+import { currentWords } from '@/core/i18n/current-language';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 
 import type { Survey } from '../data/survey';
@@ -7,8 +8,6 @@ import { isBlankAnswer, SurveyAnswer, type SurveyAnswerValue } from '../data/sur
 import type { SurveyQuestion } from '../data/survey-question';
 import type { SurveyRepository } from '../data/survey-repository';
 import type { SurveyResponse } from '../data/survey-response';
-
-export const questionRequiredMessage = 'This question is required.';
 
 type Repository = Pick<SurveyRepository, 'submitResponse' | 'hasSubmitted' | 'markSubmitted'>;
 
@@ -78,8 +77,9 @@ export class SurveyResponseController extends ChangeNotifier {
   /** Replaces the errors with those of the required questions now blank; true when none. */
   validate(survey: Survey): boolean {
     const errors = new Map<string, string>();
+    const required = currentWords().surveys.form.required;
     for (const question of this.unansweredRequired(survey)) {
-      errors.set(question.id, questionRequiredMessage);
+      errors.set(question.id, required);
     }
     this._errors = errors;
     this.notifyListeners();

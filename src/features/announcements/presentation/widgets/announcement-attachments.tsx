@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppText } from '@/core/widgets/app-text';
 import { BrokenImageIcon } from '@/core/widgets/broken-image-icon';
@@ -69,6 +70,8 @@ interface TileFrameProps {
 function TileFrame({ attachment, onPress, hint, caption, status, busy, children }: TileFrameProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
+  const words = useWords().announcements.attachments;
+  const state = caption ?? status;
   return (
     <View style={styles.tile}>
       <Pressable
@@ -76,7 +79,9 @@ function TileFrame({ attachment, onPress, hint, caption, status, busy, children 
         onPress={onPress}
         disabled={onPress === undefined}
         accessibilityRole={onPress ? 'button' : 'image'}
-        accessibilityLabel={[attachment.originalName, caption ?? status].filter(Boolean).join(', ')}
+        accessibilityLabel={
+          state ? words.tileLabel(attachment.originalName, state) : attachment.originalName
+        }
         accessibilityHint={hint}
         accessibilityState={{ disabled: onPress === undefined, busy }}
         android_ripple={{ color: colors.ripple, foreground: true }}
@@ -111,10 +116,11 @@ function ImageTile({
   onOpen: AnnouncementAttachmentsProps['onOpenImage'];
 }) {
   const { colors } = useAppTheme();
+  const words = useWords().announcements.attachments;
   const { bytes, failed } = useDownloadedBytes(attachment.id, loadBytes);
   if (failed) {
     return (
-      <TileFrame attachment={attachment} status="image not loaded">
+      <TileFrame attachment={attachment} status={words.imageNotLoaded}>
         <BrokenImageIcon size={32} color={colors.secondaryText} />
       </TileFrame>
     );
@@ -130,7 +136,7 @@ function ImageTile({
     <TileFrame
       attachment={attachment}
       onPress={() => onOpen(attachment, bytes)}
-      hint="Opens the image"
+      hint={words.opensImage}
     >
       <DecodedImage
         testID={`announcement-image-${attachment.id}`}
@@ -154,6 +160,7 @@ function FileTile({
   onOpen: AnnouncementAttachmentsProps['onOpenFile'];
 }) {
   const { colors } = useAppTheme();
+  const words = useWords().announcements.attachments;
   const [state, setState] = useState<FileState>('idle');
   const open =
     onOpen === undefined || state === 'downloading'
@@ -169,8 +176,8 @@ function FileTile({
     <TileFrame
       attachment={attachment}
       onPress={open}
-      hint={open && 'Downloads the file'}
-      caption={state === 'failed' ? 'Download failed. Tap to try again.' : undefined}
+      hint={open && words.downloadsFile}
+      caption={state === 'failed' ? words.downloadFailed : undefined}
       busy={state === 'downloading'}
     >
       {state === 'downloading' ? (

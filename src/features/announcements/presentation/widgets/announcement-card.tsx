@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
@@ -21,6 +22,7 @@ export interface AnnouncementCardProps {
 export function AnnouncementCard({ announcement, onPress, testID }: AnnouncementCardProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
+  const words = useWords().announcements.card;
   const tile = announcement.isHighlighted ? styles.highlightedTile : styles.normalTile;
   return (
     <AppCard
@@ -53,7 +55,7 @@ export function AnnouncementCard({ announcement, onPress, testID }: Announcement
                 name="attach"
                 size={16}
                 color={colors.mutedIcon}
-                accessibilityLabel="Has attachments"
+                accessibilityLabel={words.hasAttachments}
               />
             )}
           </View>

@@ -1,3 +1,4 @@
+import { useWords } from '@/core/i18n/use-words';
 import { StatusBadge } from '@/core/widgets/status-badge';
 
 import { AnnouncementPriorityStyle } from './announcement-priority-style';
@@ -12,7 +13,8 @@ export function AnnouncementPriorityBadge({
   priority,
   compact = false,
 }: AnnouncementPriorityBadgeProps) {
+  const words = useWords().announcements.priority;
   const style = AnnouncementPriorityStyle.of(priority);
   if (compact && !style.isHighlighted) return null;
-  return <StatusBadge style={style} spokenPrefix="Priority" />;
+  return <StatusBadge style={style} spokenPrefix={words.spokenPrefix} />;
 }

@@ -11,6 +11,8 @@ import {
   View,
 } from 'react-native';
 
+import { useMirroredInRightToLeft } from '@/core/i18n/use-mirrored';
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppPrimaryButton } from '@/core/widgets/app-primary-button';
 import { AppSecondaryButton } from '@/core/widgets/app-secondary-button';
@@ -46,6 +48,8 @@ const listPadding = 16;
 export function PromotionCard({ promotion, onOpen, onOpenLink, loadBytes }: PromotionCardProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
+  const words = useWords().promotions;
+  const mirrored = useMirroredInRightToLeft();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width - 2 * listPadding);
   const { imageHeight, cardHeight } = promotionCardMetrics(width, window.height);
@@ -56,10 +60,10 @@ export function PromotionCard({ promotion, onOpen, onOpenLink, loadBytes }: Prom
   const description = PromotionCopy.description(promotion);
   const offer = PromotionCopy.offerLabel(promotion);
   const fields: [string, string | undefined][] = [
-    ['Validity', validity],
-    ['Description', description],
-    ['Type', PromotionCopy.typeLabel(promotion)],
-    ['Discount', offer],
+    [words.card.validity, validity],
+    [words.card.description, description],
+    [words.card.type, PromotionCopy.typeLabel(promotion)],
+    [words.card.discount, offer],
   ];
 
   return (
@@ -75,7 +79,7 @@ export function PromotionCard({ promotion, onOpen, onOpenLink, loadBytes }: Prom
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={promotion.title}
-          accessibilityHint="Turns the card to its details"
+          accessibilityHint={words.card.turnsToDetails}
           onPress={flip.turn}
           style={styles.fill}
         >
@@ -102,8 +106,11 @@ export function PromotionCard({ promotion, onOpen, onOpenLink, loadBytes }: Prom
               </AppText>
             )}
             <View testID="promotion-card-footer" style={styles.hintRow}>
-              <AppText style={styles.muted}>Tap to see details</AppText>
-              <Ionicons name="chevron-forward" size={18} color={colors.mutedIcon} aria-hidden />
+              <AppText style={styles.muted}>{words.card.seeDetails}</AppText>
+              {/* The mirroring style is a view's; an icon is text. */}
+              <View style={mirrored} aria-hidden>
+                <Ionicons name="chevron-forward" size={18} color={colors.mutedIcon} />
+              </View>
             </View>
           </View>
         </Pressable>
@@ -140,18 +147,18 @@ export function PromotionCard({ promotion, onOpen, onOpenLink, loadBytes }: Prom
           {link !== undefined && (
             <AppPrimaryButton
               testID={`open-promotion-link-${promotion.id}`}
-              label={PromotionCopy.linkActionLabel}
+              label={words.visitWebsite}
               icon="open-outline"
               onPress={() => onOpenLink(link)}
             />
           )}
           <AppSecondaryButton
             testID={`promotion-view-details-${promotion.id}`}
-            label="View Details"
+            label={words.card.viewDetails}
             onPress={() => onOpen(promotion.id)}
           />
           <Pressable onPress={flip.turn} accessibilityRole="button" style={styles.hintRow}>
-            <AppText style={styles.muted}>Tap to see poster</AppText>
+            <AppText style={styles.muted}>{words.card.seePoster}</AppText>
           </Pressable>
         </Pressable>
       </Animated.View>
@@ -249,9 +256,9 @@ const useStyles = themedStyles(({ colors, text, card }) =>
     face: {
       position: 'absolute',
       top: 0,
-      right: 0,
+      end: 0,
       bottom: 0,
-      left: 0,
+      start: 0,
       backgroundColor: card.backgroundColor,
       borderRadius: card.borderRadius,
       boxShadow: card.boxShadow,

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { Ionicons } from '@/core/widgets/ionicons';
 
@@ -13,12 +14,13 @@ export interface PromotionIconProps {
 export function PromotionIcon({ size, glyphSize, testID }: PromotionIconProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
+  const words = useWords().promotions;
   return (
     <View
       testID={testID}
       accessible
       accessibilityRole="image"
-      accessibilityLabel="Promotion"
+      accessibilityLabel={words.defaultIcon}
       style={[styles.tile, { width: size, height: size }]}
     >
       <Ionicons name="pricetag" size={glyphSize} color={colors.promotionAccent} aria-hidden />

@@ -1,13 +1,17 @@
-import { type StatusStyle, StatusTones } from '@/core/widgets/status-style';
+import { type StatusStyle, type StatusTone, StatusTones } from '@/core/widgets/status-style';
 
+import { PromotionCopy } from '../../data/promotion-copy';
 import type { PromotionWindowStatus } from '../../data/promotion-window-status';
 
-const styles: Readonly<Record<PromotionWindowStatus, StatusStyle>> = {
-  upcoming: { label: 'Upcoming', ...StatusTones.info },
-  active: { label: 'Active', ...StatusTones.success },
-  expired: { label: 'Expired', ...StatusTones.muted },
-};
+const tones = {
+  upcoming: StatusTones.info,
+  active: StatusTones.success,
+  expired: StatusTones.muted,
+} satisfies Record<PromotionWindowStatus, StatusTone>;
 
 export const PromotionStatusStyle = {
-  of: (status: PromotionWindowStatus): StatusStyle => styles[status],
+  of: (status: PromotionWindowStatus): StatusStyle => ({
+    label: PromotionCopy.windowStatusName(status),
+    ...tones[status],
+  }),
 } as const;

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
@@ -23,6 +24,7 @@ export interface SurveyCardProps {
 export function SurveyCard({ survey, submitted, onOpen, testID }: SurveyCardProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
+  const words = useWords().surveys;
   const now = new Date();
   const description = survey.description?.trim();
   return (
@@ -49,7 +51,7 @@ export function SurveyCard({ survey, submitted, onOpen, testID }: SurveyCardProp
           ) : null}
           <AppText style={styles.subtitle}>{SurveyCopy.dateLine(survey, now)}</AppText>
           {!submitted && survey.acceptsResponses(now) && !survey.isAnswerableInApp && (
-            <AppText style={styles.subtitle}>{SurveyCopy.notAnswerableInApp}</AppText>
+            <AppText style={styles.subtitle}>{words.unavailable.notAnswerableInApp}</AppText>
           )}
         </View>
       </View>

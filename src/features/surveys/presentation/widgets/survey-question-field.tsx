@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
@@ -20,8 +21,6 @@ export interface SurveyQuestionFieldProps {
   /** Given the question's first input, for a form to move the focus to. */
   ref?: FieldRef;
 }
-
-export const unsupportedQuestionMessage = 'This question type is not supported on mobile.';
 
 /** One question in a card: its text, the input for its type and the error under it. */
 export function SurveyQuestionField(props: SurveyQuestionFieldProps) {
@@ -47,13 +46,14 @@ export function SurveyQuestionField(props: SurveyQuestionFieldProps) {
 
 function QuestionInput({ question, value, onChange, enabled, ref }: SurveyQuestionFieldProps) {
   const styles = useStyles();
+  const words = useWords().surveys.form;
   const key = `survey-answer-${question.id}`;
   if (question.isText) {
     return (
       <AppTextField
         ref={ref}
         testID={key}
-        label="Your answer"
+        label={words.yourAnswer}
         multiline
         numberOfLines={2}
         editable={enabled}
@@ -116,15 +116,15 @@ function QuestionInput({ question, value, onChange, enabled, ref }: SurveyQuesti
       <View testID={key} accessibilityRole="radiogroup" accessibilityLabel={question.text}>
         {(
           [
-            ['Yes', true],
-            ['No', false],
+            ['yes', words.yes, true],
+            ['no', words.no, false],
           ] as const
-        ).map(([label, answer], index) => (
+        ).map(([name, label, answer], index) => (
           <SurveyChoiceRow
-            key={label}
+            key={name}
             ref={index === 0 ? ref : undefined}
             kind="radio"
-            testID={`${key}-${label.toLowerCase()}`}
+            testID={`${key}-${name}`}
             label={label}
             checked={value === answer}
             enabled={enabled}
@@ -134,7 +134,7 @@ function QuestionInput({ question, value, onChange, enabled, ref }: SurveyQuesti
       </View>
     );
   }
-  return <AppText style={styles.unsupported}>{unsupportedQuestionMessage}</AppText>;
+  return <AppText style={styles.unsupported}>{words.unsupported}</AppText>;
 }
 
 const useStyles = themedStyles(({ colors, text }) =>

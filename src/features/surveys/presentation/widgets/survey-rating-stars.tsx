@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { Ionicons } from '@/core/widgets/ionicons';
 import type { FieldRef } from '@/core/widgets/use-form-check';
@@ -29,6 +30,7 @@ export function SurveyRatingStars({
   ref,
 }: SurveyRatingStarsProps) {
   const { colors } = useAppTheme();
+  const words = useWords().surveys.form;
   const rating = typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
   return (
     <View
@@ -45,7 +47,7 @@ export function SurveyRatingStars({
             ref={star === 1 ? ref : undefined}
             testID={`survey-rating-${questionId}-${star}`}
             accessibilityRole="radio"
-            accessibilityLabel={star === 1 ? '1 star' : `${star} stars`}
+            accessibilityLabel={words.stars(star)}
             accessibilityState={{ checked: rating === star, disabled: !enabled }}
             aria-checked={rating === star}
             disabled={!enabled}

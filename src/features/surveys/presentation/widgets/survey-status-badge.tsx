@@ -1,3 +1,4 @@
+import { useWords } from '@/core/i18n/use-words';
 import { StatusBadge } from '@/core/widgets/status-badge';
 
 import { SurveyStatusStyle } from './survey-status-style';
@@ -11,5 +12,11 @@ export interface SurveyStatusBadgeProps {
 }
 
 export function SurveyStatusBadge({ survey, now = new Date(), submitted }: SurveyStatusBadgeProps) {
-  return <StatusBadge style={SurveyStatusStyle.of(survey, now, submitted)} />;
+  const words = useWords().surveys;
+  return (
+    <StatusBadge
+      style={SurveyStatusStyle.of(survey, now, submitted)}
+      spokenPrefix={words.statusPrefix}
+    />
+  );
 }

@@ -1,3 +1,4 @@
+import { currentWords } from '@/core/i18n/current-language';
 import { type StatusStyle, StatusTones } from '@/core/widgets/status-style';
 
 import type { Survey } from '../../data/survey';
@@ -22,19 +23,20 @@ export interface SurveyStatusStyle extends StatusStyle {
 export const SurveyStatusStyle = {
   /** The first matching rule decides. */
   of(survey: Survey, now: Date, hasSubmitted: boolean): SurveyStatusStyle {
+    const labels = currentWords().surveys.status;
     if (hasSubmitted) {
-      return { status: SurveyUiStatus.submitted, label: 'Submitted', ...StatusTones.success };
+      return { status: SurveyUiStatus.submitted, label: labels.submitted, ...StatusTones.success };
     }
     if (survey.isUpcoming(now) && survey.isActive) {
-      return { status: SurveyUiStatus.upcoming, label: 'Upcoming', ...StatusTones.info };
+      return { status: SurveyUiStatus.upcoming, label: labels.upcoming, ...StatusTones.info };
     }
     if (!survey.isExpired(now) && !survey.isClosed) {
       return survey.acceptsResponses(now)
-        ? { status: SurveyUiStatus.open, label: 'Open', ...StatusTones.success }
+        ? { status: SurveyUiStatus.open, label: labels.open, ...StatusTones.success }
         : // Not taking answers, whatever the office calls the step it is at.
-          { status: SurveyUiStatus.closed, label: 'Closed', ...StatusTones.muted };
+          { status: SurveyUiStatus.closed, label: labels.closed, ...StatusTones.muted };
     }
     const status = survey.isClosed ? SurveyUiStatus.closed : SurveyUiStatus.expired;
-    return { status, label: 'Closed', ...StatusTones.muted };
+    return { status, label: labels.closed, ...StatusTones.muted };
   },
 } as const;
