@@ -49,7 +49,7 @@ export const billingWords = wordTable(
       shortReference: (reference: string) => `Ref ${reference}`,
     },
     /** Read out before a status badge's label. */
-    statusSpokenAs: 'Status',
+    statusPrefix: 'Status',
     billStatus: {
       generated: 'Upcoming',
       sent: 'Due',
@@ -90,7 +90,7 @@ export const billingWords = wordTable(
       unit: 'یونٹ',
       billingPeriod: 'بل کی مدت',
       dueDate: 'ادائیگی کی آخری تاریخ',
-      status: 'کیفیت',
+      status: 'اسٹیٹس',
       chargedAs: 'وصولی کا طریقہ',
       rate: 'شرح',
       meterReading: 'میٹر ریڈنگ',
@@ -101,7 +101,7 @@ export const billingWords = wordTable(
       paymentDate: 'ادائیگی کی تاریخ',
       unit: 'یونٹ',
       paymentMethod: 'ادائیگی کا طریقہ',
-      status: 'کیفیت',
+      status: 'اسٹیٹس',
       paymentNumber: 'ادائیگی نمبر',
       reference: 'حوالہ نمبر',
       invoice: 'انوائس',
@@ -116,7 +116,7 @@ export const billingWords = wordTable(
       reference: (reference: string) => `حوالہ نمبر ${isolated(reference)}`,
       shortReference: (reference: string) => `حوالہ ${isolated(reference)}`,
     },
-    statusSpokenAs: 'کیفیت',
+    statusPrefix: 'اسٹیٹس',
     billStatus: {
       generated: 'آنے والا',
       sent: 'قابلِ ادا',

@@ -69,10 +69,10 @@ describe('BillDetailPage in Urdu', () => {
     await screen.findByTestId('bill-detail-scroll');
 
     expect(screen.getByText('بل کی تفصیل')).toBeTruthy();
-    expect(screen.getByLabelText('کیفیت واجب الادا')).toBeTruthy();
+    expect(screen.getByLabelText('اسٹیٹس واجب الادا')).toBeTruthy();
     for (const row of [
       `رقم, ${isolated('760')} روپے`,
-      'کیفیت, واجب الادا',
+      'اسٹیٹس, واجب الادا',
       'وصولی کا طریقہ, میٹر کے مطابق',
       `شرح, ${isolated('0.50')} روپے`,
       'میٹر ریڈنگ, 1520',

@@ -133,7 +133,7 @@ describe('PaymentDetailPage in Urdu', () => {
     expect(screen.getByText('ادائیگی کی تفصیل')).toBeTruthy();
     for (const row of [
       'ادائیگی کا طریقہ, نقد',
-      'کیفیت, زیرِ التوا',
+      'اسٹیٹس, زیرِ التوا',
       'ادائیگی نمبر, PAY-1',
       'حوالہ نمبر, TRX-1',
       'انوائس, INV-9',

@@ -6,6 +6,6 @@ import { BillStatusStyle } from './bill-status-style';
 export function BillStatusBadge({ status }: { status: string }) {
   const words = useWords();
   return (
-    <StatusBadge style={BillStatusStyle.of(status)} spokenPrefix={words.billing.statusSpokenAs} />
+    <StatusBadge style={BillStatusStyle.of(status)} spokenPrefix={words.billing.statusPrefix} />
   );
 }

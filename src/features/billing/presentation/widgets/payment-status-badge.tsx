@@ -6,9 +6,6 @@ import { PaymentStatusStyle } from './payment-status-style';
 export function PaymentStatusBadge({ status }: { status: string }) {
   const words = useWords();
   return (
-    <StatusBadge
-      style={PaymentStatusStyle.of(status)}
-      spokenPrefix={words.billing.statusSpokenAs}
-    />
+    <StatusBadge style={PaymentStatusStyle.of(status)} spokenPrefix={words.billing.statusPrefix} />
   );
 }
