@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { isolated } from '@/core/i18n/bidi';
-import { englishTextsAmong } from '@/test-support/app-words';
 import { showLanguageInTests } from '@/test-support/in-language';
-import { shownTexts } from '@/test-support/shown-texts';
+import { expectShownInUrdu } from '@/test-support/shown-texts';
 
 import { BillDetailPage } from './bill-detail-page';
 import { Bill } from '../data/bill';
@@ -79,6 +78,6 @@ describe('BillDetailPage in Urdu', () => {
     ]) {
       expect(screen.getByLabelText(row)).toBeTruthy();
     }
-    expect(englishTextsAmong(shownTexts())).toEqual([]);
+    expectShownInUrdu();
   });
 });

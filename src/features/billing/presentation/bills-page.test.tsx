@@ -5,11 +5,10 @@ import { AppDateFormat } from '@/core/format/app-date-format';
 import { isolated } from '@/core/i18n/bidi';
 import { ApiEnvelope } from '@/core/network/api-envelope';
 import { PagedResult } from '@/core/network/paged-result';
-import { englishTextsAmong } from '@/test-support/app-words';
 import { heldPromise } from '@/test-support/held-promise';
 import { showLanguageInTests } from '@/test-support/in-language';
 import { networkOnly } from '@/test-support/network-only';
-import { shownTexts } from '@/test-support/shown-texts';
+import { expectShownInUrdu } from '@/test-support/shown-texts';
 
 import { BillsPage } from './bills-page';
 import { Bill } from '../data/bill';
@@ -116,12 +115,12 @@ describe('BillsPage in Urdu', () => {
         'فی یونٹ',
       ].join(', '),
     );
-    expect(englishTextsAmong(shownTexts())).toEqual([]);
+    expectShownInUrdu();
   });
 
   it('explains an empty list in Urdu', async () => {
     renderPage(jest.fn(() => Promise.resolve(pageOf([]))));
     expect(await screen.findByText('کوئی بل نہیں ملا')).toBeTruthy();
-    expect(englishTextsAmong(shownTexts())).toEqual([]);
+    expectShownInUrdu();
   });
 });

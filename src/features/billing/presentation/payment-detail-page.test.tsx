@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppFailure } from '@/core/errors/app-failure';
-import { englishTextsAmong } from '@/test-support/app-words';
 import { showLanguageInTests } from '@/test-support/in-language';
 import { localNoon } from '@/test-support/local-time';
 import { networkOnlyRecord } from '@/test-support/network-only';
-import { shownTexts } from '@/test-support/shown-texts';
+import { expectShownInUrdu } from '@/test-support/shown-texts';
 
 import { PaymentDetailPage } from './payment-detail-page';
 import { Bill } from '../data/bill';
@@ -141,6 +140,6 @@ describe('PaymentDetailPage in Urdu', () => {
       expect(screen.getByLabelText(row)).toBeTruthy();
     }
     expect(screen.getByText('متعلقہ بل')).toBeTruthy();
-    expect(englishTextsAmong(shownTexts())).toEqual([]);
+    expectShownInUrdu();
   });
 });

@@ -3,10 +3,9 @@ import { render, screen, within } from '@testing-library/react-native';
 import { isolated } from '@/core/i18n/bidi';
 import { ApiEnvelope } from '@/core/network/api-envelope';
 import { PagedResult } from '@/core/network/paged-result';
-import { englishTextsAmong } from '@/test-support/app-words';
 import { showLanguageInTests } from '@/test-support/in-language';
 import { localNoon } from '@/test-support/local-time';
-import { shownTexts } from '@/test-support/shown-texts';
+import { expectShownInUrdu } from '@/test-support/shown-texts';
 
 import { PaymentsPage } from './payments-page';
 import { Payment } from '../data/payment';
@@ -86,12 +85,12 @@ describe('PaymentsPage in Urdu', () => {
     expect(within(second).getByText('Wire')).toBeTruthy();
     expect(within(second).getByText(`حوالہ ${isolated('TRX-2')}`)).toBeTruthy();
     expect(second.props.accessibilityLabel).toContain(`حوالہ نمبر ${isolated('TRX-2')}`);
-    expect(englishTextsAmong(shownTexts())).toEqual([]);
+    expectShownInUrdu();
   });
 
   it('explains an empty list in Urdu', async () => {
     renderWith([]);
     expect(await screen.findByText('ابھی تک کوئی ادائیگی نہیں')).toBeTruthy();
-    expect(englishTextsAmong(shownTexts())).toEqual([]);
+    expectShownInUrdu();
   });
 });

@@ -17,11 +17,10 @@ import { AppText } from '@/core/widgets/app-text';
 import { Announcement } from '@/features/announcements/data/announcement';
 import { Invoice } from '@/features/billing/data/invoice';
 import { Survey } from '@/features/surveys/data/survey';
-import { englishTextsAmong } from '@/test-support/app-words';
 import { BillingRecords } from '@/test-support/billing-records';
 import { heldPromise } from '@/test-support/held-promise';
 import { showLanguageInTests } from '@/test-support/in-language';
-import { shownTexts } from '@/test-support/shown-texts';
+import { expectShownInUrdu } from '@/test-support/shown-texts';
 import { SurveyRecords } from '@/test-support/survey-records';
 
 import { type DashboardCards, DashboardScreen } from './dashboard-screen';
@@ -217,7 +216,7 @@ describe('DashboardScreen in Urdu', () => {
     expect(screen.getByTestId('action-notifications').props.accessibilityLabel).toBe(
       'اطلاعات، نئی اطلاعات: 99+',
     );
-    expect(englishTextsAmong(shownTexts())).toEqual([]);
+    expectShownInUrdu();
   });
 
   it('draws every section again in English when the resident switches', async () => {

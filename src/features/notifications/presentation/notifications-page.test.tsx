@@ -5,9 +5,8 @@ import { ApiEnvelope } from '@/core/network/api-envelope';
 import { PagedResult } from '@/core/network/paged-result';
 import type { SeenReading } from '@/core/network/seen-reading';
 import { ChangeNotifier } from '@/core/state/change-notifier';
-import { englishTextsAmong } from '@/test-support/app-words';
 import { showLanguageInTests } from '@/test-support/in-language';
-import { shownTexts } from '@/test-support/shown-texts';
+import { expectShownInUrdu } from '@/test-support/shown-texts';
 
 import { NotificationsPage } from './notifications-page';
 import { AppNotification } from '../data/app-notification';
@@ -119,13 +118,13 @@ describe('NotificationsPage in Urdu', () => {
     // What the backend sent stays as sent.
     expect(unread.props.accessibilityLabel).toBe('Title 1، نہیں پڑھی گئی');
     expect(screen.getByTestId('notification-card-2').props.accessibilityLabel).toBe('Title 2');
-    expect(englishTextsAmong(shownTexts())).toEqual([]);
+    expectShownInUrdu();
   });
 
   it('shows the empty inbox in Urdu', async () => {
     setUp([]);
     expect(await screen.findByText('کوئی اطلاع نہیں')).toBeOnTheScreen();
-    expect(englishTextsAmong(shownTexts())).toEqual([]);
+    expectShownInUrdu();
   });
 
   it('keeps "99+" in its order on the unread badge and reads the count out', () => {
