@@ -5,6 +5,8 @@ type KnownCodes = Readonly<Record<string, string>>;
 
 export const billingWords = wordTable(
   {
+    /** Parts of a card read out as one label. */
+    spokenList: (parts: readonly string[]) => parts.join(', '),
     bills: {
       title: 'Bills',
       emptyTitle: 'No bills found',
@@ -73,6 +75,7 @@ export const billingWords = wordTable(
     paymentMethods: {} as KnownCodes,
   },
   {
+    spokenList: (parts: readonly string[]) => parts.join('، '),
     bills: {
       title: 'بل',
       emptyTitle: 'کوئی بل نہیں ملا',

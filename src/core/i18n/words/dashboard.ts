@@ -4,6 +4,8 @@ import { wordTable } from '../word-table';
 
 export const dashboardWords = wordTable(
   {
+    /** Parts of a card or row read out as one label. */
+    spokenList: (parts: readonly string[]) => parts.join(', '),
     greeting: {
       morning: 'Good Morning',
       afternoon: 'Good Afternoon',
@@ -33,7 +35,6 @@ export const dashboardWords = wordTable(
       payments: 'Payments',
       requests: 'Requests',
       notifications: 'Notifications',
-      spoken: (label: string, detail: string) => `${label}, ${detail}`,
     },
     sections: {
       viewAll: 'View All →',
@@ -67,6 +68,7 @@ export const dashboardWords = wordTable(
     },
   },
   {
+    spokenList: (parts: readonly string[]) => parts.join('، '),
     greeting: {
       morning: 'صبح بخیر',
       afternoon: 'دوپہر بخیر',
@@ -99,7 +101,6 @@ export const dashboardWords = wordTable(
       payments: 'ادائیگیاں',
       requests: 'درخواستیں',
       notifications: 'اطلاعات',
-      spoken: (label: string, detail: string) => `${label}، ${detail}`,
     },
     sections: {
       viewAll: 'سب دیکھیں ←',

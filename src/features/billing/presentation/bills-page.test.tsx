@@ -113,7 +113,7 @@ describe('BillsPage in Urdu', () => {
         due,
         'جزوی ادا شدہ',
         'فی یونٹ',
-      ].join(', '),
+      ].join('، '),
     );
     expectShownInUrdu();
   });

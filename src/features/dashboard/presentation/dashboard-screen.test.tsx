@@ -216,6 +216,9 @@ describe('DashboardScreen in Urdu', () => {
     expect(screen.getByTestId('action-notifications').props.accessibilityLabel).toBe(
       'اطلاعات، نئی اطلاعات: 99+',
     );
+    expect(screen.getByTestId('dashboard-header').props.accessibilityLabel).toContain(
+      `Ayesha، Chinar Heights، یونٹ ${isolated('A-12')}`,
+    );
     expectShownInUrdu();
   });
 

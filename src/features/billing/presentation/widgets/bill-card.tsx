@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { MoneyFormat } from '@/core/format/money-format';
 import { currentWords } from '@/core/i18n/current-language';
-import { useLanguage } from '@/core/i18n/use-words';
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import type { AppTextTheme } from '@/core/theme/app-typography';
 import { appBadgeHeight } from '@/core/widgets/app-badge';
@@ -29,8 +29,7 @@ const dueGap = 4;
 
 export function BillCard({ bill, unitNumber, onPress }: BillCardProps) {
   const styles = useStyles();
-  // The card's lines are made in the language shown.
-  useLanguage();
+  const words = useWords().billing;
   const height = useBillCardHeight()(bill, unitNumber);
   const { title, unit, period, method, details, amount, due } = billLines(bill, unitNumber);
   const spoken = [title, unit, period, amount, due, BillStatusStyle.of(bill.status).label, method];
@@ -42,7 +41,9 @@ export function BillCard({ bill, unitNumber, onPress }: BillCardProps) {
       onPress={onPress}
       padding={padding}
       style={{ height }}
-      accessibilityLabel={spoken.filter((part) => part !== undefined).join(', ')}
+      accessibilityLabel={words.spokenList(
+        spoken.filter((part): part is string => part !== undefined),
+      )}
     >
       <View style={styles.header}>
         <AppText numberOfLines={1} style={styles.title}>

@@ -22,7 +22,8 @@ export interface PaymentCardProps {
 
 export function PaymentCard({ payment, unitNumber, onPress }: PaymentCardProps) {
   const styles = useStyles();
-  const words = useWords().billing.card;
+  const { billing } = useWords();
+  const words = billing.card;
   const amount = MoneyFormat.pkr(payment.amount);
   const date = AppDateFormat.dayMonthYear(payment.paymentDate);
   const method = FinanceCopy.paymentMethodLabel(payment.paymentMethod);
@@ -44,7 +45,9 @@ export function PaymentCard({ payment, unitNumber, onPress }: PaymentCardProps) 
     <AppCard
       testID={`payment-card-${payment.id}`}
       onPress={onPress}
-      accessibilityLabel={spoken.filter((part) => part !== undefined).join(', ')}
+      accessibilityLabel={billing.spokenList(
+        spoken.filter((part): part is string => part !== undefined),
+      )}
     >
       <View style={styles.header}>
         <AppText style={styles.amount}>{amount}</AppText>

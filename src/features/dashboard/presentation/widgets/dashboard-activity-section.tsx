@@ -104,7 +104,8 @@ function ActivityRow({
 }) {
   const styles = useStyles();
   const { colors } = useAppTheme();
-  const words = useWords().dashboard.activity;
+  const { dashboard } = useWords();
+  const words = dashboard.activity;
   const look = activityStyles[item.type];
   const label = words.kinds[item.type];
   const when = AppDateFormat.relative(item.occurredAt);
@@ -135,7 +136,9 @@ function ActivityRow({
     <Pressable
       testID={`activity-${item.type}-${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={[label, item.title, when, status].filter(Boolean).join(', ')}
+      accessibilityLabel={dashboard.spokenList(
+        [label, item.title, when, status].filter((part): part is string => Boolean(part)),
+      )}
       onPress={() => onOpen(item)}
     >
       {content}

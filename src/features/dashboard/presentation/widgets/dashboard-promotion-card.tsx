@@ -19,7 +19,8 @@ export interface DashboardPromotionCardProps {
 export function DashboardPromotionCard({ promotion, onPress, now }: DashboardPromotionCardProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
-  const words = useWords().dashboard.promotion;
+  const { dashboard } = useWords();
+  const words = dashboard.promotion;
   const mirrored = useMirroredInRightToLeft();
   const isNew = PromotionNewBadge.isNew(promotion, now);
   const description = promotion.description?.trim();
@@ -29,7 +30,9 @@ export function DashboardPromotionCard({ promotion, onPress, now }: DashboardPro
     <AppCard
       testID={`dashboard-promotion-${promotion.id}`}
       onPress={onPress}
-      accessibilityLabel={spoken.filter(Boolean).join(', ')}
+      accessibilityLabel={dashboard.spokenList(
+        spoken.filter((part): part is string => Boolean(part)),
+      )}
       padding={16}
     >
       <View style={styles.row}>
