@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './support/app';
 import { backend, demo } from './support/backend';
 import { openSettings, preferenceSwitch } from './support/settings';
@@ -137,6 +139,50 @@ test.describe('the settings', () => {
     await app.byKey('project-setup-continue').click();
     await app.byKey('project-found-continue').click();
     await app.expectPath('/login');
+  });
+});
+
+test.describe('the language', () => {
+  const pageLanguage = (page: Page) =>
+    page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
+
+  test('choosing اردو turns the page right to left at once, is saved and survives a reload', async ({
+    app,
+    page,
+  }) => {
+    await openSettings(app);
+    await expect(app.byKey('settings-language-system')).toBeChecked();
+    const saved = page.waitForRequest(
+      (request) => request.method() === 'PUT' && request.url().endsWith('/api/v1/settings/user'),
+    );
+    await app.byKey('settings-language-ur').click();
+    expect((await saved).postDataJSON()).toEqual({ preferences: { language: 'ur' } });
+    await expect(app.byKey('settings-language-ur')).toBeChecked();
+    await expect.poll(() => pageLanguage(page)).toEqual(['ur', 'rtl']);
+    await expect(app.byKey('settings-scroll')).toContainText('زبان');
+    // The web lays the page out again; nothing restarts, so nothing is asked.
+    await expect(app.byKey('settings-language-restart')).toHaveCount(0);
+    await app.screenshot('settings-urdu');
+    await app.expectAccessible();
+
+    await page.reload();
+    await expect(app.byKey('settings-language-ur')).toBeChecked();
+    expect(await pageLanguage(page)).toEqual(['ur', 'rtl']);
+
+    await app.byKey('settings-language-en').click();
+    await expect.poll(() => pageLanguage(page)).toEqual(['en', 'ltr']);
+    await expect(app.byKey('settings-scroll')).toContainText('Language');
+  });
+
+  test('a new device shows the language kept with the preferences from sign-in on', async ({
+    app,
+    page,
+  }) => {
+    // The demo's tenant keeps Urdu with his preferences on the backend.
+    await app.signedIn('hamza.siddiqui@example.com');
+    await expect.poll(() => pageLanguage(page)).toEqual(['ur', 'rtl']);
+    await app.screenshot('urdu-from-preferences-home');
+    await app.expectAccessible();
   });
 });
 

@@ -11,6 +11,7 @@ import { ThemeController } from '@/core/theme/theme-controller';
 import { PushPayload } from '@/features/notifications/data/push-payload';
 import { PushCoordinator } from '@/features/notifications/push/push-coordinator';
 import { UserPreferences } from '@/features/settings/data/user-preferences';
+import { languageOnDevice } from '@/test-support/language-on-device';
 import { FakePushClient, FakePushTray } from '@/test-support/push-fakes';
 
 import type { AppContainer } from './di/app-container';
@@ -86,6 +87,7 @@ async function setUp() {
     sessionController: session as unknown as SessionController,
     pushCoordinator: coordinator,
     themeController: await ThemeController.restore(new InMemoryKeyValueStore()),
+    languageController: (await languageOnDevice()).language,
     connectivity: new Connectivity(),
     seenStore: new SeenStore({ storage: new InMemoryKeyValueStore(), scope: () => '' }),
     settingsRepository: { getUserPreferences: async () => UserPreferences.defaults },

@@ -6,7 +6,7 @@ import { LanguageRoot } from '@/core/i18n/language-root';
 import { AppThemeRoot } from '@/core/theme/app-theme-root';
 import { KeyboardRoot } from '@/core/widgets/keyboard-aware';
 import { OutOfSight } from '@/core/widgets/out-of-sight';
-import { PreferredThemeSync } from '@/features/settings/state/preferred-theme-sync';
+import { PreferencesSync } from '@/features/settings/state/preferences-sync';
 
 import { useContainer } from './di/container-context';
 import { usePreloadedMemberPages } from './member-pages';
@@ -23,6 +23,7 @@ export function SocietyApp() {
     sessionController,
     pushCoordinator,
     themeController,
+    languageController,
     settingsRepository,
     connectivity,
     seenStore,
@@ -31,7 +32,13 @@ export function SocietyApp() {
   const navigator = useLocationNavigator();
   const [pushNavigation] = useState(() => new PushNavigation(sessionController, navigator));
   const [themeSync] = useState(
-    () => new PreferredThemeSync(sessionController, settingsRepository, themeController),
+    () =>
+      new PreferencesSync({
+        session: sessionController,
+        repository: settingsRepository,
+        appearance: themeController,
+        language: languageController,
+      }),
   );
   useNavigationGuard(sessionController, navigator);
   usePreloadedMemberPages(sessionController.status);

@@ -1,18 +1,28 @@
 import { screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { englishTextsAmong } from './app-words';
 
-/** The texts on screen and the labels, hints and placeholders read out, as rendered now. */
-export function shownTexts(): string[] {
-  const shown: string[] = [];
-  for (const node of screen.UNSAFE_root.findAll((found) => typeof found.type === 'string')) {
-    const { children, accessibilityLabel, accessibilityHint, placeholder } = node.props;
-    for (const child of [children].flat()) if (typeof child === 'string') shown.push(child);
-    for (const text of [accessibilityLabel, accessibilityHint, placeholder]) {
-      if (typeof text === 'string') shown.push(text);
-    }
+const readProps = ['accessibilityLabel', 'accessibilityHint', 'placeholder', 'aria-label'];
+
+function collect(node: ReactTestRendererJSON | string, into: string[]): void {
+  if (typeof node === 'string') return;
+  const words = (node.children ?? []).filter((child) => typeof child === 'string').join('');
+  if (words.trim() !== '') into.push(words);
+  for (const prop of readProps) {
+    const value: unknown = node.props[prop];
+    if (typeof value === 'string' && value.trim() !== '') into.push(value);
   }
-  return shown;
+  for (const child of node.children ?? []) collect(child, into);
+}
+
+/** Every text on the rendered screen and every label, hint and placeholder read out. */
+export function shownTexts(): string[] {
+  const tree = screen.toJSON();
+  const roots = tree === null ? [] : Array.isArray(tree) ? tree : [tree];
+  const texts: string[] = [];
+  for (const root of roots) collect(root, texts);
+  return texts;
 }
 
 /** The rendered screen shows each of `texts`, and none of the app's English texts. */

@@ -50,7 +50,7 @@ export class LanguageController extends ChangeNotifier {
 
   /** Whether `choice` can only be shown after the app starts again (a change of direction). */
   restartsFor(choice: LanguageChoice): boolean {
-    return this.platform.needsRestart(this.languageFor(choice));
+    return this.platform.needsRestart(this.languageShownBy(choice));
   }
 
   /**
@@ -67,7 +67,7 @@ export class LanguageController extends ChangeNotifier {
       // The choice still holds for this run; only the next start may forget it.
     }
     if (restarts) {
-      this.platform.apply(this.languageFor(choice));
+      this.platform.apply(this.languageShownBy(choice));
       await this.platform.restart();
       return;
     }
@@ -75,12 +75,13 @@ export class LanguageController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private languageFor(choice: LanguageChoice): AppLanguage {
+  /** The language `choice` shows on this device. */
+  languageShownBy(choice: LanguageChoice): AppLanguage {
     return languageOf(choice, this.platform.deviceLanguage());
   }
 
   private show(): void {
-    const language = this.languageFor(this._choice);
+    const language = this.languageShownBy(this._choice);
     this.platform.apply(language);
     currentLanguage.show(language);
   }

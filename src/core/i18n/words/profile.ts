@@ -1,3 +1,51 @@
+import { isolated } from '../bidi';
 import { wordTable } from '../word-table';
 
-export const profileWords = wordTable({}, {});
+export const profileWords = wordTable(
+  {
+    title: 'Profile',
+    residentDetails: 'Resident details',
+    society: 'Society',
+    unit: 'Unit',
+    unitNumbered: (number: number) => `Unit ${number}`,
+    unitsUnavailable: 'Your unit information is not available right now.',
+    notProvided: 'Not provided',
+    rows: {
+      name: 'Name',
+      email: 'Email',
+      phone: 'Phone',
+      status: 'Status',
+      lastSignIn: 'Last sign-in',
+      project: 'Project',
+      unitNumber: 'Unit number',
+      floor: 'Floor',
+      type: 'Type',
+      area: 'Area',
+      bedrooms: 'Bedrooms',
+      occupancy: 'Occupancy',
+    },
+  },
+  {
+    title: 'پروفائل',
+    residentDetails: 'رہائشی کی تفصیلات',
+    society: 'سوسائٹی',
+    unit: 'یونٹ',
+    unitNumbered: (number: number) => `یونٹ ${isolated(number)}`,
+    unitsUnavailable: 'آپ کے یونٹ کی معلومات اس وقت دستیاب نہیں ہیں۔',
+    notProvided: 'درج نہیں',
+    rows: {
+      name: 'نام',
+      email: 'ای میل',
+      phone: 'فون',
+      status: 'حیثیت',
+      lastSignIn: 'آخری سائن اِن',
+      project: 'پروجیکٹ',
+      unitNumber: 'یونٹ نمبر',
+      floor: 'منزل',
+      type: 'قسم',
+      area: 'رقبہ',
+      bedrooms: 'بیڈ روم',
+      occupancy: 'رہائش کی نوعیت',
+    },
+  },
+);

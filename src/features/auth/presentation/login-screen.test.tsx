@@ -4,7 +4,10 @@ import { AppFailure } from '@/core/errors/app-failure';
 import { AppFailureKind } from '@/core/errors/app-failure-kind';
 import { ProjectConfiguration } from '@/core/project/project-configuration';
 import { ChangeNotifier } from '@/core/state/change-notifier';
+import { englishTextsAmong } from '@/test-support/app-words';
+import { showLanguageInTests } from '@/test-support/in-language';
 import { expectFormAboveKeyboard } from '@/test-support/keyboard-frames';
+import { shownTexts } from '@/test-support/shown-texts';
 
 import { LoginScreen } from './login-screen';
 
@@ -160,5 +163,30 @@ describe('LoginScreen', () => {
     expectFormAboveKeyboard({
       scrolled: ['login-email-field', 'login-password-field', 'login-submit'],
     });
+  });
+});
+
+describe('LoginScreen in Urdu', () => {
+  showLanguageInTests('ur');
+
+  it('greets, names the project and checks the fields in Urdu', () => {
+    renderScreen(
+      ProjectConfiguration.fromDiscovery({
+        projectCode: 'palm',
+        projectName: 'Palm Residency',
+        backendUrl: 'https://palm.test',
+      }),
+    );
+    expect(screen.getByText('دوبارہ خوش آمدید')).toBeOnTheScreen();
+    expect(screen.getByText('Palm Residency میں سائن اِن کریں۔')).toBeOnTheScreen();
+    pressSignIn();
+    expect(screen.getByText('اپنا ای میل درج کریں')).toBeOnTheScreen();
+    expect(screen.getByText('اپنا پاس ورڈ درج کریں')).toBeOnTheScreen();
+    expect(englishTextsAmong(shownTexts())).toEqual([]);
+
+    type('not-an-email', 'secret');
+    pressSignIn();
+    expect(screen.getByText('درست ای میل ایڈریس درج کریں')).toBeOnTheScreen();
+    expect(englishTextsAmong(shownTexts())).toEqual([]);
   });
 });

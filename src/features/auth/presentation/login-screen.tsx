@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useWords } from '@/core/i18n/use-words';
 import type { SessionController } from '@/core/session/session-controller';
 import type { ChangeNotifier } from '@/core/state/change-notifier';
 import { useListenable } from '@/core/state/use-listenable';
@@ -40,6 +41,7 @@ const fieldOrder = ['email', 'password'] as const;
  */
 export function LoginScreen({ sessionController, onSwitchProject }: LoginScreenProps) {
   const styles = useStyles();
+  const words = useWords();
   const session = useListenable(sessionController);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -75,12 +77,12 @@ export function LoginScreen({ sessionController, onSwitchProject }: LoginScreenP
         <View style={styles.intro}>
           <AppBrandMark size={64} />
           <AppText accessibilityRole="header" style={styles.heading}>
-            Welcome back
+            {words.auth.welcomeBack}
           </AppText>
           <AppText style={styles.subtitle}>
             {projectName === undefined
-              ? 'Sign in to your resident account.'
-              : `Sign in to ${projectName}.`}
+              ? words.auth.signInToAccount
+              : words.auth.signInTo(projectName)}
           </AppText>
         </View>
         <AppCard>
@@ -88,7 +90,7 @@ export function LoginScreen({ sessionController, onSwitchProject }: LoginScreenP
             <AppTextField
               ref={form.fieldRef('email')}
               testID="login-email-field"
-              label="Email"
+              label={words.auth.email}
               value={email}
               onChangeText={setEmail}
               errorText={messages.email}
@@ -105,7 +107,7 @@ export function LoginScreen({ sessionController, onSwitchProject }: LoginScreenP
             <AppTextField
               ref={form.fieldRef('password')}
               testID="login-password-field"
-              label="Password"
+              label={words.auth.password}
               value={password}
               onChangeText={setPassword}
               errorText={messages.password}
@@ -129,7 +131,7 @@ export function LoginScreen({ sessionController, onSwitchProject }: LoginScreenP
             )}
             <AppPrimaryButton
               testID="login-submit"
-              label="Sign in"
+              label={words.auth.signIn}
               busy={session.isLoggingIn}
               onPress={submit}
             />
@@ -138,7 +140,7 @@ export function LoginScreen({ sessionController, onSwitchProject }: LoginScreenP
         <View style={styles.switch}>
           <AppTextButton
             testID="login-switch-project"
-            label="Switch Project"
+            label={words.project.switchProject}
             onPress={onSwitchProject}
           />
         </View>

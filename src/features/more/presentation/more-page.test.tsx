@@ -4,7 +4,10 @@ import { UserFacingMessages } from '@/core/errors/user-facing-messages';
 import type { SessionContext } from '@/core/session/session-context';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { AppText } from '@/core/widgets/app-text';
+import { englishTextsAmong } from '@/test-support/app-words';
 import { watchConsole } from '@/test-support/console-watch';
+import { showLanguageInTests } from '@/test-support/in-language';
+import { shownTexts } from '@/test-support/shown-texts';
 
 import { MorePage, type MoreTargets } from './more-page';
 
@@ -110,5 +113,21 @@ describe('MorePage', () => {
       UserFacingMessages.generic,
     );
     expect(await console.written()).toEqual([]);
+  });
+});
+
+describe('MorePage in Urdu', () => {
+  showLanguageInTests('ur');
+
+  it('names every target, the unread count and the sign-out question in Urdu', () => {
+    renderMore(3);
+    expect(screen.getByTestId('more-profile-card')).toHaveTextContent(/رہائشی/);
+    expect(screen.getByTestId('open-notifications')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringContaining('اطلاعات, \u20663\u2069 بغیر پڑھی'),
+    );
+    fireEvent.press(screen.getByTestId('more-sign-out'));
+    expect(screen.getByText('سائن آؤٹ کریں؟')).toBeTruthy();
+    expect(englishTextsAmong(shownTexts())).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import type { SessionController } from '@/core/session/session-controller';
 import type { ChangeNotifier } from '@/core/state/change-notifier';
 import { useListenable } from '@/core/state/use-listenable';
@@ -50,15 +51,16 @@ export interface MorePageProps extends MoreTargets {
 
 export function MorePage({ sessionController, avatarPictures, unread, ...open }: MorePageProps) {
   const styles = useStyles();
+  const words = useWords();
   const session = useListenable(sessionController);
   const context = session.session;
-  const name = context?.displayName ?? 'Resident';
+  const name = context?.displayName ?? words.more.resident;
   const email = context?.email.trim() ?? '';
   const snackBar = useSnackBar();
   const tap = useTapTask(snackBar.show);
   const [asking, setAsking] = useState(false);
   return (
-    <AppScreen title="More">
+    <AppScreen title={words.more.title}>
       <ReadableScrollView testID="more-scroll" contentContainerStyle={styles.content}>
         <AppCard testID="more-profile-card" onPress={open.onOpenProfile} accessibilityLabel={name}>
           <View style={styles.profile}>
@@ -78,37 +80,37 @@ export function MorePage({ sessionController, avatarPictures, unread, ...open }:
         <AppNavCard
           testID="open-profile"
           icon="person-outline"
-          label="Profile"
+          label={words.profile.title}
           onPress={open.onOpenProfile}
         />
         <AppNavCard
           testID="open-settings"
           icon="settings-outline"
-          label="Settings"
+          label={words.settings.title}
           onPress={open.onOpenSettings}
         />
         <NotificationsCard unread={unread} onPress={open.onOpenNotifications} tap={tap} />
         <AppNavCard
           testID="open-switch-project"
           icon="swap-horizontal"
-          label="Switch Project"
+          label={words.project.switchProject}
           onPress={open.onSwitchProject}
         />
         <AppNavCard
           testID="open-announcements"
           icon="megaphone-outline"
-          label="Announcements"
+          label={words.more.announcements}
           onPress={open.onOpenAnnouncements}
         />
         <AppNavCard
           testID="open-surveys"
           icon="bar-chart-outline"
-          label="Surveys"
+          label={words.more.surveys}
           onPress={open.onOpenSurveys}
         />
         <AppSecondaryButton
           testID="more-sign-out"
-          label="Sign out"
+          label={words.more.signOut}
           busy={session.isLoggingOut}
           onPress={() => setAsking(true)}
         />
@@ -116,9 +118,9 @@ export function MorePage({ sessionController, avatarPictures, unread, ...open }:
       {asking && (
         <AppConfirmDialog
           testID="sign-out-confirm"
-          title="Sign out?"
-          message="You'll need your email and password to sign in again on this device."
-          confirmLabel="Sign out"
+          title={words.more.signOutQuestion}
+          message={words.more.signOutMessage}
+          confirmLabel={words.more.signOut}
           onCancel={() => setAsking(false)}
           onConfirm={() => {
             setAsking(false);
@@ -141,6 +143,7 @@ function NotificationsCard({
   onPress: () => void;
   tap: TapTask;
 }) {
+  const words = useWords();
   const source = useListenable(unread.source);
   useEffect(() => {
     void tap(() => source.refreshUnread())();
@@ -150,9 +153,9 @@ function NotificationsCard({
     <AppNavCard
       testID="open-notifications"
       icon="notifications-outline"
-      label="Notifications"
+      label={words.more.notifications}
       onPress={onPress}
-      accessibilityHint={count > 0 ? `${count} unread` : undefined}
+      accessibilityHint={count > 0 ? words.more.unread(count) : undefined}
       badge={count > 0 && <View testID="notifications-unread-badge">{unread.badge(count)}</View>}
     />
   );

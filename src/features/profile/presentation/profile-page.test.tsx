@@ -3,6 +3,9 @@ import { render, screen, within } from '@testing-library/react-native';
 import { SessionContext } from '@/core/session/session-context';
 import { UnitContext } from '@/core/session/unit-context';
 import { ChangeNotifier } from '@/core/state/change-notifier';
+import { englishTextsAmong } from '@/test-support/app-words';
+import { showLanguageInTests } from '@/test-support/in-language';
+import { shownTexts } from '@/test-support/shown-texts';
 
 import { ProfilePage } from './profile-page';
 
@@ -46,5 +49,21 @@ describe('ProfilePage unit card', () => {
     renderProfile([unit('unit-1', 'A-304'), unit('unit-2', 'B-12')]);
     expect(within(screen.getByTestId('profile-unit-unit-1')).getByText('Unit 1')).toBeTruthy();
     expect(within(screen.getByTestId('profile-unit-unit-2')).getByText('Unit 2')).toBeTruthy();
+  });
+});
+
+describe('ProfilePage in Urdu', () => {
+  showLanguageInTests('ur');
+
+  it.each([
+    ['no units', [], 'آپ کے یونٹ کی معلومات اس وقت دستیاب نہیں ہیں۔'],
+    ['two units', [unit('unit-1', 'A-304'), unit('unit-2', 'B-12')], 'یونٹ \u20662\u2069'],
+  ])('shows the resident with %s in Urdu only', (_, units, shown) => {
+    renderProfile(units);
+    expect(screen.getByText('رہائشی کی تفصیلات')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    // No phone and no society: both said in Urdu.
+    expect(screen.getAllByText('درج نہیں')).toHaveLength(2);
+    expect(englishTextsAmong(shownTexts())).toEqual([]);
   });
 });

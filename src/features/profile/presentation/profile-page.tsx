@@ -1,6 +1,7 @@
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { UserFacingMessages } from '@/core/errors/user-facing-messages';
+import { useWords } from '@/core/i18n/use-words';
 import { FinanceDetailRow } from '@/core/lists/finance-detail-row';
 import { FinanceRefreshError } from '@/core/lists/finance-refresh-error';
 import type { SessionContext } from '@/core/session/session-context';
@@ -32,12 +33,13 @@ export interface ProfilePageProps {
 
 export function ProfilePage({ sessionController, avatarPictures }: ProfilePageProps) {
   const styles = useStyles();
+  const words = useWords();
   const session = useListenable(sessionController);
   const snackBar = useSnackBar();
   const tap = useTapTask(snackBar.show);
   const refresh = tap(() => session.refreshContext());
   return (
-    <AppScreen title="Profile" backTestID="profile-back">
+    <AppScreen title={words.profile.title} backTestID="profile-back">
       {session.session === undefined ? (
         <View style={styles.content}>
           {session.isRefreshing ? (
@@ -82,6 +84,7 @@ function ProfileDetails({
   avatarPictures: AvatarPictures;
 }) {
   const styles = useStyles();
+  const words = useWords();
   const { units } = context;
   return (
     <>
@@ -100,21 +103,21 @@ function ProfileDetails({
           </View>
         </View>
       </AppCard>
-      <DetailCard title="Resident details" rows={ProfileRows.resident(context)} />
-      <DetailCard title="Society" rows={ProfileRows.society(context)} />
+      <DetailCard title={words.profile.residentDetails} rows={ProfileRows.resident(context)} />
+      <DetailCard title={words.profile.society} rows={ProfileRows.society(context)} />
       <AppCard>
         <AppText accessibilityRole="header" style={styles.heading}>
-          Unit
+          {words.profile.unit}
         </AppText>
         {units.length === 0 ? (
-          <AppText style={styles.secondary}>
-            Your unit information is not available right now.
-          </AppText>
+          <AppText style={styles.secondary}>{words.profile.unitsUnavailable}</AppText>
         ) : (
           units.map((unit, index) => (
             <View key={unit.id} testID={`profile-unit-${unit.id}`} style={index > 0 && styles.unit}>
               {units.length > 1 && (
-                <AppText style={styles.unitHeading}>{`Unit ${index + 1}`}</AppText>
+                <AppText style={styles.unitHeading}>
+                  {words.profile.unitNumbered(index + 1)}
+                </AppText>
               )}
               <Rows rows={ProfileRows.unit(unit)} />
             </View>

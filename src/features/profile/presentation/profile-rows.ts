@@ -1,13 +1,12 @@
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { StatusLabel } from '@/core/format/status-label';
 import { UnitFormat } from '@/core/format/unit-format';
+import { currentWords } from '@/core/i18n/current-language';
 import type { SessionContext } from '@/core/session/session-context';
 import type { UnitContext } from '@/core/session/unit-context';
 
 /** One label and value of a profile card. */
 export type ProfileRow = readonly [label: string, value: string];
-
-const notProvided = 'Not provided';
 
 function present(text: string | undefined): string | undefined {
   const trimmed = text?.trim();
@@ -28,28 +27,31 @@ function rows(entries: readonly (readonly [string, string | undefined])[]): Prof
 /** What the profile shows of the resident, the society and each unit. */
 export const ProfileRows = {
   resident(session: SessionContext): ProfileRow[] {
+    const { rows: label, notProvided } = currentWords().profile;
     return rows([
-      ['Name', session.displayName],
-      ['Email', session.email],
-      ['Phone', present(session.phone) ?? notProvided],
-      ['Status', StatusLabel.label(session.status)],
-      ['Last sign-in', session.lastLoginAt && AppDateFormat.dayMonthYear(session.lastLoginAt)],
+      [label.name, session.displayName],
+      [label.email, session.email],
+      [label.phone, present(session.phone) ?? notProvided],
+      [label.status, StatusLabel.label(session.status)],
+      [label.lastSignIn, session.lastLoginAt && AppDateFormat.dayMonthYear(session.lastLoginAt)],
     ]);
   },
 
   society(session: SessionContext): ProfileRow[] {
-    return [['Project', session.societyName ?? notProvided]];
+    const { rows: label, notProvided } = currentWords().profile;
+    return [[label.project, session.societyName ?? notProvided]];
   },
 
   unit(unit: UnitContext): ProfileRow[] {
+    const label = currentWords().profile.rows;
     return rows([
-      ['Unit number', unit.unitNumber],
-      ['Floor', unit.floor === undefined ? undefined : UnitFormat.floorValue(unit.floor)],
-      ['Type', humanized(unit.type)],
-      ['Status', humanized(unit.status)],
-      ['Area', unit.area === undefined ? undefined : UnitFormat.area(unit.area, unit.areaUnit)],
-      ['Bedrooms', unit.bedrooms?.toString()],
-      ['Occupancy', humanized(unit.ownershipType)],
+      [label.unitNumber, unit.unitNumber],
+      [label.floor, unit.floor === undefined ? undefined : UnitFormat.floorValue(unit.floor)],
+      [label.type, humanized(unit.type)],
+      [label.status, humanized(unit.status)],
+      [label.area, unit.area === undefined ? undefined : UnitFormat.area(unit.area, unit.areaUnit)],
+      [label.bedrooms, unit.bedrooms?.toString()],
+      [label.occupancy, humanized(unit.ownershipType)],
     ]);
   },
 };

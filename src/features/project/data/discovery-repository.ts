@@ -1,12 +1,11 @@
 import { AppFailure } from '@/core/errors/app-failure';
 import { AppFailureKind } from '@/core/errors/app-failure-kind';
 import { UserFacingMessages } from '@/core/errors/user-facing-messages';
+import { currentWords } from '@/core/i18n/current-language';
 import type { ApiClient } from '@/core/network/api-client';
 import { ApiEndpoints } from '@/core/network/api-endpoints';
 import { BackendUrl } from '@/core/network/backend-url';
 import { ProjectConfiguration } from '@/core/project/project-configuration';
-
-const invalidCodeMessage = 'Enter a valid Project Code and try again.';
 
 export interface DiscoveryOptions {
   /** Whether a backend may be reached over plain HTTP (development builds only). */
@@ -26,7 +25,7 @@ export class DiscoveryRepository {
       throw new AppFailure({
         kind: AppFailureKind.validation,
         code: 'VALIDATION_ERROR',
-        message: invalidCodeMessage,
+        message: currentWords().project.invalidCode,
         statusCode: 422,
         technical: 'Empty Project Code',
       });
@@ -44,7 +43,7 @@ export class DiscoveryRepository {
       throw new AppFailure({
         kind: AppFailureKind.unknown,
         code: 'INSECURE_BACKEND_URL',
-        message: 'This project cannot be used because its server does not use a secure connection.',
+        message: currentWords().project.insecureServer,
         technical: 'Discovery returned a plain HTTP backend outside development',
       });
     }
@@ -69,7 +68,7 @@ export class DiscoveryRepository {
         ...carried,
         kind: AppFailureKind.notFound,
         code: 'PROJECT_NOT_FOUND',
-        message: 'Project Code not found.\nPlease check the code and try again.',
+        message: currentWords().project.notFound,
         statusCode: statusCode ?? 404,
       });
     }
@@ -78,7 +77,7 @@ export class DiscoveryRepository {
         ...carried,
         kind: AppFailureKind.forbidden,
         code: 'PROJECT_INACTIVE',
-        message: 'This project is currently inactive.\nPlease contact your administrator.',
+        message: currentWords().project.inactive,
         statusCode: statusCode ?? 403,
       });
     }
@@ -91,7 +90,8 @@ export class DiscoveryRepository {
         ...carried,
         kind: AppFailureKind.validation,
         code: 'VALIDATION_ERROR',
-        message: fieldErrors.length === 0 ? invalidCodeMessage : failure.displayMessage,
+        message:
+          fieldErrors.length === 0 ? currentWords().project.invalidCode : failure.displayMessage,
         statusCode: statusCode ?? 422,
       });
     }

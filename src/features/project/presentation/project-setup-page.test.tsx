@@ -8,8 +8,11 @@ import { createHttpClient } from '@/core/network/create-http-client';
 import { ProjectConfiguration } from '@/core/project/project-configuration';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { DiscoveryRepository } from '@/features/project/data/discovery-repository';
+import { englishTextsAmong } from '@/test-support/app-words';
 import { type FakeReply, FakeHttpAdapter } from '@/test-support/fake-http-adapter';
+import { showLanguageInTests } from '@/test-support/in-language';
 import { expectFormAboveKeyboard } from '@/test-support/keyboard-frames';
+import { shownTexts } from '@/test-support/shown-texts';
 
 import { ProjectSetupPage } from './project-setup-page';
 
@@ -219,5 +222,43 @@ describe('ProjectSetupPage, first setup or switching', () => {
     fireEvent.press(screen.getByTestId('project-setup-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
     addListener.mockRestore();
+  });
+});
+
+describe('ProjectSetupPage in Urdu', () => {
+  showLanguageInTests('ur');
+
+  it('asks for the code, says it was not found, and shows the project found', async () => {
+    const { http } = renderPage(
+      ProjectConfiguration.fromDiscovery({
+        projectCode: 'palm',
+        projectName: 'Palm Residency',
+        backendUrl: 'https://palm.test',
+      }),
+    );
+    expect(screen.getByText('پروجیکٹ تبدیل کریں')).toBeOnTheScreen();
+    pressContinue();
+    expect(screen.getAllByText('اپنا پروجیکٹ کوڈ درج کریں').length).toBeGreaterThan(1);
+    expect(englishTextsAmong(shownTexts())).toEqual([]);
+
+    http.on('GET', discoverPath('NOPE'), FakeHttpAdapter.json(404, { success: false }));
+    fireEvent.changeText(codeField(), 'NOPE');
+    pressContinue();
+    await settle();
+    expect(screen.getByTestId('project-setup-error')).toHaveTextContent(/پروجیکٹ کوڈ نہیں ملا/);
+    expect(englishTextsAmong(shownTexts())).toEqual([]);
+
+    http.on('GET', discoverPath('DEMO-1'), found);
+    fireEvent.changeText(codeField(), 'DEMO-1');
+    pressContinue();
+    await settle();
+    expect(screen.getByText('پروجیکٹ مل گیا')).toBeOnTheScreen();
+    expect(englishTextsAmong(shownTexts())).toEqual([]);
+  });
+
+  it('welcomes a first setup', () => {
+    renderPage();
+    expect(screen.getByText('خوش آمدید')).toBeOnTheScreen();
+    expect(englishTextsAmong(shownTexts())).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Keyboard, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useWords } from '@/core/i18n/use-words';
 import type { SessionController } from '@/core/session/session-controller';
 import type { ChangeNotifier } from '@/core/state/change-notifier';
 import { useListenedValue } from '@/core/state/use-listenable';
@@ -49,13 +50,14 @@ export function ProjectSetupPage({
   onBack,
 }: ProjectSetupPageProps) {
   const styles = useStyles();
+  const words = useWords();
   const current = useListenedValue(sessionController, (session) => session.projectConfiguration);
   const controller = useOwnedController(
     () => new ProjectSetupController(discoveryRepository, sessionController),
   );
   const [code, setCode] = useState('');
   const form = useFormCheck(
-    { code: code.trim() === '' ? 'Enter your Project Code' : undefined },
+    { code: code.trim() === '' ? words.project.enterCode : undefined },
     codeField,
   );
   const switching = current !== undefined;
@@ -84,7 +86,7 @@ export function ProjectSetupPage({
     <SafeAreaView style={styles.page}>
       {switching && (
         <ScreenAppBar
-          title="Switch Project"
+          title={words.project.switchProject}
           leading={<AppBarBackButton testID="project-setup-back" onPress={onBack} />}
         />
       )}

@@ -90,6 +90,22 @@ describe('SettingsRepository.updateUserPreferences', () => {
     expect(saved.theme).toBe('dark');
   });
 
+  it('sends a new language as the one key "language" inside "preferences"', async () => {
+    const { fake, repository } = setUp();
+    fake.on(
+      'PUT',
+      path,
+      FakeHttpAdapter.json(200, BackendRecords.ok({ preferences: { language: 'ur' } })),
+    );
+    const saved = await repository.updateUserPreferences(
+      new UserPreferencesPatch({ language: 'ur' }),
+    );
+    expect(fake.requestsTo('PUT', path).map((request) => request.body)).toEqual([
+      { preferences: { language: 'ur' } },
+    ]);
+    expect(saved.language).toBe('ur');
+  });
+
   it('passes a refusal on, not found included', async () => {
     const { fake, repository } = setUp();
     fake.on('PUT', path, FakeHttpAdapter.json(404, {}));

@@ -1,5 +1,7 @@
 /** @jest-environment node */
+import { currentLanguage } from '@/core/i18n/current-language';
 import { type DevBackend, startDevBackend } from '@/test-support/dev-backend-process';
+import { languageOnDevice } from '@/test-support/language-on-device';
 import { createSessionHarness } from '@/test-support/session-harness';
 
 import { ChangePasswordController } from '../state/change-password-controller';
@@ -29,11 +31,14 @@ async function signedIn(email = backend.demo.residentEmail) {
   const app = await launch();
   await app.sessionController.login(email, backend.demo.password);
   expect(app.sessionController.status).toBe('authenticated');
+  const { language } = await languageOnDevice();
   return {
     ...app,
+    language,
     settings: new SettingsController({
       repository: app.settingsRepository,
       appearance: app.themeController,
+      language,
     }),
   };
 }
@@ -107,6 +112,21 @@ describe('the look against the development backend', () => {
     expect(elsewhere.theme).toBe('system');
     await elsewhere.loadIfNeeded();
     expect(elsewhere.theme).toBe('dark');
+  });
+});
+
+describe('the language against the development backend', () => {
+  afterEach(() => currentLanguage.show('en'));
+
+  it('saves the chosen language and reads it back on another device', async () => {
+    const { settings } = await signedIn();
+    await settings.loadIfNeeded();
+    expect(settings.preferences.language).toBe('en');
+    await settings.updateLanguage('ur');
+    expect(settings).toMatchObject({ languageChoice: 'ur', saveError: undefined });
+    expect(settings.preferences).toMatchObject({ pushNotifications: false, language: 'ur' });
+    const elsewhere = await (await signedIn()).settingsRepository.getUserPreferences();
+    expect(elsewhere.language).toBe('ur');
   });
 });
 

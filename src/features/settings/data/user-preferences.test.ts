@@ -2,7 +2,7 @@ import { UserPreferences } from './user-preferences';
 import { UserPreferencesPatch } from './user-preferences-patch';
 
 describe('UserPreferences.fromJson', () => {
-  it('reads the ids, both switches and the look, ignoring the language', () => {
+  it('reads the ids, both switches, the look and the language', () => {
     const preferences = UserPreferences.fromJson({
       id: 'set-1',
       projectId: 'p-1',
@@ -22,9 +22,22 @@ describe('UserPreferences.fromJson', () => {
         emailNotifications: false,
         pushNotifications: true,
         theme: 'dark',
+        language: 'ur',
       }),
     );
-    expect(preferences).not.toHaveProperty('language');
+  });
+
+  test.each<[unknown, string | undefined]>([
+    ['en', 'en'],
+    ['ur', 'ur'],
+    [undefined, undefined],
+    [null, undefined],
+    ['UR', undefined],
+    ['ur-PK', undefined],
+    ['fr', undefined],
+    [1, undefined],
+  ])('reads the language %p as %p', (language, expected) => {
+    expect(UserPreferences.fromJson({ preferences: { language } }).language).toBe(expected);
   });
 
   test.each<[unknown, string]>([
@@ -94,6 +107,7 @@ describe('UserPreferencesPatch.toJson', () => {
       { emailNotifications: false, pushNotifications: true },
     ],
     ['only the look', new UserPreferencesPatch({ theme: 'light' }), { theme: 'light' }],
+    ['only the language', new UserPreferencesPatch({ language: 'ur' }), { language: 'ur' }],
   ])('holds only the keys set: %s', (_, patch, expected) => {
     const json = patch.toJson();
     expect(json).toEqual(expected);

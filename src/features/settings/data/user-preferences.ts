@@ -1,7 +1,12 @@
+import type { AppLanguage } from '@/core/i18n/app-language';
 import { JsonMap } from '@/core/network/json-map';
 import { readThemePreference, type ThemePreference } from '@/core/theme/theme-preference';
 
-/** The resident's notification preferences and choice of look, as the backend holds them. */
+function readLanguage(value: unknown): AppLanguage | undefined {
+  return value === 'en' || value === 'ur' ? value : undefined;
+}
+
+/** The resident's notification preferences, look and language, as the backend holds them. */
 export class UserPreferences {
   readonly id?: string;
   readonly projectId?: string;
@@ -9,6 +14,8 @@ export class UserPreferences {
   readonly emailNotifications!: boolean;
   readonly pushNotifications!: boolean;
   readonly theme!: ThemePreference;
+  /** Missing until one is saved, or when the backend holds one the app does not speak. */
+  readonly language?: AppLanguage;
 
   private constructor(fields: UserPreferences) {
     Object.assign(this, fields);
@@ -26,7 +33,6 @@ export class UserPreferences {
     const id = json.optionalString('id');
     const projectId = json.optionalString('projectId');
     const userId = json.optionalString('userId');
-    // The language is the backend's own.
     const preferences = JsonMap.require(json.value('preferences'), 'preferences');
     return new UserPreferences({
       id,
@@ -36,6 +42,7 @@ export class UserPreferences {
       pushNotifications: preferences.requireBool('pushNotifications', true),
       // An unknown or missing look follows the system rather than failing the preferences.
       theme: readThemePreference(preferences.value('theme')),
+      language: readLanguage(preferences.value('language')),
     });
   }
 }

@@ -1,3 +1,5 @@
+import { currentWords } from '@/core/i18n/current-language';
+
 export interface ChangePasswordFields {
   readonly current: string;
   readonly next: string;
@@ -12,11 +14,12 @@ export type ChangePasswordMessages = Partial<Record<keyof ChangePasswordFields, 
  */
 export const ChangePasswordForm = {
   validate({ current, next, confirm }: ChangePasswordFields): ChangePasswordMessages {
+    const words = currentWords().settings.changePasswordPage;
     const messages: ChangePasswordMessages = {};
-    if (current === '') messages.current = 'Enter your current password';
-    if (next === '') messages.next = 'Enter a new password';
-    if (confirm === '') messages.confirm = 'Confirm your new password';
-    else if (confirm !== next) messages.confirm = 'Passwords do not match';
+    if (current === '') messages.current = words.enterCurrent;
+    if (next === '') messages.next = words.enterNew;
+    if (confirm === '') messages.confirm = words.confirmNew;
+    else if (confirm !== next) messages.confirm = words.mismatch;
     return messages;
   },
 };

@@ -2,8 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppFailure } from '@/core/errors/app-failure';
 import { AppFailureKind } from '@/core/errors/app-failure-kind';
+import { englishTextsAmong } from '@/test-support/app-words';
 import { heldPromise } from '@/test-support/held-promise';
+import { showLanguageInTests } from '@/test-support/in-language';
 import { expectFormAboveKeyboard } from '@/test-support/keyboard-frames';
+import { shownTexts } from '@/test-support/shown-texts';
 
 import { ChangePasswordPage } from './change-password-page';
 
@@ -57,5 +60,21 @@ describe('ChangePasswordPage', () => {
       <ChangePasswordPage authRepository={{ changePassword: jest.fn() }} onChanged={jest.fn()} />,
     );
     expectFormAboveKeyboard({ scrolled: [...fieldKeys, 'change-password-submit'] });
+  });
+});
+
+describe('ChangePasswordPage in Urdu', () => {
+  showLanguageInTests('ur');
+
+  it('labels the fields and checks them in Urdu', () => {
+    render(
+      <ChangePasswordPage authRepository={{ changePassword: jest.fn() }} onChanged={jest.fn()} />,
+    );
+    fireEvent.changeText(screen.getByTestId('change-password-new'), 'new secret');
+    fireEvent.changeText(screen.getByTestId('change-password-confirm'), 'new secre');
+    fireEvent.press(screen.getByTestId('change-password-submit'));
+    expect(screen.getByText('اپنا موجودہ پاس ورڈ درج کریں')).toBeTruthy();
+    expect(screen.getByText('دونوں پاس ورڈ ایک جیسے نہیں ہیں')).toBeTruthy();
+    expect(englishTextsAmong(shownTexts())).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import type { AuthRepository } from '@/core/session/auth-repository';
 import { useOwnedController } from '@/core/state/use-owned-controller';
 import { AppCard } from '@/core/widgets/app-card';
@@ -42,6 +43,7 @@ const fieldKeys: Record<FieldName, { field: string; toggle: string }> = {
  * discards them; nothing is stored.
  */
 export function ChangePasswordPage({ authRepository, onChanged }: ChangePasswordPageProps) {
+  const words = useWords();
   const controller = useOwnedController(() => new ChangePasswordController(authRepository));
   const [fields, setFields] = useState<ChangePasswordFields>({
     current: '',
@@ -85,7 +87,7 @@ export function ChangePasswordPage({ authRepository, onChanged }: ChangePassword
   });
 
   return (
-    <AppScreen title="Change password" backTestID="change-password-back">
+    <AppScreen title={words.settings.changePassword} backTestID="change-password-back">
       <FormScrollView
         testID="change-password-scroll"
         keyboardDismissMode="on-drag"
@@ -95,21 +97,21 @@ export function ChangePasswordPage({ authRepository, onChanged }: ChangePassword
           <View style={styles.fields}>
             <PasswordField
               {...fieldProps('current')}
-              label="Current password"
+              label={words.settings.changePasswordPage.currentPassword}
               autoComplete="current-password"
               returnKeyType="next"
               onSubmitEditing={() => form.focus('next')}
             />
             <PasswordField
               {...fieldProps('next')}
-              label="New password"
+              label={words.settings.changePasswordPage.newPassword}
               autoComplete="new-password"
               returnKeyType="next"
               onSubmitEditing={() => form.focus('confirm')}
             />
             <PasswordField
               {...fieldProps('confirm')}
-              label="Confirm new password"
+              label={words.settings.changePasswordPage.confirmNewPassword}
               autoComplete="new-password"
               returnKeyType="done"
               onSubmitEditing={() => void tap(submit)()}
@@ -121,7 +123,7 @@ export function ChangePasswordPage({ authRepository, onChanged }: ChangePassword
         )}
         <AppPrimaryButton
           testID="change-password-submit"
-          label="Update password"
+          label={words.settings.changePasswordPage.updatePassword}
           busy={busy}
           onPress={online ? () => void tap(submit)() : undefined}
         />

@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import { FinanceRefreshError } from '@/core/lists/finance-refresh-error';
 import type { SessionController } from '@/core/session/session-controller';
 import type { ChangeNotifier } from '@/core/state/change-notifier';
 import { useListenable } from '@/core/state/use-listenable';
 import { useOwnedController } from '@/core/state/use-owned-controller';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
-import { type ThemePreference, themePreferences } from '@/core/theme/theme-preference';
+import { themePreferences } from '@/core/theme/theme-preference';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppErrorState } from '@/core/widgets/app-error-state';
 import { AppNavCard } from '@/core/widgets/app-nav-card';
@@ -16,7 +17,6 @@ import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
 import { AppSnackBar } from '@/core/widgets/app-snack-bar';
 import { AppSwitch } from '@/core/widgets/app-switch';
 import { AppText } from '@/core/widgets/app-text';
-import { Ionicons } from '@/core/widgets/ionicons';
 import { OfflineReason } from '@/core/widgets/offline-reason';
 import { ReadableScrollView } from '@/core/widgets/readable-column';
 import { useOnline } from '@/core/widgets/use-connectivity';
@@ -25,12 +25,18 @@ import { useSnackBar } from '@/core/widgets/use-snack-bar';
 import { type TapTask, useTapTask } from '@/core/widgets/use-tap-task';
 
 import type { SettingsRepository } from '../data/settings-repository';
+import { ChoiceRow } from './widgets/choice-row';
+import { LanguageChoices } from './widgets/language-choices';
 import { PhoneNotificationsNotice } from './widgets/phone-notifications-notice';
 import {
   PhoneNotificationsController,
   type PhoneNotificationsSource,
 } from '../state/phone-notifications-controller';
-import { type Appearance, SettingsController } from '../state/settings-controller';
+import {
+  type Appearance,
+  type LanguageSetting,
+  SettingsController,
+} from '../state/settings-controller';
 
 /** What the screen needs of the app-wide session controller. */
 export type SettingsSession = ChangeNotifier & Pick<SessionController, 'projectConfiguration'>;
@@ -40,6 +46,8 @@ export interface SettingsPageProps {
   sessionController: SettingsSession;
   /** The app-wide look the resident chooses here. */
   appearance: Appearance;
+  /** The language kept on this device, which the resident chooses here too. */
+  language: LanguageSetting;
   /** The phone's own switch for this app's notifications. */
   phoneNotifications: PhoneNotificationsSource;
   onOpenChangePassword: () => void;
@@ -54,6 +62,7 @@ export function SettingsPage({
   settingsRepository,
   sessionController,
   appearance,
+  language,
   phoneNotifications,
   onOpenChangePassword,
   onSwitchProject,
@@ -61,9 +70,15 @@ export function SettingsPage({
   onNoticeShown,
 }: SettingsPageProps) {
   const styles = useStyles();
+  const words = useWords();
   const session = useListenable(sessionController);
   const settings = useOwnedController(
-    () => new SettingsController({ repository: settingsRepository, appearance }),
+    () =>
+      new SettingsController({
+        repository: settingsRepository,
+        appearance,
+        language,
+      }),
   );
   const phone = useOwnedController(() => new PhoneNotificationsController(phoneNotifications));
   const snackBar = useSnackBar();
@@ -84,15 +99,15 @@ export function SettingsPage({
 
   const project = session.projectConfiguration;
   return (
-    <AppScreen title="Settings" backTestID="settings-back">
+    <AppScreen title={words.settings.title} backTestID="settings-back">
       <ReadableScrollView testID="settings-scroll" contentContainerStyle={styles.content}>
         <AppCard>
-          <AppText style={styles.heading}>Project</AppText>
+          <AppText style={styles.heading}>{words.settings.project}</AppText>
           {project !== undefined && (
             <>
               <AppText style={styles.projectName}>{project.projectName}</AppText>
               <AppText style={styles.secondary}>
-                {`Project Code: ${project.displayProjectCode}`}
+                {words.project.projectCode(project.displayProjectCode)}
               </AppText>
             </>
           )}
@@ -100,13 +115,13 @@ export function SettingsPage({
         <AppNavCard
           testID="open-switch-project"
           icon="swap-horizontal"
-          label="Switch Project"
+          label={words.project.switchProject}
           onPress={onSwitchProject}
         />
         <AppNavCard
           testID="open-change-password"
           icon="lock-closed-outline"
-          label="Change password"
+          label={words.settings.changePassword}
           onPress={onOpenChangePassword}
         />
         <PhoneNotificationsNotice controller={phone} tap={tap} />
@@ -119,6 +134,7 @@ export function SettingsPage({
 
 function Preferences({ settings, tap }: { settings: SettingsController; tap: TapTask }) {
   const styles = useStyles();
+  const words = useWords();
   const { colors } = useAppTheme();
   const online = useOnline();
   if (settings.isLoading) return <AppSkeletonList count={2} testID="settings-loading" />;
@@ -136,17 +152,17 @@ function Preferences({ settings, tap }: { settings: SettingsController; tap: Tap
   return (
     <>
       <AppCard>
-        <AppText style={styles.heading}>Notifications</AppText>
+        <AppText style={styles.heading}>{words.settings.notifications}</AppText>
         <PreferenceSwitch
           testID="settings-email-notifications"
-          label="Email notifications"
+          label={words.settings.emailNotifications}
           value={emailNotifications}
           disabled={held}
           onChange={tap((value) => settings.updateEmailNotifications(value))}
         />
         <PreferenceSwitch
           testID="settings-push-notifications"
-          label="Push notifications"
+          label={words.settings.pushNotifications}
           value={pushNotifications}
           disabled={held}
           onChange={tap((value) => settings.updatePushNotifications(value))}
@@ -154,12 +170,17 @@ function Preferences({ settings, tap }: { settings: SettingsController; tap: Tap
         <OfflineReason testID="settings-offline-reason" />
       </AppCard>
       <AppCard>
-        <AppText style={styles.heading}>Appearance</AppText>
-        <View accessibilityRole="radiogroup" accessibilityLabel="Appearance" style={styles.choices}>
+        <AppText style={styles.heading}>{words.settings.appearance}</AppText>
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel={words.settings.appearance}
+          style={styles.choices}
+        >
           {themePreferences.map((choice) => (
-            <ThemeChoice
+            <ChoiceRow
               key={choice}
-              choice={choice}
+              testID={`settings-theme-${choice}`}
+              label={words.settings.themes[choice]}
               selected={settings.theme === choice}
               disabled={settings.isSaving}
               onChoose={tap(() => settings.updateTheme(choice))}
@@ -167,6 +188,7 @@ function Preferences({ settings, tap }: { settings: SettingsController; tap: Tap
           ))}
         </View>
       </AppCard>
+      <LanguageChoices settings={settings} tap={tap} />
       {settings.saveError !== undefined && (
         <FinanceRefreshError
           testID="settings-save-error"
@@ -206,47 +228,6 @@ function PreferenceSwitch({ testID, label, value, disabled, onChange }: Preferen
   );
 }
 
-const themeLabels: Readonly<Record<ThemePreference, string>> = {
-  system: 'System',
-  light: 'Light',
-  dark: 'Dark',
-};
-
-interface ThemeChoiceProps {
-  choice: ThemePreference;
-  selected: boolean;
-  disabled: boolean;
-  onChoose: () => void;
-}
-
-function ThemeChoice({ choice, selected, disabled, onChoose }: ThemeChoiceProps) {
-  const styles = useStyles();
-  const { colors } = useAppTheme();
-  const label = themeLabels[choice];
-  return (
-    <Pressable
-      testID={`settings-theme-${choice}`}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: selected, disabled }}
-      // react-native-web reads only the aria form.
-      aria-checked={selected}
-      disabled={disabled}
-      // Choosing the look already shown sends nothing.
-      onPress={selected ? undefined : onChoose}
-      style={styles.choiceRow}
-    >
-      <Ionicons
-        name={selected ? 'radio-button-on' : 'radio-button-off'}
-        size={24}
-        color={selected ? colors.primaryContainer : colors.mutedIcon}
-        aria-hidden
-      />
-      <AppText style={styles.switchLabel}>{label}</AppText>
-    </Pressable>
-  );
-}
-
 const useStyles = themedStyles(({ colors, text }) =>
   StyleSheet.create({
     content: { flexGrow: 1, padding: 16, gap: 16 },
@@ -262,6 +243,5 @@ const useStyles = themedStyles(({ colors, text }) =>
     },
     switchLabel: { ...text.bodyLarge, flex: 1 },
     choices: { marginTop: 8 },
-    choiceRow: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 48 },
   }),
 );

@@ -1,16 +1,15 @@
 import { AppFailure } from '@/core/errors/app-failure';
 import { AppFailureKind } from '@/core/errors/app-failure-kind';
 import { UserFacingMessages } from '@/core/errors/user-facing-messages';
+import { currentWords } from '@/core/i18n/current-language';
 import type { AuthRepository } from '@/core/session/auth-repository';
 import { ChangeNotifier } from '@/core/state/change-notifier';
-
-const wrongCurrentPassword = 'The current password is incorrect.';
 
 /** On this screen the only credential the backend can refuse is the current password. */
 function mapped(failure: AppFailure): AppFailure {
   return failure.kind === AppFailureKind.unauthorized &&
     failure.message === UserFacingMessages.invalidCredentials
-    ? failure.withMessage(wrongCurrentPassword)
+    ? failure.withMessage(currentWords().settings.changePasswordPage.wrongCurrent)
     : failure;
 }
 

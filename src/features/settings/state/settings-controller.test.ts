@@ -1,8 +1,11 @@
 import { AppFailure } from '@/core/errors/app-failure';
+import { currentLanguage } from '@/core/i18n/current-language';
 import { InMemoryKeyValueStore } from '@/core/storage/in-memory-key-value-store';
 import { ThemeController } from '@/core/theme/theme-controller';
 import type { ThemePreference } from '@/core/theme/theme-preference';
 import { heldPromise } from '@/test-support/held-promise';
+import { showLanguageInTests } from '@/test-support/in-language';
+import { languageOnDevice } from '@/test-support/language-on-device';
 
 import { SettingsController } from './settings-controller';
 import { UserPreferences } from '../data/user-preferences';
@@ -31,18 +34,29 @@ async function deviceStore(stored?: ThemePreference) {
   return store;
 }
 
-async function setUp(stored?: ThemePreference) {
+async function setUp(stored?: ThemePreference, device?: Parameters<typeof languageOnDevice>[0]) {
   const store = await deviceStore(stored);
   const appearance = await ThemeController.restore(store);
+  const { language, platform } = await languageOnDevice(device);
   const getUserPreferences = jest.fn<Promise<UserPreferences>, []>();
   const updateUserPreferences = jest.fn<Promise<UserPreferences>, [UserPreferencesPatch]>();
   const controller = new SettingsController({
     repository: { getUserPreferences, updateUserPreferences },
     appearance,
+    language,
   });
   const listener = jest.fn();
   controller.addListener(listener);
-  return { controller, appearance, store, getUserPreferences, updateUserPreferences, listener };
+  return {
+    controller,
+    appearance,
+    language,
+    platform,
+    store,
+    getUserPreferences,
+    updateUserPreferences,
+    listener,
+  };
 }
 
 async function loaded(shown = preferences(true, true)) {
@@ -277,5 +291,69 @@ describe('SettingsController and the look', () => {
     await controller.retry();
     expect(updateUserPreferences).toHaveBeenCalledTimes(1);
     expect(controller).toMatchObject({ theme: 'light', saveError: undefined });
+  });
+});
+
+describe('SettingsController and the language', () => {
+  showLanguageInTests('en');
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  async function loadedOn(device: Parameters<typeof languageOnDevice>[0]) {
+    const parts = await setUp(undefined, device);
+    parts.getUserPreferences.mockResolvedValueOnce(preferences(true, true));
+    await parts.controller.load();
+    return parts;
+  }
+
+  test.each([
+    ['Urdu', 'en-US', 'system', 'ur', { language: 'ur' }],
+    ['English', 'ur-PK', 'system', 'en', { language: 'en' }],
+    ['System on an English phone', 'en-GB', 'ur', 'system', { language: 'en' }],
+    ['System on an Urdu phone', 'ur-PK', 'en', 'system', { language: 'ur' }],
+  ] as const)('saves %s as the language it shows', async (_, device, from, choice, patch) => {
+    const parts = await loadedOn({ device });
+    await parts.language.choose(from);
+    parts.updateUserPreferences.mockResolvedValueOnce(preferences(true, true));
+    await parts.controller.updateLanguage(choice);
+    expect(parts.updateUserPreferences.mock.calls.map(([sent]) => sent.toJson())).toEqual([patch]);
+    expect(parts.controller.languageChoice).toBe(choice);
+  });
+
+  it('shows the language at once and keeps it when the save fails', async () => {
+    const { controller, updateUserPreferences } = await loadedOn({});
+    const reply = heldPromise<UserPreferences>();
+    updateUserPreferences.mockReturnValueOnce(reply.promise);
+    const choosing = controller.updateLanguage('ur');
+    await settle();
+    expect(currentLanguage.language).toBe('ur');
+    expect(controller.isSaving).toBe(true);
+    reply.reject(offline);
+    await choosing;
+    expect(controller).toMatchObject({ languageChoice: 'ur', saveError: offline, isSaving: false });
+  });
+
+  it('saves before a phone restarts for a change of direction, and restarts even if it failed', async () => {
+    const { controller, platform, updateUserPreferences } = await loadedOn({ phone: true });
+    expect(controller.restartsFor('ur')).toBe(true);
+    expect(controller.restartsFor('en')).toBe(false);
+    const reply = heldPromise<UserPreferences>();
+    updateUserPreferences.mockReturnValueOnce(reply.promise);
+    const choosing = controller.updateLanguage('ur');
+    await settle();
+    expect(platform.restart).not.toHaveBeenCalled();
+    reply.reject(offline);
+    await choosing;
+    expect(platform.restart).toHaveBeenCalledTimes(1);
+    expect(platform.apply).toHaveBeenLastCalledWith('ur');
+  });
+
+  it('sends nothing for the choice already made, or while another change is saved', async () => {
+    const { controller, language, updateUserPreferences } = await loadedOn({});
+    await controller.updateLanguage('system');
+    updateUserPreferences.mockReturnValueOnce(heldPromise<UserPreferences>().promise);
+    void controller.updateEmailNotifications(false);
+    await controller.updateLanguage('ur');
+    expect(updateUserPreferences).toHaveBeenCalledTimes(1);
+    expect(language.choice).toBe('system');
   });
 });

@@ -1,4 +1,6 @@
 import { AppFailure } from '@/core/errors/app-failure';
+import type { AppLanguage, LanguageChoice } from '@/core/i18n/app-language';
+import type { LanguageController } from '@/core/i18n/language-controller';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import type { ThemeController } from '@/core/theme/theme-controller';
 import type { ThemePreference } from '@/core/theme/theme-preference';
@@ -12,15 +14,22 @@ type PreferencesSource = Pick<SettingsRepository, 'getUserPreferences' | 'update
 /** The app-wide look that the confirmed choice is handed to. */
 export type Appearance = Pick<ThemeController, 'preference' | 'choose'>;
 
+/** The language kept on the device that the resident's choice is handed to. */
+export type LanguageSetting = Pick<
+  LanguageController,
+  'choice' | 'restartsFor' | 'choose' | 'languageShownBy'
+>;
+
 export interface SettingsControllerDeps {
   repository: PreferencesSource;
   appearance: Appearance;
+  language: LanguageSetting;
 }
 
 /**
  * The settings screen's preferences. A switch or a choice of look moves only when the backend
  * has confirmed the new value; one change is saved at a time and a change arriving meanwhile
- * is dropped.
+ * is dropped. The language is the device's first: it is shown at once and then saved.
  */
 export class SettingsController extends ChangeNotifier {
   private _preferences = UserPreferences.defaults;
@@ -34,11 +43,13 @@ export class SettingsController extends ChangeNotifier {
 
   private readonly repository: PreferencesSource;
   private readonly appearance: Appearance;
+  private readonly language: LanguageSetting;
 
-  constructor({ repository, appearance }: SettingsControllerDeps) {
+  constructor({ repository, appearance, language }: SettingsControllerDeps) {
     super();
     this.repository = repository;
     this.appearance = appearance;
+    this.language = language;
   }
 
   get preferences(): UserPreferences {
@@ -51,6 +62,21 @@ export class SettingsController extends ChangeNotifier {
    */
   get theme(): ThemePreference {
     return this.appearance.preference;
+  }
+
+  /** The language chosen on this device. */
+  get languageChoice(): LanguageChoice {
+    return this.language.choice;
+  }
+
+  /** Whether choosing `choice` starts the app again, which the resident is asked about first. */
+  restartsFor(choice: LanguageChoice): boolean {
+    return this.language.restartsFor(choice);
+  }
+
+  /** The language `choice` shows on this device. */
+  languageShownBy(choice: LanguageChoice): AppLanguage {
+    return this.language.languageShownBy(choice);
   }
 
   /** Why the last load failed; shown instead of the switches. */
@@ -108,6 +134,22 @@ export class SettingsController extends ChangeNotifier {
 
   updateTheme(value: ThemePreference): Promise<void> {
     return this.save(new UserPreferencesPatch({ theme: value }));
+  }
+
+  /**
+   * Keeps `choice` on the device whatever the backend answers, and saves the language it shows.
+   * A choice that starts the app again is saved first, as the restart would cut the save off.
+   */
+  async updateLanguage(choice: LanguageChoice): Promise<void> {
+    if (this._isSaving || this._isLoading || choice === this.language.choice) return;
+    const patch = new UserPreferencesPatch({ language: this.languageShownBy(choice) });
+    if (this.language.restartsFor(choice)) {
+      await this.save(patch);
+      await this.language.choose(choice);
+      return;
+    }
+    await this.language.choose(choice);
+    await this.save(patch);
   }
 
   private async fetch(loadNumber: number): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import type { ProjectConfiguration } from '@/core/project/project-configuration';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppBrandMark } from '@/core/widgets/app-brand-mark';
@@ -37,33 +38,36 @@ export function ProjectCodeStep({
   onSubmit,
 }: ProjectCodeStepProps) {
   const styles = useStyles();
+  const words = useWords();
   const switching = current !== undefined;
   return (
     <View style={styles.column}>
       {switching ? (
         <AppCard>
-          <AppText style={styles.caption}>Current</AppText>
+          <AppText style={styles.caption}>{words.project.current}</AppText>
           <AppText style={styles.currentName}>{current.projectName}</AppText>
-          <AppText style={styles.body}>{`Project Code: ${current.displayProjectCode}`}</AppText>
+          <AppText style={styles.body}>
+            {words.project.projectCode(current.displayProjectCode)}
+          </AppText>
         </AppCard>
       ) : (
         <View style={styles.welcome}>
           <AppBrandMark size={64} />
           <AppText accessibilityRole="header" style={styles.heading}>
-            Welcome
+            {words.project.welcome}
           </AppText>
         </View>
       )}
       <AppCard>
         <View style={styles.form}>
           <AppText style={switching ? styles.instructionTitle : styles.instructionCentred}>
-            Enter your Project Code
+            {words.project.enterCode}
           </AppText>
           <AppTextField
             ref={codeRef}
             testID="project-code-field"
-            label="Project Code"
-            hint="ABC"
+            label={words.project.codeLabel}
+            hint={words.project.codeExample}
             value={code}
             onChangeText={(typed) => onChangeCode(projectCodeInputFilter(typed))}
             errorText={codeMessage}
@@ -79,7 +83,7 @@ export function ProjectCodeStep({
           )}
           <AppPrimaryButton
             testID="project-setup-continue"
-            label="Continue"
+            label={words.project.continue}
             busy={isDiscovering}
             onPress={onSubmit}
           />

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import type { ProjectConfiguration } from '@/core/project/project-configuration';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppBrandMark } from '@/core/widgets/app-brand-mark';
@@ -25,18 +26,21 @@ export function ProjectConfirmStep({
   onChangeCode,
 }: ProjectConfirmStepProps) {
   const styles = useStyles();
+  const words = useWords();
   return (
     <View style={styles.column}>
       <View style={styles.found}>
         <AppBrandMark size={64} />
         <AppText accessibilityRole="header" style={styles.heading}>
-          Project Found
+          {words.project.found}
         </AppText>
       </View>
       <AppCard>
         <View style={styles.details}>
           <AppText style={styles.name}>{project.projectName}</AppText>
-          <AppText style={styles.code}>{`Project Code: ${project.displayProjectCode}`}</AppText>
+          <AppText style={styles.code}>
+            {words.project.projectCode(project.displayProjectCode)}
+          </AppText>
         </View>
         <View style={styles.actions}>
           {errorMessage !== undefined && (
@@ -44,13 +48,13 @@ export function ProjectConfirmStep({
           )}
           <AppPrimaryButton
             testID="project-found-continue"
-            label="Continue"
+            label={words.project.continue}
             busy={isConfirming}
             onPress={onConfirm}
           />
           <AppSecondaryButton
             testID="change-project-code"
-            label="Change Project Code"
+            label={words.project.changeCode}
             onPress={isConfirming ? undefined : onChangeCode}
           />
         </View>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import { useListenable } from '@/core/state/use-listenable';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
@@ -18,14 +19,15 @@ export function PhoneNotificationsNotice({
   tap: TapTask;
 }) {
   const styles = useStyles();
+  const words = useWords();
   const { blocked } = useListenable(controller);
   if (!blocked) return null;
   return (
     <AppCard testID="settings-phone-notifications-off">
-      <AppText style={styles.message}>Notifications are off for this app on this phone</AppText>
+      <AppText style={styles.message}>{words.settings.phoneNotificationsOff}</AppText>
       <AppSecondaryButton
         testID="settings-open-phone-settings"
-        label="Open phone settings"
+        label={words.settings.openPhoneSettings}
         onPress={tap(() => controller.openPhoneSettings())}
       />
     </AppCard>
