@@ -240,12 +240,14 @@ test.describe('payments', () => {
     await expect(app.byKey('bill-detail-scroll')).toBeVisible();
   });
 
-  test('a resident who chose Urdu reads payments and a payment right to left', async ({
+  test('a resident who chooses Urdu reads payments and a payment right to left', async ({
     app,
     page,
   }) => {
-    await page.addInitScript(() => localStorage.setItem('appearance.language', 'ur'));
     await app.signedIn();
+    await app.navigateInApp('/settings');
+    await app.byKey('settings-language-ur').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await app.navigateInApp('/payments');
     const card = page.locator('[data-testid^="payment-card-"]').first();
     await expect(card).toContainText('روپے');

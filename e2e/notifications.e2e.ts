@@ -111,9 +111,11 @@ test.describe('notifications', () => {
     await app.expectAccessible();
   });
 
-  test('a resident who chose Urdu reads the inbox in Urdu', async ({ app, page }) => {
-    await page.addInitScript(() => localStorage.setItem('appearance.language', 'ur'));
+  test('a resident who chooses Urdu reads the inbox in Urdu', async ({ app, page }) => {
     await app.signedIn();
+    await app.navigateInApp('/settings');
+    await app.byKey('settings-language-ur').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await app.navigateInApp('/notifications');
     await expect(page.locator(cards).first()).toBeVisible();
     await expect(app.byKey('notifications-mark-all')).toHaveText('سب کو پڑھا ہوا کریں');
