@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles } from '@/core/theme/app-theme-context';
 
 import { AppText } from './app-text';
@@ -18,11 +19,12 @@ export interface UpdatedLineProps {
 /** "Updated 10:42", while what is shown is older than a minute. */
 export function UpdatedLine({ receivedAt, testID }: UpdatedLineProps) {
   const styles = useStyles();
+  const words = useWords();
   const now = useNow(15_000);
   if (receivedAt === undefined || now - receivedAt < quietForMs) return null;
   return (
     <AppText testID={testID} style={styles.line}>
-      Updated {AppDateFormat.timeOfDay(new Date(receivedAt), new Date(now))}
+      {words.common.updatedAt(AppDateFormat.timeOfDay(new Date(receivedAt), new Date(now)))}
     </AppText>
   );
 }
