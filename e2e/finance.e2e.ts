@@ -255,7 +255,7 @@ test.describe('payments', () => {
     await app.expectAccessible();
     await card.click();
     const detail = app.byKey('payment-detail-scroll');
-    await expect(detail.getByLabel(/^ادائیگی کی تاریخ, /)).toBeVisible();
+    await expect(detail.getByLabel(/^ادائیگی کی تاریخ، /)).toBeVisible();
     // The back control stands at the right, where a right-to-left page starts.
     const back = (await app.byKey('payment-detail-back').boundingBox())!;
     expect(back.x).toBeGreaterThan((page.viewportSize()!.width * 2) / 3);

@@ -5,8 +5,6 @@ type KnownCodes = Readonly<Record<string, string>>;
 
 export const billingWords = wordTable(
   {
-    /** Parts of a card read out as one label. */
-    spokenList: (parts: readonly string[]) => parts.join(', '),
     bills: {
       title: 'Bills',
       emptyTitle: 'No bills found',
@@ -50,8 +48,6 @@ export const billingWords = wordTable(
       reference: (reference: string) => `Reference ${reference}`,
       shortReference: (reference: string) => `Ref ${reference}`,
     },
-    /** Read out before a status badge's label. */
-    statusPrefix: 'Status',
     billStatus: {
       generated: 'Upcoming',
       sent: 'Due',
@@ -75,7 +71,6 @@ export const billingWords = wordTable(
     paymentMethods: {} as KnownCodes,
   },
   {
-    spokenList: (parts: readonly string[]) => parts.join('، '),
     bills: {
       title: 'بل',
       emptyTitle: 'کوئی بل نہیں ملا',
@@ -119,7 +114,6 @@ export const billingWords = wordTable(
       reference: (reference: string) => `حوالہ نمبر ${isolated(reference)}`,
       shortReference: (reference: string) => `حوالہ ${isolated(reference)}`,
     },
-    statusPrefix: 'اسٹیٹس',
     billStatus: {
       generated: 'آنے والا',
       sent: 'قابلِ ادا',

@@ -4,8 +4,6 @@ import { wordTable } from '../word-table';
 
 export const dashboardWords = wordTable(
   {
-    /** Parts of a card or row read out as one label. */
-    spokenList: (parts: readonly string[]) => parts.join(', '),
     greeting: {
       morning: 'Good Morning',
       afternoon: 'Good Afternoon',
@@ -59,7 +57,6 @@ export const dashboardWords = wordTable(
       },
     },
     inlineError: {
-      retry: 'Retry',
       spoken: (message: string) => `${message}. Retry`,
     },
     promotion: {
@@ -68,7 +65,6 @@ export const dashboardWords = wordTable(
     },
   },
   {
-    spokenList: (parts: readonly string[]) => parts.join('، '),
     greeting: {
       morning: 'صبح بخیر',
       afternoon: 'دوپہر بخیر',
@@ -125,7 +121,6 @@ export const dashboardWords = wordTable(
       },
     },
     inlineError: {
-      retry: 'دوبارہ کوشش کریں',
       spoken: (message: string) => `${message}۔ دوبارہ کوشش کریں`,
     },
     promotion: {

@@ -70,11 +70,11 @@ describe('BillDetailPage in Urdu', () => {
     expect(screen.getByText('بل کی تفصیل')).toBeTruthy();
     expect(screen.getByLabelText('اسٹیٹس واجب الادا')).toBeTruthy();
     for (const row of [
-      `رقم, ${isolated('760')} روپے`,
-      'اسٹیٹس, واجب الادا',
-      'وصولی کا طریقہ, میٹر کے مطابق',
-      `شرح, ${isolated('0.50')} روپے`,
-      'میٹر ریڈنگ, 1520',
+      `رقم، ${isolated('760')} روپے`,
+      'اسٹیٹس، واجب الادا',
+      'وصولی کا طریقہ، میٹر کے مطابق',
+      `شرح، ${isolated('0.50')} روپے`,
+      'میٹر ریڈنگ، 1520',
     ]) {
       expect(screen.getByLabelText(row)).toBeTruthy();
     }

@@ -131,11 +131,11 @@ describe('PaymentDetailPage in Urdu', () => {
 
     expect(screen.getByText('ادائیگی کی تفصیل')).toBeTruthy();
     for (const row of [
-      'ادائیگی کا طریقہ, نقد',
-      'اسٹیٹس, زیرِ التوا',
-      'ادائیگی نمبر, PAY-1',
-      'حوالہ نمبر, TRX-1',
-      'انوائس, INV-9',
+      'ادائیگی کا طریقہ، نقد',
+      'اسٹیٹس، زیرِ التوا',
+      'ادائیگی نمبر، PAY-1',
+      'حوالہ نمبر، TRX-1',
+      'انوائس، INV-9',
     ]) {
       expect(screen.getByLabelText(row)).toBeTruthy();
     }

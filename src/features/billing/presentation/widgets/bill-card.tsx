@@ -29,7 +29,7 @@ const dueGap = 4;
 
 export function BillCard({ bill, unitNumber, onPress }: BillCardProps) {
   const styles = useStyles();
-  const words = useWords().billing;
+  const { common } = useWords();
   const height = useBillCardHeight()(bill, unitNumber);
   const { title, unit, period, method, details, amount, due } = billLines(bill, unitNumber);
   const spoken = [title, unit, period, amount, due, BillStatusStyle.of(bill.status).label, method];
@@ -41,7 +41,7 @@ export function BillCard({ bill, unitNumber, onPress }: BillCardProps) {
       onPress={onPress}
       padding={padding}
       style={{ height }}
-      accessibilityLabel={words.spokenList(
+      accessibilityLabel={common.spokenList(
         spoken.filter((part): part is string => part !== undefined),
       )}
     >

@@ -22,7 +22,7 @@ export interface PaymentCardProps {
 
 export function PaymentCard({ payment, unitNumber, onPress }: PaymentCardProps) {
   const styles = useStyles();
-  const { billing } = useWords();
+  const { billing, common } = useWords();
   const words = billing.card;
   const amount = MoneyFormat.pkr(payment.amount);
   const date = AppDateFormat.dayMonthYear(payment.paymentDate);
@@ -45,7 +45,7 @@ export function PaymentCard({ payment, unitNumber, onPress }: PaymentCardProps) 
     <AppCard
       testID={`payment-card-${payment.id}`}
       onPress={onPress}
-      accessibilityLabel={billing.spokenList(
+      accessibilityLabel={common.spokenList(
         spoken.filter((part): part is string => part !== undefined),
       )}
     >

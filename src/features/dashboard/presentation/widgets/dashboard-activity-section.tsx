@@ -104,7 +104,7 @@ function ActivityRow({
 }) {
   const styles = useStyles();
   const { colors } = useAppTheme();
-  const { dashboard } = useWords();
+  const { common, dashboard } = useWords();
   const words = dashboard.activity;
   const look = activityStyles[item.type];
   const label = words.kinds[item.type];
@@ -136,7 +136,7 @@ function ActivityRow({
     <Pressable
       testID={`activity-${item.type}-${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={dashboard.spokenList(
+      accessibilityLabel={common.spokenList(
         [label, item.title, when, status].filter((part): part is string => Boolean(part)),
       )}
       onPress={() => onOpen(item)}

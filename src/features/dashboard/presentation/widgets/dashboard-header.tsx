@@ -15,7 +15,7 @@ export interface DashboardHeaderProps {
 
 export function DashboardHeader({ session, greeting }: DashboardHeaderProps) {
   const styles = useStyles();
-  const words = useWords().dashboard;
+  const { common } = useWords();
   const name = DashboardHeaderCopy.nameLine(session);
   const society = session?.societyName;
   const unit = DashboardHeaderCopy.unitLine(session?.primaryUnit);
@@ -25,7 +25,7 @@ export function DashboardHeader({ session, greeting }: DashboardHeaderProps) {
       testID="dashboard-header"
       accessible
       accessibilityRole="header"
-      accessibilityLabel={words.spokenList(spoken)}
+      accessibilityLabel={common.spokenList(spoken)}
       style={styles.header}
     >
       <AppText style={styles.greeting}>{greeting}</AppText>

@@ -19,19 +19,19 @@ export interface DashboardInlineErrorProps {
  */
 export function DashboardInlineError({ message, onRetry, testID }: DashboardInlineErrorProps) {
   const styles = useStyles();
-  const words = useWords().dashboard.inlineError;
+  const { common, dashboard } = useWords();
   const { colors } = useAppTheme();
   return (
     <AppCard
       testID={testID}
       onPress={onRetry}
-      accessibilityLabel={words.spoken(message)}
+      accessibilityLabel={dashboard.inlineError.spoken(message)}
       padding={16}
     >
       <View style={styles.row}>
         <Ionicons name="alert-circle-outline" size={24} color={colors.error} aria-hidden />
         <AppText style={styles.message}>{message}</AppText>
-        <AppText style={styles.retry}>{words.retry}</AppText>
+        <AppText style={styles.retry}>{common.retry}</AppText>
       </View>
     </AppCard>
   );

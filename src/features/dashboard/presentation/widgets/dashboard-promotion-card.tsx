@@ -19,7 +19,7 @@ export interface DashboardPromotionCardProps {
 export function DashboardPromotionCard({ promotion, onPress, now }: DashboardPromotionCardProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
-  const { dashboard } = useWords();
+  const { common, dashboard } = useWords();
   const words = dashboard.promotion;
   const mirrored = useMirroredInRightToLeft();
   const isNew = PromotionNewBadge.isNew(promotion, now);
@@ -30,9 +30,7 @@ export function DashboardPromotionCard({ promotion, onPress, now }: DashboardPro
     <AppCard
       testID={`dashboard-promotion-${promotion.id}`}
       onPress={onPress}
-      accessibilityLabel={dashboard.spokenList(
-        spoken.filter((part): part is string => Boolean(part)),
-      )}
+      accessibilityLabel={common.spokenList(spoken.filter((part): part is string => Boolean(part)))}
       padding={16}
     >
       <View style={styles.row}>

@@ -86,7 +86,7 @@ export function DashboardQuickActions(props: DashboardQuickActionsProps) {
             testID={tile.testID}
             onPress={tile.onPress}
             accessibilityLabel={
-              tile.detail ? words.dashboard.spokenList([tile.label, tile.detail]) : tile.label
+              tile.detail ? words.common.spokenList([tile.label, tile.detail]) : tile.label
             }
             padding={16}
             style={styles.tile}
