@@ -28,6 +28,10 @@ const layerZones = [
   })),
 ];
 
+// Props whose texts a resident sees or hears.
+const shownProps =
+  '/^(accessibilityLabel|accessibilityHint|aria-label|placeholder|title|label|message|hint|subtitle|emptyTitle|emptyMessage|confirmLabel|cancelLabel)$/';
+
 const testFiles = [
   'src/**/*.test.ts',
   'src/**/*.test.tsx',
@@ -117,6 +121,15 @@ module.exports = defineConfig([
           selector,
           message:
             'Take colours from the theme in use (useAppTheme, themedStyles); a new colour becomes a palette role.',
+        })),
+        ...[
+          'JSXText[value=/[A-Za-z]/]',
+          `JSXAttribute[name.name=${shownProps}] > Literal[value=/[A-Za-z]/]`,
+          `JSXAttribute[name.name=${shownProps}] > JSXExpressionContainer > Literal[value=/[A-Za-z]/]`,
+          `JSXAttribute[name.name=${shownProps}] > JSXExpressionContainer > TemplateLiteral`,
+        ].map((selector) => ({
+          selector,
+          message: 'Take the texts the app shows from the word catalogue (useWords).',
         })),
       ],
     },

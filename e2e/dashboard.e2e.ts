@@ -192,4 +192,26 @@ test.describe('dashboard', () => {
     await expect(balance.getByText('100 open invoices')).toBeVisible();
     await app.expectAccessible();
   });
+
+  test('a resident who chose Urdu reads the arrears right to left, in Urdu', async ({
+    app,
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('appearance.language', 'ur'));
+    await app.signedIn(demo.arrearsEmail);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const balance = app.byKey('dashboard-balance');
+    await expect(balance.getByText('بقایا رقم')).toBeVisible();
+    await expect(balance.getByText(/^\u2066120\u2069 انوائسز باقی ہیں$/)).toBeVisible();
+    await expect(app.byKey('dashboard-header')).toContainText('یونٹ');
+    // "View Bills" sits at the card's end, which is its left, and its arrow points there.
+    const viewBills = app.byKey('view-bills');
+    await expect(viewBills).toHaveText('بل دیکھیں ←');
+    const card = (await balance.boundingBox())!;
+    const link = (await viewBills.boundingBox())!;
+    expect(link.x + link.width / 2).toBeLessThan(card.x + card.width / 2);
+    await expect(app.byKey('dashboard-activity')).toContainText('حالیہ سرگرمی');
+    await app.screenshot('dashboard-urdu');
+    await app.expectAccessible();
+  });
 });

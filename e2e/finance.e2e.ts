@@ -239,6 +239,29 @@ test.describe('payments', () => {
     await expect.poll(() => app.path()).toMatch(/^\/bills\/.+/);
     await expect(app.byKey('bill-detail-scroll')).toBeVisible();
   });
+
+  test('a resident who chooses Urdu reads payments and a payment right to left', async ({
+    app,
+    page,
+  }) => {
+    await app.signedIn();
+    await app.navigateInApp('/settings');
+    await app.byKey('settings-language-ur').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await app.navigateInApp('/payments');
+    const card = page.locator('[data-testid^="payment-card-"]').first();
+    await expect(card).toContainText('روپے');
+    await app.screenshot('payments-urdu');
+    await app.expectAccessible();
+    await card.click();
+    const detail = app.byKey('payment-detail-scroll');
+    await expect(detail.getByLabel(/^ادائیگی کی تاریخ، /)).toBeVisible();
+    // The back control stands at the right, where a right-to-left page starts.
+    const back = (await app.byKey('payment-detail-back').boundingBox())!;
+    expect(back.x).toBeGreaterThan((page.viewportSize()!.width * 2) / 3);
+    await app.screenshot('payment-detail-urdu');
+    await app.expectAccessible();
+  });
 });
 
 /** The oldest bill's id, straight from the backend, as the list's last card must show it. */

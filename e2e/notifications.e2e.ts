@@ -110,4 +110,18 @@ test.describe('notifications', () => {
     await app.screenshot('notifications-after-refresh');
     await app.expectAccessible();
   });
+
+  test('a resident who chooses Urdu reads the inbox in Urdu', async ({ app, page }) => {
+    await app.signedIn();
+    await app.navigateInApp('/settings');
+    await app.byKey('settings-language-ur').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await app.navigateInApp('/notifications');
+    await expect(page.locator(cards).first()).toBeVisible();
+    await expect(app.byKey('notifications-mark-all')).toHaveText('سب کو پڑھا ہوا کریں');
+    await expect(app.byKey('notifications-order-newest')).toHaveText('نئی پہلے');
+    await expect(page.locator(`${cards}[aria-label$="، نہیں پڑھی گئی"]`)).toHaveCount(8);
+    await app.screenshot('notifications-urdu');
+    await app.expectAccessible();
+  });
 });

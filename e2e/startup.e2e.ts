@@ -12,6 +12,7 @@ import {
   splashLayout,
   watchSplashHandover,
 } from './support/startup';
+import { catalogue } from '../src/core/i18n/catalogue';
 
 const pageSplash = '#page-splash';
 
@@ -87,6 +88,31 @@ test.describe('the splash before the script', () => {
 
     await expect(app.byKey('project-code-field')).toBeVisible();
     await expect(page.locator(pageSplash)).toHaveCount(0);
+  });
+
+  test('in Urdu is painted in Urdu, right to left, and handed over to the same Urdu splash', async ({
+    app,
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('appearance.language', 'ur'));
+    await watchSplashHandover(page);
+    const script = await holdAppScript(page);
+    await openUnwaited(page);
+
+    const splash = page.locator(pageSplash);
+    const { splash: words } = catalogue.ur.shell;
+    await expect(splash.getByRole('heading', { name: words.title })).toBeVisible();
+    await expect(splash.getByText(words.subtitle)).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const before = await splashLayout(page, pageSplash);
+    await script.release();
+
+    await expect(splash).toHaveCount(0);
+    const handover = await page.evaluate(() => window.splashHandover);
+    expect(handover, 'the app splash was beneath when the page splash went').toBeDefined();
+    expect(handover!.title).toBe(words.title);
+    expectSameLayout(handover!.layout, before);
+    await expect(app.byKey('project-code-field')).toBeVisible();
   });
 
   test('names a returning resident’s project, as the app’s first frame does', async ({

@@ -1,6 +1,7 @@
 // Writes the app's font files to assets/fonts: each icon font cut down to the glyphs named in
 // src/core/widgets/icon-glyphs.json (TrueType for Android, WOFF2 for the web), and the text
-// weights in WOFF2 for the web (Android takes the packaged TrueType files). Run it after
+// weights in WOFF2 for the web (Android takes the packaged TrueType files): the Latin ones
+// whole, the Urdu ones cut down to the Arabic script. Run it after
 // changing the glyph list: `npm run fonts` (or `node scripts/build-fonts.js DIR` to write them
 // elsewhere).
 const fs = require('node:fs');
@@ -28,6 +29,31 @@ const textWeights = [
   ['700', '700Bold'],
 ];
 
+const nastaliq = path.dirname(
+  require.resolve('@expo-google-fonts/noto-nastaliq-urdu/package.json', { paths: [root] }),
+);
+const urduWeights = [
+  ['400', '400Regular'],
+  ['600', '600SemiBold'],
+];
+// Every Arabic-script block, not only the letters the app's own texts use: what the backend
+// sends in Urdu must render too. ASCII (digits, punctuation and the space included) is left to
+// the app's Latin family, which an Urdu style always names next: Nastaliq's own space is
+// narrow enough to run Latin words together, and amounts keep the digits they have in English.
+const urduRanges = [
+  [0x600, 0x6ff],
+  [0x750, 0x77f],
+  [0x8a0, 0x8ff],
+  [0x2000, 0x206f],
+  [0x25cc, 0x25cc],
+  [0xfb50, 0xfdff],
+  [0xfe70, 0xfeff],
+];
+const urduText = urduRanges
+  .flatMap(([first, last]) => Array.from({ length: last - first + 1 }, (_, i) => first + i))
+  .map((codePoint) => String.fromCodePoint(codePoint))
+  .join('');
+
 /** The glyphs to keep, checked against the icon set's own map so a typo cannot slip through. */
 function codePointsOf(name, font) {
   const fullMap = require(path.join(vendor, `glyphmaps/${font}.json`));
@@ -52,6 +78,11 @@ async function buildFonts() {
     const source = fs.readFileSync(path.join(jakarta, file, `PlusJakartaSans_${file}.ttf`));
     const woff2 = await subsetFont(source, null, { keepAllGlyphs: true, targetFormat: 'woff2' });
     files.set(`plus-jakarta-sans-${weight}.woff2`, woff2);
+  }
+  for (const [weight, file] of urduWeights) {
+    const source = fs.readFileSync(path.join(nastaliq, file, `NotoNastaliqUrdu_${file}.ttf`));
+    const woff2 = await subsetFont(source, urduText, { targetFormat: 'woff2' });
+    files.set(`noto-nastaliq-urdu-${weight}.woff2`, woff2);
   }
   return files;
 }

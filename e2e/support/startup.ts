@@ -1,5 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
+import { catalogue } from '../../src/core/i18n/catalogue';
+
 export interface Box {
   x: number;
   y: number;
@@ -52,16 +54,25 @@ export async function holdAppScript(page: Page): Promise<{ release: () => Promis
  * compared at leisure however soon the app moves on.
  */
 export async function watchSplashHandover(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+  // The emblem's name and the subtitle in either language: the page's own markup names its
+  // emblem in English whatever the language.
+  const { en, ur } = catalogue;
+  const words = {
+    emblems: [en.common.brandName, ur.common.brandName],
+    subtitles: [en.shell.splash.subtitle, ur.shell.splash.subtitle],
+  };
+  await page.addInitScript(({ emblems, subtitles }) => {
     const box = (element: Element | null | undefined) => {
       if (!element) return undefined;
       const { x, y, width, height } = element.getBoundingClientRect();
       return { x, y, width, height };
     };
     window.splashLayoutOf = (root) => {
-      const emblem = root.querySelector('[aria-label="Society Management"]');
+      const emblem = Array.from(root.querySelectorAll('[aria-label]')).find((element) =>
+        emblems.includes(element.getAttribute('aria-label') ?? ''),
+      );
       const subtitle = Array.from(root.querySelectorAll('*')).find(
-        (element) => element.children.length === 0 && element.textContent === 'Resident App',
+        (element) => element.children.length === 0 && subtitles.includes(element.textContent ?? ''),
       );
       return {
         emblem: emblem?.checkVisibility({ visibilityProperty: true }) ? box(emblem) : undefined,
@@ -91,7 +102,7 @@ export async function watchSplashHandover(page: Page): Promise<void> {
       }
     });
     observer.observe(document, { childList: true, subtree: true });
-  });
+  }, words);
 }
 
 /** The layout of the splash at `selector`, measured by the same rules as the handover's. */

@@ -6,7 +6,7 @@ import { startProgram } from '@/application/program-entry';
 import { adoptLinksFollowedInPage } from '@/application/router/adopted-links';
 import { SocietyApp } from '@/application/society-app';
 import { useProgramStart } from '@/application/startup/use-program-start';
-import { UserFacingMessages } from '@/core/errors/user-facing-messages';
+import { useWords } from '@/core/i18n/use-words';
 import { useAppFontsReady } from '@/core/theme/app-font-loading';
 import { SystemThemeRoot } from '@/core/theme/app-theme-root';
 import { AppSplash } from '@/core/widgets/app-splash';
@@ -16,6 +16,7 @@ adoptLinksFollowedInPage();
 
 export default function RootLayout() {
   const fontsReady = useAppFontsReady();
+  const words = useWords();
   const program = useProgramStart(startProgram);
 
   const ready = program.state !== 'starting' && fontsReady;
@@ -27,7 +28,7 @@ export default function RootLayout() {
   if (program.state === 'failed') {
     return (
       <SystemThemeRoot>
-        <AppSplash message={UserFacingMessages.generic} onRetry={program.retry} />
+        <AppSplash message={words.errors.generic} onRetry={program.retry} />
       </SystemThemeRoot>
     );
   }

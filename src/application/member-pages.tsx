@@ -1,6 +1,6 @@
 import { type ComponentType, use, useEffect, useState } from 'react';
 
-import { UserFacingMessages } from '@/core/errors/user-facing-messages';
+import { useWords } from '@/core/i18n/use-words';
 import type { SessionStatus } from '@/core/session/session-status';
 import { AppErrorState } from '@/core/widgets/app-error-state';
 import { AppLoadingIndicator } from '@/core/widgets/app-loading-indicator';
@@ -41,13 +41,14 @@ export function loadMemberPages(): Promise<PageSet | Error> {
 function memberPage<Name extends keyof PageSet>(name: Name): PageSet[Name] {
   function MemberPage(props: object) {
     const [, setAttempt] = useState(0);
+    const words = useWords();
     const loaded = pageSet ?? use(loadMemberPages());
     if (loaded instanceof Error) {
       const retry = () => {
         loading = undefined;
         setAttempt((attempt) => attempt + 1);
       };
-      return <AppErrorState message={UserFacingMessages.offline} onRetry={retry} />;
+      return <AppErrorState message={words.errors.offline} onRetry={retry} />;
     }
     const Page = loaded[name] as ComponentType<object>;
     return <Page {...props} />;

@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Connectivity } from '@/core/network/connectivity';
+import { showLanguageInTests } from '@/test-support/in-language';
+import { expectShownInUrdu } from '@/test-support/shown-texts';
 
 import { OfflineBanner } from './offline-banner';
 
@@ -17,7 +19,12 @@ function ScreenInsets() {
   return <Text testID="screen-insets">{`${top} ${bottom}`}</Text>;
 }
 
-function renderOn(online: boolean, shown = true, below: ReactNode = <ScreenInsets />) {
+function renderOn(
+  online: boolean,
+  shown = true,
+  below: ReactNode = <ScreenInsets />,
+  lastReceivedAt?: number,
+) {
   let report: (online: boolean) => void = () => undefined;
   const connectivity = new Connectivity({
     watch: (onChange) => {
@@ -28,11 +35,7 @@ function renderOn(online: boolean, shown = true, below: ReactNode = <ScreenInset
   connectivity.start();
   render(
     <SafeAreaProvider initialMetrics={phone}>
-      <OfflineBanner
-        connectivity={connectivity}
-        seenStore={{ lastReceivedAt: undefined }}
-        shown={shown}
-      >
+      <OfflineBanner connectivity={connectivity} seenStore={{ lastReceivedAt }} shown={shown}>
         {below}
       </OfflineBanner>
     </SafeAreaProvider>,
@@ -66,5 +69,31 @@ describe('OfflineBanner on a phone with a top inset', () => {
     act(() => report(false));
     act(() => report(true));
     expect(mounts).toBe(1);
+  });
+});
+
+describe('OfflineBanner in Urdu', () => {
+  showLanguageInTests('ur');
+
+  const seenAt = new Date(2027, 0, 2, 10, 42);
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 0, 2, 18, 5) }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['nothing seen yet', undefined, 'آپ آف لائن ہیں۔'],
+    [
+      'what was seen today, its clock set apart',
+      seenAt,
+      'آپ آف لائن ہیں۔ وہی دکھایا جا رہا ہے جو آپ نے \u206610:42\u2069 پر دیکھا تھا۔',
+    ],
+    [
+      'what was seen on another day, by its Urdu date',
+      new Date(2026, 11, 30, 10, 42),
+      'آپ آف لائن ہیں۔ وہی دکھایا جا رہا ہے جو آپ نے 30 دسمبر، 2026، \u206610:42\u2069 پر دیکھا تھا۔',
+    ],
+  ])('tells of %s', (_case, seen, text) => {
+    renderOn(false, true, null, seen?.getTime());
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    expectShownInUrdu();
   });
 });

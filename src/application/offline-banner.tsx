@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
+import { useWords } from '@/core/i18n/use-words';
 import type { Connectivity } from '@/core/network/connectivity';
 import { useListenable } from '@/core/state/use-listenable';
 import type { SeenStore } from '@/core/storage/seen-store';
@@ -43,12 +44,13 @@ function Banner({
 }: Pick<OfflineBannerProps, 'connectivity' | 'seenStore'> & { top: number }) {
   const styles = useStyles();
   const { colors } = useAppTheme();
+  const words = useWords();
   const { lastAnswerAt } = connectivity;
   const seenAt = seenStore.lastReceivedAt ?? lastAnswerAt;
   const text =
     seenAt === undefined
-      ? "You're offline."
-      : `You're offline. Showing what you saw at ${AppDateFormat.timeOfDay(new Date(seenAt))}.`;
+      ? words.shell.offline
+      : words.shell.offlineSince(AppDateFormat.timeOfDay(new Date(seenAt)));
   return (
     <View testID="offline-banner" style={[styles.banner, { paddingTop: top + 8 }]}>
       <Ionicons name="cloud-offline-outline" size={18} color={colors.warningText} aria-hidden />

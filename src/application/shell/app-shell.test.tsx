@@ -1,10 +1,13 @@
 import { Stack } from 'expo-router';
-import { renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, renderRouter, screen, within } from 'expo-router/testing-library';
 import { type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { currentLanguage } from '@/core/i18n/current-language';
 import { appFontFamilies } from '@/core/theme/app-fonts';
+import { showLanguageInTests } from '@/test-support/in-language';
+import { expectShownInUrdu } from '@/test-support/shown-texts';
 
 import { AppShell } from './app-shell';
 
@@ -82,5 +85,29 @@ describe('AppShell', () => {
     renderRouter({ ...routes, '(tabs)/_layout': shell }, { initialUrl: '/home' });
     const bars = viewsStyled((style) => style.height === 72 + 48 && style.paddingBottom === 48);
     expect(bars).toHaveLength(1);
+  });
+});
+
+describe('AppShell in Urdu', () => {
+  showLanguageInTests('ur');
+
+  it('names every tab in Urdu, to the eye and to screen readers, and follows a change', () => {
+    renderRouter(routes, { initialUrl: '/home' });
+    const urdu = {
+      home: 'ہوم',
+      bills: 'بل',
+      promotions: 'پروموشنز',
+      requests: 'درخواستیں',
+      more: 'مزید',
+    };
+    for (const [tab, title] of Object.entries(urdu)) {
+      const button = screen.getByTestId(`tab-${tab}`);
+      expect(within(button).getByText(title)).toBeOnTheScreen();
+      expect(button).toHaveAccessibleName(title);
+    }
+    expectShownInUrdu();
+
+    act(() => currentLanguage.show('en'));
+    expect(within(screen.getByTestId('tab-more')).getByText('More')).toBeOnTheScreen();
   });
 });

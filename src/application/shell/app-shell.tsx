@@ -2,6 +2,7 @@ import { Tabs } from 'expo-router/js-tabs';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppFittedText } from '@/core/widgets/app-fitted-text';
 import type { IoniconName } from '@/core/widgets/ionicon-name';
@@ -9,18 +10,18 @@ import { Ionicons } from '@/core/widgets/ionicons';
 import { readableColumnWidth } from '@/core/widgets/readable-column';
 
 interface ShellTab {
+  /** Also the key of the tab's title among the shell's words. */
   readonly name: 'home' | 'bills' | 'promotions' | 'requests' | 'more';
-  readonly label: string;
   readonly icon: IoniconName;
   readonly selectedIcon: IoniconName;
 }
 
 const tabs: readonly ShellTab[] = [
-  { name: 'home', label: 'Home', icon: 'home-outline', selectedIcon: 'home' },
-  { name: 'bills', label: 'Bills', icon: 'receipt-outline', selectedIcon: 'receipt' },
-  { name: 'promotions', label: 'Promotions', icon: 'pricetag-outline', selectedIcon: 'pricetag' },
-  { name: 'requests', label: 'Requests', icon: 'construct-outline', selectedIcon: 'construct' },
-  { name: 'more', label: 'More', icon: 'ellipsis-horizontal', selectedIcon: 'ellipsis-horizontal' },
+  { name: 'home', icon: 'home-outline', selectedIcon: 'home' },
+  { name: 'bills', icon: 'receipt-outline', selectedIcon: 'receipt' },
+  { name: 'promotions', icon: 'pricetag-outline', selectedIcon: 'pricetag' },
+  { name: 'requests', icon: 'construct-outline', selectedIcon: 'construct' },
+  { name: 'more', icon: 'ellipsis-horizontal', selectedIcon: 'ellipsis-horizontal' },
 ];
 
 /** Tabs narrower than this (a zoomed page, a large text scale) set their labels smaller. */
@@ -37,6 +38,7 @@ const railWidth = 88;
 export function AppShell() {
   const bar = useAppTheme().bottomNavigationBar;
   const styles = useStyles();
+  const titles = useWords().shell.tabs;
   // The bar is 72 high above the system's own bottom area (the gesture or button bar).
   const { bottom } = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -89,8 +91,8 @@ export function AppShell() {
           key={tab.name}
           name={tab.name}
           options={{
-            title: tab.label,
-            tabBarAccessibilityLabel: tab.label,
+            title: titles[tab.name],
+            tabBarAccessibilityLabel: titles[tab.name],
             tabBarButtonTestID: `tab-${tab.name}`,
             tabBarIcon: ({ focused, color }) => (
               <View
@@ -139,7 +141,7 @@ const useStyles = themedStyles(({ bottomNavigationBar: bar }) =>
     narrowIndicator: { width: 36 },
     indicatorSelected: { backgroundColor: bar.indicatorColor },
     label: { textAlign: 'center' },
-    narrowLabel: { fontSize: 10, lineHeight: 12, letterSpacing: 0 },
+    narrowLabel: bar.narrowLabelStyle,
     narrowItem: { paddingHorizontal: 1 },
   }),
 );

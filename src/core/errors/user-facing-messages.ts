@@ -1,25 +1,55 @@
+import { currentWords } from '@/core/i18n/current-language';
+
 const invalidCredentialsHint = 'invalid email or password';
 
-/** The texts screens show for failures; the backend's own wording is never shown. */
+const words = () => currentWords().errors;
+
+/**
+ * The texts screens show for failures; the backend's own wording is never shown. Each is read
+ * in the language shown when it is asked for, so a failure speaks the language of its moment.
+ */
 export const UserFacingMessages = {
-  generic: 'Something went wrong. Please try again.',
-  offline: 'You appear to be offline. Check your connection and try again.',
-  timeout: 'The request took too long. Please try again.',
-  sessionExpired: 'Your session has expired. Please sign in again.',
-  invalidCredentials: 'The email or password is incorrect.',
-  forbidden: 'You do not have access to this information.',
-  notFound: 'We could not find what you were looking for.',
-  conflict: 'This could not be completed because it conflicts with existing data.',
-  validation: 'Please check the highlighted fields and try again.',
-  server: 'Something went wrong on our side. Please try again shortly.',
-  noProjectSelected: 'Select a project before signing in.',
-  invalidBackendUrl: 'This project cannot be used because its server address is invalid.',
+  get generic(): string {
+    return words().generic;
+  },
+  get offline(): string {
+    return words().offline;
+  },
+  get timeout(): string {
+    return words().timeout;
+  },
+  get sessionExpired(): string {
+    return words().sessionExpired;
+  },
+  get invalidCredentials(): string {
+    return words().invalidCredentials;
+  },
+  get forbidden(): string {
+    return words().forbidden;
+  },
+  get notFound(): string {
+    return words().notFound;
+  },
+  get conflict(): string {
+    return words().conflict;
+  },
+  get validation(): string {
+    return words().validation;
+  },
+  get server(): string {
+    return words().server;
+  },
+  get noProjectSelected(): string {
+    return words().noProjectSelected;
+  },
+  get invalidBackendUrl(): string {
+    return words().invalidBackendUrl;
+  },
 
   /** The wait the backend asked for, in whole minutes rounded up. */
   tooManyAttempts(retryAfterSeconds?: number): string {
-    if (retryAfterSeconds === undefined) return 'Too many attempts. Try again later.';
-    const minutes = Math.max(1, Math.ceil(retryAfterSeconds / 60));
-    return `Too many attempts. Try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`;
+    if (retryAfterSeconds === undefined) return words().tooManyAttempts;
+    return words().tooManyAttemptsFor(Math.max(1, Math.ceil(retryAfterSeconds / 60)));
   },
 
   /**

@@ -1,3 +1,5 @@
+import { showLanguageInTests } from '@/test-support/in-language';
+
 import { UnitFormat } from './unit-format';
 
 describe('UnitFormat', () => {
@@ -20,6 +22,27 @@ describe('UnitFormat', () => {
     [1450, undefined, '1,450'],
     [10, 'toString', '10 toString'],
   ])('area %p in %p reads %p', (value, unit, text) => {
+    expect(UnitFormat.area(value, unit)).toBe(text);
+  });
+});
+
+describe('UnitFormat in Urdu', () => {
+  showLanguageInTests('ur');
+
+  it.each([
+    [0, 'گراؤنڈ فلور', 'گراؤنڈ فلور'],
+    [3, 'فلور \u20663\u2069', '3'],
+    [-2, 'بیسمنٹ \u20662\u2069', 'بیسمنٹ \u20662\u2069'],
+  ])('floor %p reads %p, and %p beside a label', (level, phrase, value) => {
+    expect(UnitFormat.floor(level)).toBe(phrase);
+    expect(UnitFormat.floorValue(level)).toBe(value);
+  });
+
+  it.each<[number, string | undefined, string]>([
+    [1450, 'sq_ft', '\u20661,450\u2069 مربع فٹ'],
+    [1234567.25, 'sqyd', '\u20661,234,567.25\u2069 مربع گز'],
+    [5, 'kanal', '\u20665\u2069 kanal'],
+  ])('area %p in %p reads %p, its number set apart', (value, unit, text) => {
     expect(UnitFormat.area(value, unit)).toBe(text);
   });
 });

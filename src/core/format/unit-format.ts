@@ -1,12 +1,18 @@
+import { currentWords } from '@/core/i18n/current-language';
+
+type AreaUnit = 'squareFeet' | 'squareMetres' | 'squareYards';
+
 // The area units backends send as codes, in the words printed on a deed or a listing.
-const areaUnits: Readonly<Record<string, string>> = {
-  sq_ft: 'sq ft',
-  sqft: 'sq ft',
-  sq_m: 'sq m',
-  sqm: 'sq m',
-  sq_yd: 'sq yd',
-  sqyd: 'sq yd',
+const areaUnits: Readonly<Record<string, AreaUnit>> = {
+  sq_ft: 'squareFeet',
+  sqft: 'squareFeet',
+  sq_m: 'squareMetres',
+  sqm: 'squareMetres',
+  sq_yd: 'squareYards',
+  sqyd: 'squareYards',
 };
+
+const words = () => currentWords().common.unit;
 
 function groupThousands(digits: string): string {
   const groups: string[] = [];
@@ -25,22 +31,24 @@ function number(value: number): string {
 
 /** "Ground floor" for 0, "Basement 1" below it, "Floor 3" above. */
 function floor(level: number): string {
-  return level > 0 ? `Floor ${level}` : floorValue(level);
+  return level > 0 ? words().floor(level) : floorValue(level);
 }
 
 /** The floor beside a "Floor" label: "Ground floor", "Basement 1" or "3". */
 function floorValue(level: number): string {
-  if (level === 0) return 'Ground floor';
-  return level < 0 ? `Basement ${-level}` : String(level);
+  if (level === 0) return words().groundFloor;
+  return level < 0 ? words().basement(-level) : String(level);
 }
 
 /** "1,450 sq ft"; a unit code the table does not know is shown with spaces for underscores. */
 function area(value: number, unit: string | undefined): string {
   const code = unit?.trim();
   if (!code) return number(value);
-  const words = Object.hasOwn(areaUnits, code) ? areaUnits[code]! : code.replaceAll('_', ' ');
-  return `${number(value)} ${words}`;
+  const unitWords = Object.hasOwn(areaUnits, code)
+    ? words()[areaUnits[code]!]
+    : code.replaceAll('_', ' ');
+  return words().area(number(value), unitWords);
 }
 
-/** How a unit's floor and area read to its resident. */
+/** How a unit's floor and area read to its resident, in the language shown. */
 export const UnitFormat = { floor, floorValue, area } as const;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppFailure } from '@/core/errors/app-failure';
-import { UserFacingMessages } from '@/core/errors/user-facing-messages';
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppErrorState } from '@/core/widgets/app-error-state';
 import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
@@ -77,6 +77,7 @@ export function FinanceDetailScaffold<T>(props: FinanceDetailScaffoldProps<T>) {
 
 function DetailBody<T>(props: FinanceDetailScaffoldProps<T> & { retry: () => void }) {
   const styles = useStyles();
+  const words = useWords();
   const { scrollKey, controller, id, children, retry } = props;
   const { error } = controller;
   // Until the screen has asked for its id, it is about to load, not missing.
@@ -92,7 +93,7 @@ function DetailBody<T>(props: FinanceDetailScaffoldProps<T> & { retry: () => voi
     return (
       <View style={[styles.content, readableColumn]}>
         <AppErrorState
-          message={error ? failureText(error, props.failureText) : UserFacingMessages.notFound}
+          message={error ? failureText(error, props.failureText) : words.errors.notFound}
           onRetry={retry}
           testID={listStateKey(scrollKey, error ? 'error' : 'not-found')}
         />

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppText } from '@/core/widgets/app-text';
 import { AppTextButton } from '@/core/widgets/app-text-button';
@@ -15,6 +16,7 @@ export interface FinanceRefreshErrorProps {
 export function FinanceRefreshError({ message, onRetry, testID }: FinanceRefreshErrorProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
+  const words = useWords();
   return (
     // The whole panel retries on a tap; screen readers reach the message and the button apart.
     <Pressable testID={testID} accessible={false} onPress={onRetry} style={styles.panel}>
@@ -29,7 +31,7 @@ export function FinanceRefreshError({ message, onRetry, testID }: FinanceRefresh
         {message}
       </AppText>
       <AppTextButton
-        label="Retry"
+        label={words.common.retry}
         onPress={onRetry}
         testID={testID === undefined ? undefined : `${testID}-retry`}
       />
@@ -45,8 +47,8 @@ const useStyles = themedStyles(({ colors, text }) =>
       gap: 12,
       backgroundColor: colors.errorBoxFill,
       borderRadius: 12,
-      paddingLeft: 16,
-      paddingRight: 4,
+      paddingStart: 16,
+      paddingEnd: 4,
       paddingVertical: 4,
     },
     message: { ...text.bodyMedium, flex: 1 },

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import { AppBarIconButton } from '@/core/widgets/app-bar-icon-button';
 
 export interface WebRefreshButtonProps {
@@ -9,6 +10,14 @@ export interface WebRefreshButtonProps {
 
 /** The refresh a mouse cannot pull: an app-bar button on the web, nothing on a phone. */
 export function WebRefreshButton({ onRefresh, testID }: WebRefreshButtonProps) {
+  const words = useWords();
   if (Platform.OS !== 'web') return null;
-  return <AppBarIconButton icon="refresh" label="Refresh" onPress={onRefresh} testID={testID} />;
+  return (
+    <AppBarIconButton
+      icon="refresh"
+      label={words.common.refresh}
+      onPress={onRefresh}
+      testID={testID}
+    />
+  );
 }

@@ -11,3 +11,14 @@ export const appFontFaces: Readonly<Record<AppFontWeight, string>> = {
   600: 'PlusJakartaSans_600SemiBold',
   700: 'PlusJakartaSans_700Bold',
 };
+
+/**
+ * Urdu text is set in "Noto Nastaliq Urdu", in two weights: regular for reading, semi-bold
+ * for titles, labels and what is marked (a selected tab, an unread notice). Its bold beside
+ * the semi-bold is hardly told apart, and fills the dots and loops in at small sizes.
+ */
+export const urduFontFaces: Readonly<Record<AppFontWeight, string>> = {
+  400: 'NotoNastaliqUrdu_400Regular',
+  600: 'NotoNastaliqUrdu_600SemiBold',
+  700: 'NotoNastaliqUrdu_600SemiBold',
+};

@@ -1,15 +1,30 @@
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { currentLanguage } from '@/core/i18n/current-language';
 import { iconFontFiles } from '@/core/widgets/icon-font-files';
 import { Ionicons } from '@/core/widgets/ionicons';
 import { MaterialGlyph } from '@/core/widgets/material-glyph';
 
-import { appFallbackFontFaces, appFontAssets } from './app-fonts.web';
+import { appFallbackFontFaces, appFontAssets, urduFontAssets } from './app-fonts.web';
 
 let iconsLoaded: Promise<void> | undefined;
 
-/** Asks for every font; resolves once the icon fonts are in (or have failed). */
+/**
+ * Asks for the Urdu faces the moment Urdu is shown: at start-up as soon as the kept choice is
+ * read, or when the resident switches. A page that never shows Urdu never fetches them.
+ */
+function requestUrduFontWhenShown(): void {
+  const request = () => {
+    if (currentLanguage.language !== 'ur') return;
+    currentLanguage.removeListener(request);
+    Font.loadAsync(urduFontAssets).catch(() => undefined);
+  };
+  currentLanguage.addListener(request);
+  request();
+}
+
+/** Asks for every font the page shows; resolves once the icon fonts are in (or have failed). */
 function requestFonts(): Promise<void> {
   const fallbacks = document.createElement('style');
   fallbacks.id = 'app-fallback-fonts';
@@ -17,6 +32,7 @@ function requestFonts(): Promise<void> {
   document.head.appendChild(fallbacks);
   // A font that does not arrive leaves its fallback in place.
   Font.loadAsync(appFontAssets).catch(() => undefined);
+  requestUrduFontWhenShown();
   const icons = {
     [Ionicons.getFontFamily()]: { uri: iconFontFiles.ionicons, display: Font.FontDisplay.BLOCK },
     [MaterialGlyph.getFontFamily()]: {

@@ -1,6 +1,8 @@
 import { FontDisplay, type FontSource } from 'expo-font';
 
-import { appFontFaces, type AppFontWeight } from './app-font-faces';
+import { appFontFaces, type AppFontWeight, urduFontFaces } from './app-font-faces';
+import urduRegular from '../../../assets/fonts/noto-nastaliq-urdu-400.woff2';
+import urduSemiBold from '../../../assets/fonts/noto-nastaliq-urdu-600.woff2';
 import regular from '../../../assets/fonts/plus-jakarta-sans-400.woff2';
 import semiBold from '../../../assets/fonts/plus-jakarta-sans-600.woff2';
 import bold from '../../../assets/fonts/plus-jakarta-sans-700.woff2';
@@ -25,6 +27,28 @@ export const appFontAssets: Readonly<Record<string, FontSource>> = {
   [appFontFaces[400]]: { uri: regular, display: FontDisplay.SWAP },
   [appFontFaces[600]]: { uri: semiBold, display: FontDisplay.SWAP },
   [appFontFaces[700]]: { uri: bold, display: FontDisplay.SWAP },
+};
+
+/**
+ * The Urdu files hold the Arabic script alone; what else an Urdu line holds (a name, "PKR",
+ * an amount's digits, the spaces) is set in the app's own family of the same weight. Until a
+ * file arrives the browser draws the script in a font of the page's language, on the same
+ * line heights.
+ */
+export const urduFontFamilies: Readonly<Record<AppFontWeight, string>> = {
+  400: `${urduFontFaces[400]}, ${appFontFamilies[400]}`,
+  600: `${urduFontFaces[600]}, ${appFontFamilies[600]}`,
+  700: `${urduFontFaces[700]}, ${appFontFamilies[700]}`,
+};
+
+// The loader waits for its test text to be drawn in the face; its default is Latin letters,
+// which these files leave to the app's own family.
+const urduTestText = '\u0627\u0631\u062f\u0648';
+
+/** The Urdu files, asked for only while Urdu is shown. */
+export const urduFontAssets: Readonly<Record<string, FontSource>> = {
+  [urduFontFaces[400]]: { uri: urduRegular, display: FontDisplay.SWAP, testString: urduTestText },
+  [urduFontFaces[600]]: { uri: urduSemiBold, display: FontDisplay.SWAP, testString: urduTestText },
 };
 
 // Plus Jakarta Sans against Arial over a line of the app's own kind of text: the width ratio,

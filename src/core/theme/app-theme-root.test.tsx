@@ -5,8 +5,10 @@ import * as SystemUI from 'expo-system-ui';
 import { act } from 'react';
 import { Text } from 'react-native';
 
+import { currentLanguage } from '@/core/i18n/current-language';
 import { InMemoryKeyValueStore } from '@/core/storage/in-memory-key-value-store';
 
+import { urduFontFamilies } from './app-fonts';
 import { AppTheme } from './app-theme';
 import { useAppTheme } from './app-theme-context';
 import { AppThemeRoot, SystemThemeRoot } from './app-theme-root';
@@ -23,7 +25,13 @@ jest.mock('expo-navigation-bar', () => ({ NavigationBar: jest.fn(() => null) }))
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(() => Promise.resolve()) }));
 
 function ShownTheme() {
-  return <Text testID="shown">{useAppTheme().brightness}</Text>;
+  const { brightness, text } = useAppTheme();
+  return (
+    <>
+      <Text testID="shown">{brightness}</Text>
+      <Text testID="family">{text.bodyMedium.fontFamily}</Text>
+    </>
+  );
 }
 
 async function renderRoot(preference: ThemePreference) {
@@ -78,6 +86,20 @@ describe('AppThemeRoot', () => {
     await act(() => controller.choose('light'));
     expect(screen.getByTestId('shown')).toHaveTextContent('light');
     expect(lastProps(StatusBar)).toMatchObject({ style: 'dark' });
+  });
+
+  it('sets text in the type of the language shown, and follows a change of it', async () => {
+    await renderRoot('dark');
+    const english = AppTheme.dark.text.bodyMedium.fontFamily!;
+    expect(screen.getByTestId('family')).toHaveTextContent(english);
+    try {
+      act(() => currentLanguage.show('ur'));
+      expect(screen.getByTestId('family')).toHaveTextContent(urduFontFamilies[400]);
+      expect(screen.getByTestId('shown')).toHaveTextContent('dark');
+    } finally {
+      act(() => currentLanguage.show('en'));
+    }
+    expect(screen.getByTestId('family')).toHaveTextContent(english);
   });
 });
 

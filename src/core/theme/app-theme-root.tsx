@@ -5,9 +5,10 @@ import * as SystemUI from 'expo-system-ui';
 import { type ReactNode, useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
+import { useLanguage } from '@/core/i18n/use-words';
 import { useListenable } from '@/core/state/use-listenable';
 
-import { AppTheme } from './app-theme';
+import { appTheme } from './app-theme';
 import { useAppTheme } from './app-theme-context';
 import { applyPageChrome } from './page-chrome';
 import type { ThemeController } from './theme-controller';
@@ -21,7 +22,8 @@ export interface AppThemeRootProps {
 
 /**
  * The theme of the resident's choice, or of the phone's setting (followed live) when they
- * chose "System", for the screens and everything around them.
+ * chose "System", set in the type of the language shown, for the screens and everything
+ * around them.
  */
 export function AppThemeRoot({ themeController, children }: AppThemeRootProps) {
   const { preference } = useListenable(themeController);
@@ -44,7 +46,8 @@ function PreferredTheme({
   children: ReactNode;
 }) {
   const system = useColorScheme();
-  const theme = AppTheme[brightnessOf(preference, system)];
+  const language = useLanguage();
+  const theme = appTheme(brightnessOf(preference, system), language);
   return (
     <ThemeTransition theme={theme}>
       <SystemChrome>{children}</SystemChrome>

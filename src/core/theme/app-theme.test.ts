@@ -1,8 +1,8 @@
 import { contrastRatio } from '@/test-support/colour-contrast';
 
 import type { AppPalette } from './app-colors';
-import { appFontAssets, appFontFamilies } from './app-fonts';
-import { AppTheme } from './app-theme';
+import { appFontAssets, appFontFamilies, urduFontFamilies } from './app-fonts';
+import { AppTheme, appTheme } from './app-theme';
 
 function fontFamiliesIn(value: unknown): string[] {
   if (typeof value !== 'object' || value === null) return [];
@@ -11,15 +11,32 @@ function fontFamiliesIn(value: unknown): string[] {
   );
 }
 
-describe('AppTheme.light', () => {
-  it('sets every text in a font the root layout loads', () => {
-    const families = fontFamiliesIn(AppTheme.light);
-    expect(families.length).toBeGreaterThan(0);
-    // A family that is not loaded silently falls back to the system font.
-    expect(families.filter((family) => !(family in appFontAssets))).toEqual([]);
-    expect(Object.values(appFontAssets).every((source) => source != null)).toBe(true);
-  });
+describe('appTheme', () => {
+  test.each([
+    ['English', 'en', appFontFamilies],
+    ['Urdu', 'ur', urduFontFamilies],
+  ] as const)(
+    'sets every %s text in its own type, in a font the root layout loads',
+    (_, language, own) => {
+      for (const brightness of ['light', 'dark'] as const) {
+        const families = fontFamiliesIn(appTheme(brightness, language));
+        expect(families.length).toBeGreaterThan(0);
+        expect(families.filter((family) => !Object.values(own).includes(family))).toEqual([]);
+        // A family that is not loaded silently falls back to the system font.
+        expect(families.filter((family) => !(family in appFontAssets))).toEqual([]);
+      }
+      expect(Object.values(appFontAssets).every((source) => source != null)).toBe(true);
+    },
+  );
 
+  it('is one object for each brightness and language, the English ones AppTheme', () => {
+    expect(appTheme('dark', 'en')).toBe(AppTheme.dark);
+    expect(appTheme('light', 'ur')).toBe(appTheme('light', 'ur'));
+    expect(appTheme('light', 'ur').colors).toBe(AppTheme.light.colors);
+  });
+});
+
+describe('AppTheme.light', () => {
   it('sets text on primary areas in white at the same sizes', () => {
     const { text, primaryText } = AppTheme.light;
     for (const [name, style] of Object.entries(primaryText)) {

@@ -1,7 +1,8 @@
 import type { Theme } from 'expo-router';
 
+import type { AppLanguage } from '@/core/i18n/app-language';
+
 import { AppColors, AppDarkColors, type AppPalette } from './app-colors';
-import { appFontFamilies } from './app-fonts';
 import { appShadow } from './app-shadow';
 import { AppTypography } from './app-typography';
 
@@ -9,15 +10,16 @@ const { withWeight } = AppTypography;
 
 export type AppBrightness = 'light' | 'dark';
 
-function buildTheme(brightness: AppBrightness, colors: AppPalette) {
-  const text = AppTypography.textThemeFor(colors);
+function buildTheme(brightness: AppBrightness, colors: AppPalette, language: AppLanguage) {
+  const text = AppTypography.textThemeFor(colors, language);
+  const families = AppTypography.familiesFor(language);
   const shadow = (offsetY: number, blurRadius: number, opacity: number) =>
     appShadow(offsetY, blurRadius, opacity, colors.shadow);
   return {
     brightness,
     colors,
     text,
-    primaryText: AppTypography.primaryTextThemeFor(colors),
+    primaryText: AppTypography.primaryTextThemeFor(colors, language),
     /** A downward shadow in this theme's shadow colour. */
     shadow,
 
@@ -82,6 +84,12 @@ function buildTheme(brightness: AppBrightness, colors: AppPalette) {
       indicatorColor: colors.surfaceContainerHighest,
       selectedLabelStyle: withWeight({ ...text.labelSmall, color: colors.primary }, 700),
       unselectedLabelStyle: withWeight({ ...text.labelSmall, color: colors.mutedText }, 400),
+      /** What the labels become in a bar too narrow for them at their own size. */
+      narrowLabelStyle: {
+        fontSize: 10,
+        lineHeight: AppTypography.lineHeightFor(language, 10, 1.2),
+        letterSpacing: 0,
+      },
       iconSize: 24,
       selectedIconColor: colors.primary,
       unselectedIconColor: colors.mutedIcon,
@@ -111,10 +119,10 @@ function buildTheme(brightness: AppBrightness, colors: AppPalette) {
         notification: colors.error,
       },
       fonts: {
-        regular: { fontFamily: appFontFamilies[400], fontWeight: 'normal' },
-        medium: { fontFamily: appFontFamilies[600], fontWeight: 'normal' },
-        bold: { fontFamily: appFontFamilies[600], fontWeight: 'normal' },
-        heavy: { fontFamily: appFontFamilies[700], fontWeight: 'normal' },
+        regular: { fontFamily: families[400], fontWeight: 'normal' },
+        medium: { fontFamily: families[600], fontWeight: 'normal' },
+        bold: { fontFamily: families[600], fontWeight: 'normal' },
+        heavy: { fontFamily: families[700], fontWeight: 'normal' },
       },
     } satisfies Theme,
   } as const;
@@ -122,8 +130,30 @@ function buildTheme(brightness: AppBrightness, colors: AppPalette) {
 
 export type AppThemeData = ReturnType<typeof buildTheme>;
 
-/** The app's two themes, the same for every project. */
+const palettes: Readonly<Record<AppBrightness, AppPalette>> = {
+  light: AppColors,
+  dark: AppDarkColors,
+};
+
+const built = new Map<string, AppThemeData>();
+
+/**
+ * The theme for a brightness and the language shown: the same colours, text set in the
+ * language's type. One object for each, built when first asked for, so styles made from it
+ * are made once.
+ */
+export function appTheme(brightness: AppBrightness, language: AppLanguage): AppThemeData {
+  const key = `${brightness} ${language}`;
+  let theme = built.get(key);
+  if (theme === undefined) {
+    theme = buildTheme(brightness, palettes[brightness], language);
+    built.set(key, theme);
+  }
+  return theme;
+}
+
+/** The app's two themes in English, the same for every project. */
 export const AppTheme: Readonly<Record<AppBrightness, AppThemeData>> = {
-  light: buildTheme('light', AppColors),
-  dark: buildTheme('dark', AppDarkColors),
+  light: appTheme('light', 'en'),
+  dark: appTheme('dark', 'en'),
 };

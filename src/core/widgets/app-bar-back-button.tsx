@@ -1,3 +1,6 @@
+import { useMirroredInRightToLeft } from '@/core/i18n/use-mirrored';
+import { useWords } from '@/core/i18n/use-words';
+
 import { AppBarIconButton } from './app-bar-icon-button';
 
 export interface AppBarBackButtonProps {
@@ -5,7 +8,16 @@ export interface AppBarBackButtonProps {
   testID?: string;
 }
 
-/** The leading back control of a screen's app bar. */
+/** The leading back control of a screen's app bar; its arrow points back in either direction. */
 export function AppBarBackButton({ onPress, testID }: AppBarBackButtonProps) {
-  return <AppBarIconButton icon="arrow-back" label="Back" onPress={onPress} testID={testID} />;
+  const words = useWords();
+  return (
+    <AppBarIconButton
+      icon="arrow-back"
+      iconTurn={useMirroredInRightToLeft()}
+      label={words.common.back}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/app-theme-context';
 
@@ -9,12 +9,20 @@ export interface AppBarIconButtonProps {
   icon: IoniconName;
   /** What screen readers announce, e.g. "New complaint". */
   label: string;
+  /** A turn of the icon, such as a back arrow's mirroring right to left; the button is symmetric. */
+  iconTurn?: ViewStyle;
   onPress: () => void;
   testID?: string;
 }
 
 /** A 48 by 48 icon control of a screen's app bar. */
-export function AppBarIconButton({ icon, label, onPress, testID }: AppBarIconButtonProps) {
+export function AppBarIconButton({
+  icon,
+  label,
+  iconTurn,
+  onPress,
+  testID,
+}: AppBarIconButtonProps) {
   const { appBar } = useAppTheme();
   return (
     <Pressable
@@ -23,7 +31,7 @@ export function AppBarIconButton({ icon, label, onPress, testID }: AppBarIconBut
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={4}
-      style={styles.button}
+      style={[styles.button, iconTurn]}
     >
       <Ionicons name={icon} size={24} color={appBar.foregroundColor} aria-hidden />
     </Pressable>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 
 import { Ionicons } from './ionicons';
@@ -8,11 +9,12 @@ import { Ionicons } from './ionicons';
 export function AppBrandMark({ size }: { size: number }) {
   const styles = useStyles();
   const { colors } = useAppTheme();
+  const words = useWords();
   return (
     <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel="Society Management"
+      accessibilityLabel={words.common.brandName}
       style={[styles.square, { width: size, height: size }]}
     >
       <Ionicons name="business" size={size * 0.46} color={colors.onPrimary} />

@@ -1,6 +1,7 @@
 import { type Ref, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 
 import { AppText } from './app-text';
@@ -48,6 +49,7 @@ export function AppChoiceField({
 }: AppChoiceFieldProps) {
   const styles = useStyles();
   const { colors, textField } = useAppTheme();
+  const words = useWords();
   const [open, setOpen] = useState(false);
   const shown = open && !disabled;
   const selectedLabel = choices.find((choice) => choice.value === selected)?.label;
@@ -59,7 +61,7 @@ export function AppChoiceField({
         ref={ref}
         testID={fieldTestID}
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${selectedLabel ?? 'not chosen'}`}
+        accessibilityLabel={words.common.choice.spoken(label, selectedLabel)}
         accessibilityState={{ disabled, expanded: shown }}
         aria-invalid={errorText !== undefined}
         disabled={disabled}
@@ -75,7 +77,7 @@ export function AppChoiceField({
             {label}
           </AppText>
           <AppText aria-hidden style={selectedLabel ? styles.value : styles.placeholder}>
-            {selectedLabel ?? 'Choose'}
+            {selectedLabel ?? words.common.choice.choose}
           </AppText>
         </View>
         <Ionicons

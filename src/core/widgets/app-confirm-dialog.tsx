@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles } from '@/core/theme/app-theme-context';
 
 import { AppModal } from './app-modal';
@@ -26,6 +27,7 @@ export interface AppConfirmDialogProps {
  */
 export function AppConfirmDialog(props: AppConfirmDialogProps) {
   const styles = useStyles();
+  const words = useWords();
   return (
     <AppModal visible label={props.title} onRequestClose={props.onCancel}>
       <View style={styles.stage}>
@@ -45,7 +47,7 @@ export function AppConfirmDialog(props: AppConfirmDialogProps) {
           <View style={styles.actions}>
             <AppTextButton
               testID={`${props.testID}-cancel`}
-              label="Cancel"
+              label={words.common.cancel}
               onPress={props.onCancel}
             />
             <AppPrimaryButton

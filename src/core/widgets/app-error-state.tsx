@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 
 import { AppPrimaryButton } from './app-primary-button';
@@ -10,19 +11,16 @@ export interface AppErrorStateProps {
   /** The failure's user-facing message. */
   message: string;
   onRetry: () => void;
+  /** "Retry" unless given. */
   retryLabel?: string;
   /** Keys the view; its retry button gets the same key followed by "-retry". */
   testID?: string;
 }
 
-export function AppErrorState({
-  message,
-  onRetry,
-  retryLabel = 'Retry',
-  testID,
-}: AppErrorStateProps) {
+export function AppErrorState({ message, onRetry, retryLabel, testID }: AppErrorStateProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
+  const words = useWords();
   return (
     <View testID={testID} style={styles.box}>
       <Ionicons name="cloud-offline-outline" size={40} color={colors.secondary} aria-hidden />
@@ -31,7 +29,7 @@ export function AppErrorState({
       </AppText>
       <View style={styles.action}>
         <AppPrimaryButton
-          label={retryLabel}
+          label={retryLabel ?? words.common.retry}
           onPress={onRetry}
           testID={testID === undefined ? undefined : `${testID}-retry`}
         />

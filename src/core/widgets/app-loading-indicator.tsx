@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 
 export interface AppLoadingIndicatorProps {
@@ -10,9 +11,13 @@ export interface AppLoadingIndicatorProps {
 
 export function AppLoadingIndicator({ color, testID }: AppLoadingIndicatorProps) {
   const { progressIndicator } = useAppTheme();
+  const words = useWords();
   return (
     <View testID={testID} style={styles.centre}>
-      <ActivityIndicator color={color ?? progressIndicator.color} accessibilityLabel="Loading" />
+      <ActivityIndicator
+        color={color ?? progressIndicator.color}
+        accessibilityLabel={words.common.loading}
+      />
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useMirroredInRightToLeft } from '@/core/i18n/use-mirrored';
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 
 import { AppCard } from './app-card';
@@ -30,13 +32,16 @@ export function AppNavCard({
 }: AppNavCardProps) {
   const styles = useStyles();
   const { icon } = useAppTheme();
+  const words = useWords();
   return (
     <AppCard
       testID={testID}
       onPress={onPress}
       padding={16}
       accessibilityLabel={
-        accessibilityHint === undefined ? label : `${label}, ${accessibilityHint}`
+        accessibilityHint === undefined
+          ? label
+          : words.common.spokenList([label, accessibilityHint])
       }
     >
       <View style={styles.row}>
@@ -49,16 +54,14 @@ export function AppNavCard({
   );
 }
 
-/** The arrow at the end of a card that opens another screen. */
+/** The arrow at the end of a card that opens another screen, pointing onwards in either direction. */
 export function NavChevron() {
   const { colors } = useAppTheme();
+  const mirrored = useMirroredInRightToLeft();
   return (
-    <Ionicons
-      name="chevron-forward"
-      size={20}
-      color={colors.secondaryText}
-      importantForAccessibility="no"
-    />
+    <View style={mirrored} importantForAccessibility="no-hide-descendants">
+      <Ionicons name="chevron-forward" size={20} color={colors.secondaryText} />
+    </View>
   );
 }
 

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
+
 import { AppCardSkeleton } from './app-card-skeleton';
 
 export interface AppSkeletonListProps {
@@ -9,13 +11,14 @@ export interface AppSkeletonListProps {
 
 /** `count` card placeholders in a column, announced once as loading. */
 export function AppSkeletonList({ count, testID }: AppSkeletonListProps) {
+  const words = useWords();
   if (count <= 0) return null;
   return (
     <View
       testID={testID}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={words.common.loading}
       style={styles.column}
     >
       {Array.from({ length: count }, (_, index) => (

@@ -49,7 +49,7 @@ export function AppSnackBar({
 
 const useStyles = themedStyles(({ snackBar }) =>
   StyleSheet.create({
-    place: { position: 'absolute', left: 16, right: 16, bottom: 16, alignItems: 'center' },
+    place: { position: 'absolute', start: 16, end: 16, bottom: 16, alignItems: 'center' },
     bar: {
       width: '100%',
       maxWidth: 600,

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 
 import { AppBrandMark } from './app-brand-mark';
@@ -25,6 +26,7 @@ export interface AppSplashProps {
 export function AppSplash({ projectName, logoUrl, message, onRetry }: AppSplashProps) {
   const styles = useStyles();
   const { progressIndicator } = useAppTheme();
+  const words = useWords();
   const name = projectName?.trim() ?? '';
   const logo = logoUrl?.trim() ?? '';
   useEffect(dismissPageSplash, []);
@@ -41,20 +43,27 @@ export function AppSplash({ projectName, logoUrl, message, onRetry }: AppSplashP
           </View>
         )}
         <AppText accessibilityRole="header" style={styles.title}>
-          {name === '' ? 'SOCIETY MANAGEMENT' : name}
+          {name === '' ? words.shell.splash.title : name}
         </AppText>
-        <AppText style={styles.subtitle}>Resident App</AppText>
+        <AppText style={styles.subtitle}>{words.shell.splash.subtitle}</AppText>
       </View>
       <View style={styles.footer}>
         {message === undefined ? (
-          <ActivityIndicator color={progressIndicator.color} accessibilityLabel="Loading" />
+          <ActivityIndicator
+            color={progressIndicator.color}
+            accessibilityLabel={words.common.loading}
+          />
         ) : (
           <>
             <AppText accessibilityRole="alert" style={styles.message}>
               {message}
             </AppText>
             {onRetry !== undefined && (
-              <AppPrimaryButton label="Try again" onPress={onRetry} testID="splash-retry" />
+              <AppPrimaryButton
+                label={words.common.tryAgain}
+                onPress={onRetry}
+                testID="splash-retry"
+              />
             )}
           </>
         )}
@@ -69,13 +78,14 @@ type LogoState = 'loading' | 'shown' | 'failed';
 function SplashProjectLogo({ uri }: { uri: string }) {
   const styles = useStyles();
   const { progressIndicator } = useAppTheme();
+  const words = useWords();
   const [state, setState] = useState<LogoState>('loading');
   if (state === 'failed') return null;
   return (
     <>
       <Image
         testID="splash-project-logo"
-        accessibilityLabel="Project logo"
+        accessibilityLabel={words.shell.splash.projectLogo}
         source={{ uri }}
         contentFit="cover"
         style={styles.logo}

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { appTheme } from '@/core/theme/app-theme';
+import { AppThemeProvider } from '@/core/theme/app-theme-context';
+
 import { AppTextField } from './app-text-field';
 
 describe('AppTextField', () => {
@@ -22,5 +25,18 @@ describe('AppTextField', () => {
     expect(height()).toBeCloseTo(8 * line);
     typed(1);
     expect(height()).toBeCloseTo(4 * line);
+  });
+});
+
+describe('AppTextField in Urdu', () => {
+  it('keeps room for its lines at the taller Nastaliq line height', () => {
+    const theme = appTheme('light', 'ur');
+    render(
+      <AppThemeProvider theme={theme}>
+        <AppTextField testID="field" label="تفصیل" lines={{ min: 4, max: 8 }} />
+      </AppThemeProvider>,
+    );
+    const height = StyleSheet.flatten(screen.getByTestId('field').props.style).height as number;
+    expect(height).toBeGreaterThanOrEqual(4 * theme.text.bodyLarge.lineHeight! * 0.9);
   });
 });

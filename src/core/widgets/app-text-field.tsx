@@ -49,8 +49,9 @@ export function AppTextField({
   const { text, textField } = useAppTheme();
   const [focused, setFocused] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
+  // The theme's line of its language: Urdu's Nastaliq lines are far taller than English ones.
   const lineHeight =
-    (text.bodyLarge.fontSize ?? 16) * 1.45 * clampTextScale(useWindowDimensions().fontScale);
+    (text.bodyLarge.lineHeight ?? 23.2) * clampTextScale(useWindowDimensions().fontScale);
   const scaled = useClampedTextScale([
     styles.input,
     lines && {

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles } from '@/core/theme/app-theme-context';
 
 import { AppText } from './app-text';
@@ -12,10 +13,11 @@ export interface OfflineReasonProps {
 /** Why an action that needs the backend is held back: shown beneath it while offline. */
 export function OfflineReason({ testID }: OfflineReasonProps) {
   const styles = useStyles();
+  const words = useWords();
   if (useOnline()) return null;
   return (
     <AppText testID={testID} style={styles.reason}>
-      {"You're offline. Connect to send this."}
+      {words.common.offlineReason}
     </AppText>
   );
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 
 import { Ionicons } from './ionicons';
@@ -20,7 +21,8 @@ export function PasswordVisibilityToggle({
   disabled,
 }: PasswordVisibilityToggleProps) {
   const { icon } = useAppTheme();
-  const label = hidden ? 'Show password' : 'Hide password';
+  const { password } = useWords().common;
+  const label = hidden ? password.show : password.hide;
   const tooltip = useTooltip(label);
   return (
     <Pressable
@@ -43,5 +45,5 @@ export function PasswordVisibilityToggle({
 }
 
 const styles = StyleSheet.create({
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginEnd: 4 },
 });

@@ -52,7 +52,7 @@ const useStyles = themedStyles(({ appBar }) =>
   StyleSheet.create({
     bar: { backgroundColor: appBar.backgroundColor },
     row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-    rowWithoutLeading: { paddingLeft: 16 },
+    rowWithoutLeading: { paddingStart: 16 },
     title: { ...appBar.titleStyle, color: appBar.foregroundColor, flex: 1, marginHorizontal: 4 },
   }),
 );

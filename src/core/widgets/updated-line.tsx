@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles } from '@/core/theme/app-theme-context';
 
 import { AppText } from './app-text';
@@ -22,6 +23,7 @@ export interface UpdatedLineProps {
  */
 export function UpdatedLine({ receivedAt, testID }: UpdatedLineProps) {
   const styles = useStyles();
+  const words = useWords();
   const now = useNow(15_000);
   const stale = receivedAt !== undefined && now - receivedAt >= quietForMs;
   const [roomKept, setRoomKept] = useState(false);
@@ -35,7 +37,7 @@ export function UpdatedLine({ receivedAt, testID }: UpdatedLineProps) {
     ) : null;
   return (
     <AppText testID={testID} style={styles.line}>
-      Updated {AppDateFormat.timeOfDay(new Date(receivedAt), new Date(now))}
+      {words.common.updatedAt(AppDateFormat.timeOfDay(new Date(receivedAt), new Date(now)))}
     </AppText>
   );
 }

@@ -2,6 +2,16 @@ import { isolated } from '../bidi';
 import { plural } from '../plural';
 import { wordTable } from '../word-table';
 
+const clockReading = /^\d{1,2}:\d{2}$/;
+
+/**
+ * A time of day from `AppDateFormat.timeOfDay` for an Urdu line: a bare clock reading set
+ * apart; a day and time, which already sets its clock apart, as it is.
+ */
+export function isolatedClock(time: string): string {
+  return clockReading.test(time) ? isolated(time) : time;
+}
+
 export const datesWords = wordTable(
   {
     today: 'Today',

@@ -1,5 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { isolated } from '@/core/i18n/bidi';
+import { showLanguageInTests } from '@/test-support/in-language';
+import { expectShownInUrdu } from '@/test-support/shown-texts';
+
 import { BillDetailPage } from './bill-detail-page';
 import { Bill } from '../data/bill';
 
@@ -52,5 +56,28 @@ describe('BillDetailPage', () => {
 
   it('shows a fractional meter reading as its shortest decimal', async () => {
     expect(await rowsOf({ meterReading: 1520.5 })).toContain('Meter reading, 1520.5');
+  });
+});
+
+describe('BillDetailPage in Urdu', () => {
+  showLanguageInTests('ur');
+
+  it('labels every row and the status badge in Urdu, with no English', async () => {
+    const getById = () => Promise.resolve(Bill.fromJson({ ...billJson, meterReading: 1520 }));
+    render(<BillDetailPage billId="b-1" billRepository={{ getById }} />);
+    await screen.findByTestId('bill-detail-scroll');
+
+    expect(screen.getByText('بل کی تفصیل')).toBeTruthy();
+    expect(screen.getByLabelText('اسٹیٹس واجب الادا')).toBeTruthy();
+    for (const row of [
+      `رقم، ${isolated('760')} روپے`,
+      'اسٹیٹس، واجب الادا',
+      'وصولی کا طریقہ، میٹر کے مطابق',
+      `شرح، ${isolated('0.50')} روپے`,
+      'میٹر ریڈنگ، 1520',
+    ]) {
+      expect(screen.getByLabelText(row)).toBeTruthy();
+    }
+    expectShownInUrdu();
   });
 });

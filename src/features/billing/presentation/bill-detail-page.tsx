@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { MoneyFormat } from '@/core/format/money-format';
+import { useWords } from '@/core/i18n/use-words';
 import { type DetailRowEntry, FinanceDetailRows } from '@/core/lists/finance-detail-rows';
 import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
 import { useFinanceDetailController } from '@/core/lists/use-finance-detail-controller';
@@ -24,12 +25,13 @@ export interface BillDetailPageProps {
 }
 
 export function BillDetailPage({ billId, billRepository, unitNumberOf }: BillDetailPageProps) {
+  const words = useWords().billing.billDetail;
   const controller = useFinanceDetailController((id, reading) =>
     billRepository.getById(id, reading),
   );
   return (
     <FinanceDetailScaffold
-      title="Bill details"
+      title={words.title}
       scrollKey="bill-detail-scroll"
       controller={controller}
       id={billId}
@@ -41,24 +43,25 @@ export function BillDetailPage({ billId, billRepository, unitNumberOf }: BillDet
 
 function BillDetailCard({ bill, unitNumber }: { bill: Bill; unitNumber: string | undefined }) {
   const styles = useStyles();
+  const words = useWords().billing.billDetail;
   const rows: DetailRowEntry[] = [
-    ['Amount', MoneyFormat.pkr(bill.amount)],
-    ['Unit', unitNumber],
+    [words.amount, MoneyFormat.pkr(bill.amount)],
+    [words.unit, unitNumber],
     [
-      'Billing period',
+      words.billingPeriod,
       FinanceCopy.billingPeriod(
         bill.billingPeriodMonth,
         bill.billingPeriod,
         bill.billingPeriodYear,
       ),
     ],
-    ['Due date', bill.dueDate && AppDateFormat.dayMonthYear(bill.dueDate)],
-    ['Status', BillStatusStyle.of(bill.status).label],
-    ['Charged as', FinanceCopy.chargingMethodLabel(bill.chargingMethod)],
-    ['Rate', bill.rate === undefined ? undefined : MoneyFormat.pkr(bill.rate)],
+    [words.dueDate, bill.dueDate && AppDateFormat.dayMonthYear(bill.dueDate)],
+    [words.status, BillStatusStyle.of(bill.status).label],
+    [words.chargedAs, FinanceCopy.chargingMethodLabel(bill.chargingMethod)],
+    [words.rate, bill.rate === undefined ? undefined : MoneyFormat.pkr(bill.rate)],
     // String() gives 1520 for 1520.0 and the shortest text for any other number.
-    ['Meter reading', bill.meterReading === undefined ? undefined : String(bill.meterReading)],
-    ['Invoice', FinanceCopy.invoiceReference(bill.invoiceNumber)],
+    [words.meterReading, bill.meterReading === undefined ? undefined : String(bill.meterReading)],
+    [words.invoice, FinanceCopy.invoiceReference(bill.invoiceNumber)],
   ];
   return (
     <AppCard>

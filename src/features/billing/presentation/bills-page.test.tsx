@@ -1,10 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppFailure } from '@/core/errors/app-failure';
+import { AppDateFormat } from '@/core/format/app-date-format';
+import { isolated } from '@/core/i18n/bidi';
 import { ApiEnvelope } from '@/core/network/api-envelope';
 import { PagedResult } from '@/core/network/paged-result';
 import { heldPromise } from '@/test-support/held-promise';
+import { showLanguageInTests } from '@/test-support/in-language';
 import { networkOnly } from '@/test-support/network-only';
+import { expectShownInUrdu } from '@/test-support/shown-texts';
 
 import { BillsPage } from './bills-page';
 import { Bill } from '../data/bill';
@@ -81,5 +85,42 @@ describe('BillsPage', () => {
     fireEvent.press(await screen.findByTestId('bills-error-retry'));
     expect(await screen.findByTestId('bill-card-b/1')).toBeTruthy();
     await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('BillsPage in Urdu', () => {
+  showLanguageInTests('ur');
+
+  it('shows a bill of one of two units in Urdu, with no English', async () => {
+    const dueDate = '2030-06-10';
+    renderPage(
+      jest.fn(() => Promise.resolve(pageOf([{ ...billJson, dueDate }]))),
+      (unitId) => ({ 'u-1': 'A-304' })[unitId],
+    );
+    const card = await screen.findByTestId('bill-card-b/1');
+    const period = AppDateFormat.monthYearParts(2024, 5);
+    const due = `ادائیگی کی تاریخ ${AppDateFormat.dayMonthYear(new Date(2030, 5, 10))}`;
+
+    expect(screen.getByText('بل')).toBeTruthy();
+    expect(screen.getByText(`یونٹ ${isolated('A-304')} · ${period} · فی یونٹ`)).toBeTruthy();
+    expect(screen.getByText(due)).toBeTruthy();
+    expect(card.props.accessibilityLabel).toBe(
+      [
+        'Maintenance Fee',
+        `یونٹ ${isolated('A-304')}`,
+        period,
+        `${isolated('1,500.50')} روپے`,
+        due,
+        'جزوی ادا شدہ',
+        'فی یونٹ',
+      ].join('، '),
+    );
+    expectShownInUrdu();
+  });
+
+  it('explains an empty list in Urdu', async () => {
+    renderPage(jest.fn(() => Promise.resolve(pageOf([]))));
+    expect(await screen.findByText('کوئی بل نہیں ملا')).toBeTruthy();
+    expectShownInUrdu();
   });
 });

@@ -1,3 +1,4 @@
+import { useWords } from '@/core/i18n/use-words';
 import { FinanceListScaffold } from '@/core/lists/finance-list-scaffold';
 import { pagedListProps } from '@/core/lists/paged-list-props';
 import { usePagedListController } from '@/core/lists/use-paged-list-controller';
@@ -16,19 +17,20 @@ export interface BillsPageProps {
 
 /** The Bills tab's first page: no back control, the other tabs lie beside it. */
 export function BillsPage({ billRepository, onOpenBill, unitNumberOf }: BillsPageProps) {
+  const words = useWords().billing.bills;
   const controller = usePagedListController(() => new BillsController(billRepository));
   const bills = controller.items;
   const cardHeight = useBillCardHeight();
   return (
     <FinanceListScaffold
       {...pagedListProps(controller, (bill) => bill.id)}
-      title="Bills"
+      title={words.title}
       scrollKey="bills-scroll"
       itemHeight={(index) => cardHeight(bills[index]!, unitNumberOf?.(bills[index]!.unitId))}
       emptyState={
         <AppEmptyState
-          title="No bills found"
-          message="When a bill is issued to you, it will appear here."
+          title={words.emptyTitle}
+          message={words.emptyMessage}
           icon="receipt-outline"
         />
       }

@@ -1,3 +1,5 @@
+import { showLanguageInTests } from '@/test-support/in-language';
+
 import { FinanceCopy } from './finance-copy';
 import { Bill } from '../data/bill';
 import { BillingPeriod } from '../data/billing-period';
@@ -57,5 +59,29 @@ describe('FinanceCopy', () => {
     [undefined, undefined],
   ])('labels the charging method %p as %p', (method, label) => {
     expect(FinanceCopy.chargingMethodLabel(method)).toBe(label);
+  });
+});
+
+describe('FinanceCopy.paymentMethodLabel', () => {
+  test.each([
+    ['bank_transfer', 'Bank Transfer'],
+    ['jazzcash', 'Jazzcash'],
+    ['cash', 'Cash'],
+    ['', ''],
+  ])('labels the method %p as %p', (method, label) => {
+    expect(FinanceCopy.paymentMethodLabel(method)).toBe(label);
+  });
+
+  describe('in Urdu', () => {
+    showLanguageInTests('ur');
+
+    test.each([
+      ['bank_transfer', 'بینک ٹرانسفر'],
+      ['jazzcash', 'جاز کیش'],
+      ['toString', 'ToString'],
+      ['wire_order', 'Wire Order'],
+    ])('labels the method %p as %p', (method, label) => {
+      expect(FinanceCopy.paymentMethodLabel(method)).toBe(label);
+    });
   });
 });

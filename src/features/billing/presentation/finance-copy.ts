@@ -1,17 +1,12 @@
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { nonBlank } from '@/core/format/non-blank';
 import { StatusLabel } from '@/core/format/status-label';
+import { currentWords } from '@/core/i18n/current-language';
 
 import type { Bill } from '../data/bill';
 import type { BillingPeriod } from '../data/billing-period';
 
-const chargingMethods: Readonly<Record<string, string>> = {
-  fixed: 'Fixed charge',
-  metered: 'Metered',
-  per_unit: 'Per unit',
-};
-
-/** The wording of the finance screens. */
+/** The wording of the finance screens, in the language shown. */
 export const FinanceCopy = {
   billTitle(bill: Bill): string {
     return nonBlank(bill.serviceName) ?? StatusLabel.label(bill.type);
@@ -35,8 +30,13 @@ export const FinanceCopy = {
   /** How the amount came about, in the resident's words. */
   chargingMethodLabel(method: string | undefined): string | undefined {
     if (method === undefined) return undefined;
-    return Object.hasOwn(chargingMethods, method)
-      ? chargingMethods[method]
-      : nonBlank(StatusLabel.label(method));
+    const known: Readonly<Record<string, string>> = currentWords().billing.chargingMethods;
+    return Object.hasOwn(known, method) ? known[method] : nonBlank(StatusLabel.label(method));
+  },
+
+  /** How the payment was made; a method Urdu has no word for reads as its code in words. */
+  paymentMethodLabel(method: string): string {
+    const known = currentWords().billing.paymentMethods;
+    return Object.hasOwn(known, method) ? known[method]! : StatusLabel.label(method);
   },
 } as const;

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppFailure } from '@/core/errors/app-failure';
+import { showLanguageInTests } from '@/test-support/in-language';
 import { localNoon } from '@/test-support/local-time';
 import { networkOnlyRecord } from '@/test-support/network-only';
+import { expectShownInUrdu } from '@/test-support/shown-texts';
 
 import { PaymentDetailPage } from './payment-detail-page';
 import { Bill } from '../data/bill';
@@ -117,5 +119,27 @@ describe('PaymentDetailPage', () => {
     fireEvent.press(screen.getByTestId('payment-detail-error-retry'));
     await screen.findByTestId('payment-detail-scroll');
     expect(getById.mock.calls).toEqual([['p-1'], ['p-1']]);
+  });
+});
+
+describe('PaymentDetailPage in Urdu', () => {
+  showLanguageInTests('ur');
+
+  it('labels every row and the related bill in Urdu, with no English', async () => {
+    renderPage(jest.fn(() => Promise.resolve(Payment.fromJson(paymentJson))));
+    await screen.findByTestId('payment-detail-scroll');
+
+    expect(screen.getByText('ادائیگی کی تفصیل')).toBeTruthy();
+    for (const row of [
+      'ادائیگی کا طریقہ، نقد',
+      'اسٹیٹس، زیرِ التوا',
+      'ادائیگی نمبر، PAY-1',
+      'حوالہ نمبر، TRX-1',
+      'انوائس، INV-9',
+    ]) {
+      expect(screen.getByLabelText(row)).toBeTruthy();
+    }
+    expect(screen.getByText('متعلقہ بل')).toBeTruthy();
+    expectShownInUrdu();
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { MoneyFormat } from '@/core/format/money-format';
 import { nonBlank } from '@/core/format/non-blank';
-import { StatusLabel } from '@/core/format/status-label';
+import { useWords } from '@/core/i18n/use-words';
 import { type DetailRowEntry, FinanceDetailRows } from '@/core/lists/finance-detail-rows';
 import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
 import { useFinanceDetailController } from '@/core/lists/use-finance-detail-controller';
@@ -37,12 +37,13 @@ export function PaymentDetailPage({
   onOpenBill,
   unitNumberOf,
 }: PaymentDetailPageProps) {
+  const words = useWords().billing.paymentDetail;
   const controller = useFinanceDetailController(
     paymentDetailLoader(paymentRepository, billRepository),
   );
   return (
     <FinanceDetailScaffold
-      title="Payment details"
+      title={words.title}
       scrollKey="payment-detail-scroll"
       controller={controller}
       id={paymentId}
@@ -68,15 +69,16 @@ function PaymentDetailBody({
   onOpenBill: (billId: string) => void;
 }) {
   const styles = useStyles();
+  const words = useWords().billing.paymentDetail;
   const rows: DetailRowEntry[] = [
-    ['Payment date', AppDateFormat.dayMonthYear(payment.paymentDate)],
-    ['Unit', unitNumber],
-    ['Payment method', StatusLabel.label(payment.paymentMethod)],
-    ['Status', PaymentStatusStyle.of(payment.status).label],
-    ['Payment number', payment.paymentNumber],
-    ['Reference', nonBlank(payment.referenceNumber)],
-    ['Invoice', FinanceCopy.invoiceReference(payment.invoiceNumber)],
-    ['Notes', nonBlank(payment.notes)],
+    [words.paymentDate, AppDateFormat.dayMonthYear(payment.paymentDate)],
+    [words.unit, unitNumber],
+    [words.paymentMethod, FinanceCopy.paymentMethodLabel(payment.paymentMethod)],
+    [words.status, PaymentStatusStyle.of(payment.status).label],
+    [words.paymentNumber, payment.paymentNumber],
+    [words.reference, nonBlank(payment.referenceNumber)],
+    [words.invoice, FinanceCopy.invoiceReference(payment.invoiceNumber)],
+    [words.notes, nonBlank(payment.notes)],
   ];
   return (
     <>
@@ -89,9 +91,9 @@ function PaymentDetailBody({
       </AppCard>
       {billId !== undefined && (
         <View style={styles.related}>
-          <AppText style={styles.relatedCaption}>Related bill</AppText>
+          <AppText style={styles.relatedCaption}>{words.relatedBill}</AppText>
           <AppSecondaryButton
-            label={bill === undefined ? 'View related bill' : billLinkLabel(bill)}
+            label={bill === undefined ? words.viewRelatedBill : billLinkLabel(bill)}
             testID="view-related-bill"
             onPress={() => onOpenBill(billId)}
           />

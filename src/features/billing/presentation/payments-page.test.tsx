@@ -1,8 +1,11 @@
 import { render, screen, within } from '@testing-library/react-native';
 
+import { isolated } from '@/core/i18n/bidi';
 import { ApiEnvelope } from '@/core/network/api-envelope';
 import { PagedResult } from '@/core/network/paged-result';
+import { showLanguageInTests } from '@/test-support/in-language';
 import { localNoon } from '@/test-support/local-time';
+import { expectShownInUrdu } from '@/test-support/shown-texts';
 
 import { PaymentsPage } from './payments-page';
 import { Payment } from '../data/payment';
@@ -62,5 +65,32 @@ describe('PaymentsPage', () => {
     renderWith([]);
     expect(await screen.findByText('No payment history yet')).toBeTruthy();
     expect(screen.getByText(/Residents cannot add a payment from the app\.$/)).toBeTruthy();
+  });
+});
+
+describe('PaymentsPage in Urdu', () => {
+  showLanguageInTests('ur');
+
+  it('shows the payments with their methods and statuses in Urdu, with no English', async () => {
+    renderWith([
+      payment('p1', { invoiceNumber: 'INV-9' }),
+      payment('p2', { referenceNumber: 'TRX-2', paymentMethod: 'wire', status: 'pending' }),
+    ]);
+    const first = await screen.findByTestId('payment-card-p1');
+    expect(within(first).getByText('بینک ٹرانسفر')).toBeTruthy();
+    expect(within(first).getByText('تصدیق شدہ')).toBeTruthy();
+    expect(within(first).getByText(`انوائس ${isolated('INV-9')}`)).toBeTruthy();
+    const second = screen.getByTestId('payment-card-p2');
+    // A method Urdu has no word for reads as its code in words.
+    expect(within(second).getByText('Wire')).toBeTruthy();
+    expect(within(second).getByText(`حوالہ ${isolated('TRX-2')}`)).toBeTruthy();
+    expect(second.props.accessibilityLabel).toContain(`حوالہ نمبر ${isolated('TRX-2')}`);
+    expectShownInUrdu();
+  });
+
+  it('explains an empty list in Urdu', async () => {
+    renderWith([]);
+    expect(await screen.findByText('ابھی تک کوئی ادائیگی نہیں')).toBeTruthy();
+    expectShownInUrdu();
   });
 });

@@ -1,3 +1,4 @@
+import { useWords } from '@/core/i18n/use-words';
 import { FinanceListScaffold } from '@/core/lists/finance-list-scaffold';
 import { pagedListProps } from '@/core/lists/paged-list-props';
 import { usePagedListController } from '@/core/lists/use-paged-list-controller';
@@ -19,19 +20,16 @@ export function PaymentsPage({
   onOpenPayment,
   unitNumberOf,
 }: PaymentsPageProps) {
+  const words = useWords().billing.payments;
   const controller = usePagedListController(() => new PaymentsController(paymentRepository));
   const payments = controller.items;
   return (
     <FinanceListScaffold
       {...pagedListProps(controller, (payment) => payment.id)}
-      title="Payments"
+      title={words.title}
       scrollKey="payments-scroll"
       emptyState={
-        <AppEmptyState
-          title="No payment history yet"
-          message="Confirmed and pending payments will appear here. Residents cannot add a payment from the app."
-          icon="card-outline"
-        />
+        <AppEmptyState title={words.emptyTitle} message={words.emptyMessage} icon="card-outline" />
       }
       itemBuilder={(index) => {
         const payment = payments[index]!;

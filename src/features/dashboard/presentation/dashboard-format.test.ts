@@ -1,4 +1,6 @@
+import { isolated } from '@/core/i18n/bidi';
 import { SessionContext } from '@/core/session/session-context';
+import { showLanguageInTests } from '@/test-support/in-language';
 
 import { DashboardGreeting, DashboardHeaderCopy } from './dashboard-format';
 
@@ -58,5 +60,22 @@ describe('DashboardHeaderCopy', () => {
     [3, '3 open invoices'],
   ])('counts %i open invoices', (count, text) => {
     expect(DashboardHeaderCopy.openInvoices(count)).toBe(text);
+  });
+});
+
+describe('DashboardHeaderCopy in Urdu', () => {
+  showLanguageInTests('ur');
+
+  it.each([
+    [1, `${isolated(1)} انوائس باقی ہے`],
+    [3, `${isolated(3)} انوائسز باقی ہیں`],
+  ])('counts %i open invoices', (count, text) => {
+    expect(DashboardHeaderCopy.openInvoices(count)).toBe(text);
+  });
+
+  it('sets the unit number apart in a right-to-left line', () => {
+    expect(DashboardHeaderCopy.unitLine({ unitNumber: 'A-12', floor: undefined })).toBe(
+      `یونٹ ${isolated('A-12')}`,
+    );
   });
 });

@@ -3,6 +3,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { AppFailure } from '@/core/errors/app-failure';
 import { UserFacingMessages } from '@/core/errors/user-facing-messages';
+import { isolated } from '@/core/i18n/bidi';
+import { currentLanguage } from '@/core/i18n/current-language';
 import { ApiEnvelope } from '@/core/network/api-envelope';
 import { PagedResult } from '@/core/network/paged-result';
 import type { ProjectBranding } from '@/core/project/project-branding';
@@ -17,6 +19,8 @@ import { Invoice } from '@/features/billing/data/invoice';
 import { Survey } from '@/features/surveys/data/survey';
 import { BillingRecords } from '@/test-support/billing-records';
 import { heldPromise } from '@/test-support/held-promise';
+import { showLanguageInTests } from '@/test-support/in-language';
+import { expectShownInUrdu } from '@/test-support/shown-texts';
 import { SurveyRecords } from '@/test-support/survey-records';
 
 import { DashboardGreeting } from './dashboard-format';
@@ -173,6 +177,72 @@ async function renderDashboard(options: {
   }
   return { inbox, sent, sessionController };
 }
+
+// Before the tests below: the foreground test's AppState spy leaves the mocked listener
+// registration answering nothing for the tests after it.
+describe('DashboardScreen in Urdu', () => {
+  showLanguageInTests('ur');
+
+  const ayesha = resident({
+    firstName: 'Ayesha',
+    branding: 'Chinar Heights',
+    unit: { unitNumber: 'A-12' },
+  });
+  const arrears = page([openInvoice('i1', 700, 'overdue', '2024-04-10')], 140);
+  const failedSurveys = () => {
+    const surveys = Promise.reject(AppFailure.unknown(new Error('offline')));
+    surveys.catch(() => undefined);
+    return surveys;
+  };
+
+  it('shows the sections, the balance and the labels read out in Urdu, and no English', async () => {
+    await renderDashboard({
+      session: ayesha,
+      invoices: arrears,
+      unread: 150,
+      surveys: failedSurveys(),
+      lastShown: 'سروے لوڈ نہیں ہو سکے',
+    });
+
+    for (const text of [
+      `یونٹ ${isolated('A-12')}`,
+      'بقایا رقم',
+      `${isolated('700')} روپے واجب الادا`,
+      `${isolated(1)} انوائس باقی ہے`,
+      'بل دیکھیں ←',
+      'فوری رسائی',
+      'حالیہ سرگرمی',
+      'انوائس جاری ہوئی',
+      'کوئی اعلان نہیں',
+      'دوبارہ کوشش کریں',
+    ]) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByTestId('action-notifications').props.accessibilityLabel).toBe(
+      'اطلاعات، نئی اطلاعات: 99+',
+    );
+    expect(screen.getByTestId('dashboard-header').props.accessibilityLabel).toContain(
+      `Ayesha، Chinar Heights، یونٹ ${isolated('A-12')}`,
+    );
+    expectShownInUrdu();
+  });
+
+  it('draws every section again in English when the resident switches', async () => {
+    await renderDashboard({ session: ayesha, invoices: arrears, lastShown: 'کوئی سروے نہیں' });
+    act(() => currentLanguage.show('en'));
+
+    for (const text of [
+      'Outstanding Balance',
+      'View Bills →',
+      'Quick Actions',
+      'Invoice Generated',
+      'No surveys',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByTestId('dashboard-header').props.accessibilityLabel).toContain('Unit A-12');
+  });
+});
 
 describe('DashboardScreen', () => {
   it.each([

@@ -2,6 +2,7 @@ import { type ComponentType, memo, useCallback, useEffect, useMemo } from 'react
 import { AppState, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useWords } from '@/core/i18n/use-words';
 import { returnRefreshAgeMs } from '@/core/lists/paged-list-controller';
 import { usePullToRefresh } from '@/core/lists/use-pull-to-refresh';
 import { WebRefreshButton } from '@/core/lists/web-refresh-button';
@@ -96,6 +97,8 @@ const readSession = (controller: SessionController) => controller.session;
 
 export function DashboardScreen(props: DashboardScreenProps) {
   const styles = useStyles();
+  // The greeting, the section texts and the unread count's label follow the language shown.
+  const words = useWords();
   const dashboard = useListenable(props.dashboardController);
   // Only who is signed in is drawn here: the session's other news (its status when the splash
   // gives way, a renewal) draws nothing again.
@@ -210,15 +213,15 @@ export function DashboardScreen(props: DashboardScreenProps) {
         />
         <ListSection<Promotion>
           testID="dashboard-promotions"
-          title="Promotions"
+          title={words.dashboard.sections.promotions}
           viewAllKey="view-all-promotions"
           onViewAll={props.onOpenPromotions}
           section={state.promotions}
           skeletonCount={2}
-          errorMessage="Unable to load promotions"
+          errorMessage={words.dashboard.sections.promotionsFailed}
           retryKey="retry-promotions"
           onRetry={retry.promotions}
-          emptyMessage="No active promotions"
+          emptyMessage={words.dashboard.sections.noPromotions}
           emptyIcon="pricetag-outline"
           keyOf={idOf}
           renderItem={renderPromotion}
@@ -226,30 +229,30 @@ export function DashboardScreen(props: DashboardScreenProps) {
         <ActivitySection section={state.recentActivity} onOpen={props.onOpenActivity} />
         <ListSection<Announcement>
           testID="dashboard-announcements"
-          title="Announcements"
+          title={words.dashboard.sections.announcements}
           viewAllKey="view-all-announcements"
           onViewAll={props.onOpenAnnouncements}
           section={state.announcements}
           skeletonCount={1}
-          errorMessage="Unable to load announcements"
+          errorMessage={words.dashboard.sections.announcementsFailed}
           retryKey="retry-announcements"
           onRetry={retry.announcements}
-          emptyMessage="No announcements"
+          emptyMessage={words.dashboard.sections.noAnnouncements}
           emptyIcon="megaphone-outline"
           keyOf={idOf}
           renderItem={renderAnnouncement}
         />
         <ListSection<Survey>
           testID="dashboard-surveys"
-          title="Surveys"
+          title={words.dashboard.sections.surveys}
           viewAllKey="view-all-surveys"
           onViewAll={props.onOpenSurveys}
           section={state.surveys}
           skeletonCount={1}
-          errorMessage="Unable to load surveys"
+          errorMessage={words.dashboard.sections.surveysFailed}
           retryKey="retry-surveys"
           onRetry={retry.surveys}
-          emptyMessage="No surveys"
+          emptyMessage={words.dashboard.sections.noSurveys}
           emptyIcon="bar-chart-outline"
           keyOf={idOf}
           renderItem={renderSurvey}

@@ -124,7 +124,7 @@ describe('MorePage in Urdu', () => {
     expect(screen.getByTestId('more-profile-card')).toHaveTextContent(/رہائشی/);
     expect(screen.getByTestId('open-notifications')).toHaveProp(
       'accessibilityLabel',
-      expect.stringContaining('اطلاعات, \u20663\u2069 بغیر پڑھی'),
+      expect.stringContaining('اطلاعات، \u20663\u2069 بغیر پڑھی'),
     );
     fireEvent.press(screen.getByTestId('more-sign-out'));
     expect(screen.getByText('سائن آؤٹ کریں؟')).toBeTruthy();

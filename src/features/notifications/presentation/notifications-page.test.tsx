@@ -1,14 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { isolated } from '@/core/i18n/bidi';
 import { ApiEnvelope } from '@/core/network/api-envelope';
 import { PagedResult } from '@/core/network/paged-result';
 import type { SeenReading } from '@/core/network/seen-reading';
 import { ChangeNotifier } from '@/core/state/change-notifier';
+import { showLanguageInTests } from '@/test-support/in-language';
+import { expectShownInUrdu } from '@/test-support/shown-texts';
 
 import { NotificationsPage } from './notifications-page';
 import { AppNotification } from '../data/app-notification';
 import type { NotificationSort } from '../data/notification-repository';
 import { NotificationInboxController } from '../state/notification-inbox-controller';
+import { NotificationUnreadBadge } from './widgets/notification-unread-badge';
 
 class SignedIn extends ChangeNotifier {
   readonly status = 'authenticated' as const;
@@ -97,5 +101,37 @@ describe('NotificationsPage', () => {
     expect(
       screen.getByText('You are all caught up. New notices will appear here.'),
     ).toBeOnTheScreen();
+  });
+});
+
+describe('NotificationsPage in Urdu', () => {
+  showLanguageInTests('ur');
+
+  it('shows the inbox, its order and its unread entries in Urdu, with no English', async () => {
+    setUp([record('1'), record('2', 'read')]);
+    const unread = await screen.findByTestId('notification-card-1');
+
+    expect(screen.getByText('اطلاعات')).toBeTruthy();
+    expect(screen.getByText('سب کو پڑھا ہوا کریں')).toBeTruthy();
+    expect(screen.getByText('نئی پہلے')).toBeTruthy();
+    expect(screen.getByLabelText('ترتیب')).toBeTruthy();
+    // What the backend sent stays as sent.
+    expect(unread.props.accessibilityLabel).toBe('Title 1، نہیں پڑھی گئی');
+    expect(screen.getByTestId('notification-card-2').props.accessibilityLabel).toBe('Title 2');
+    expectShownInUrdu();
+  });
+
+  it('shows the empty inbox in Urdu', async () => {
+    setUp([]);
+    expect(await screen.findByText('کوئی اطلاع نہیں')).toBeOnTheScreen();
+    expectShownInUrdu();
+  });
+
+  it('keeps "99+" in its order on the unread badge and reads the count out', () => {
+    render(<NotificationUnreadBadge count={150} testID="badge" />);
+    expect(screen.getByText(isolated('99+'))).toBeOnTheScreen();
+    expect(screen.getByTestId('badge').props.accessibilityLabel).toBe(
+      `نئی اطلاعات: ${isolated('99+')}`,
+    );
   });
 });

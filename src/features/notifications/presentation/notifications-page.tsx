@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { AppFailure } from '@/core/errors/app-failure';
+import { useWords } from '@/core/i18n/use-words';
 import { FinanceListScaffold } from '@/core/lists/finance-list-scaffold';
 import { pagedListProps } from '@/core/lists/paged-list-props';
 import { useListenable } from '@/core/state/use-listenable';
@@ -50,6 +51,7 @@ function useOpenNotification(
 }
 
 export function NotificationsPage({ inbox, onOpen }: NotificationsPageProps) {
+  const words = useWords().notifications.inbox;
   useListenable(inbox);
   const open = useOpenNotification(inbox, onOpen);
   const snackBar = useSnackBar();
@@ -65,12 +67,12 @@ export function NotificationsPage({ inbox, onOpen }: NotificationsPageProps) {
       {...pagedListProps(inbox, (item) => item.id)}
       refreshError={rowError}
       snackBar={snackBar}
-      title="Notifications"
+      title={words.title}
       scrollKey="notifications-scroll"
       actions={
         <AppTextButton
           testID="notifications-mark-all"
-          label="Mark all read"
+          label={words.markAllRead}
           onPress={inbox.isMarkingAll || !online ? undefined : tap(() => inbox.markAllRead())}
         />
       }
@@ -79,8 +81,8 @@ export function NotificationsPage({ inbox, onOpen }: NotificationsPageProps) {
       }
       emptyState={
         <AppEmptyState
-          title="No notifications"
-          message="You are all caught up. New notices will appear here."
+          title={words.emptyTitle}
+          message={words.emptyMessage}
           icon="notifications-outline"
         />
       }

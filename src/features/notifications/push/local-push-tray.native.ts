@@ -17,7 +17,12 @@ import { isJsonObject } from '@/core/network/json-map';
 import type { EventSource } from '@/core/state/event-source';
 
 import { DisabledPushTray, type PushTray } from './push-tray';
-import { decodeLocalNotificationPayload, trayChannel, trayEntryFor } from './tray-entry';
+import {
+  decodeLocalNotificationPayload,
+  trayChannel,
+  trayChannelTexts,
+  trayEntryFor,
+} from './tray-entry';
 import type { PushPayload } from '../data/push-payload';
 
 const payloadKey = 'payload';
@@ -28,8 +33,7 @@ async function ensureChannel(): Promise<void> {
   // An existing channel keeps whatever the resident changed in the system settings.
   if (await getNotificationChannelAsync(trayChannel.id)) return;
   await setNotificationChannelAsync(trayChannel.id, {
-    name: trayChannel.name,
-    description: trayChannel.description,
+    ...trayChannelTexts(),
     importance: AndroidImportance.HIGH,
     // Bills and complaints are personal: a locked phone shows the app's name, not the text.
     lockscreenVisibility: AndroidNotificationVisibility.PRIVATE,

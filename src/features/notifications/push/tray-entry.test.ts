@@ -1,5 +1,12 @@
+import { showLanguageInTests } from '@/test-support/in-language';
+
 import { payloadOfRemoteMessage } from './remote-message-payload';
-import { decodeLocalNotificationPayload, localNotificationIdFor, trayEntryFor } from './tray-entry';
+import {
+  decodeLocalNotificationPayload,
+  localNotificationIdFor,
+  trayChannelTexts,
+  trayEntryFor,
+} from './tray-entry';
 import { PushPayload } from '../data/push-payload';
 
 const payload = (data: Record<string, unknown>, title?: string, body?: string) =>
@@ -78,5 +85,21 @@ describe('payloadOfRemoteMessage', () => {
     ],
   ])('takes %s', (_, message, title, body) => {
     expect(payloadOfRemoteMessage(message)).toMatchObject({ title, body });
+  });
+});
+
+describe('tray texts in Urdu', () => {
+  showLanguageInTests('ur');
+
+  it('names the channel and an untitled message in Urdu, and posts what was sent as sent', () => {
+    expect(trayChannelTexts()).toEqual({
+      name: 'سوسائٹی کی اطلاعات',
+      description: 'بل، اعلانات اور درخواستیں',
+    });
+    expect(trayEntryFor(payload({}, undefined, 'Due soon'))).toMatchObject({
+      title: 'اطلاع',
+      body: 'Due soon',
+    });
+    expect(trayEntryFor(payload({}, 'Bill issued'))).toMatchObject({ title: 'Bill issued' });
   });
 });

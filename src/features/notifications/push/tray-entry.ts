@@ -1,14 +1,20 @@
 import { textForm } from '@/core/errors/text-form';
+import { currentWords } from '@/core/i18n/current-language';
 import { isJsonObject } from '@/core/network/json-map';
 
 import { PushPayload } from '../data/push-payload';
 
-/** The tray's channel, as residents see it in the system settings. */
-export const trayChannel = {
-  id: 'resident_notifications',
-  name: 'Society notifications',
-  description: 'Billing, announcements, and requests',
-} as const;
+/** The tray's channel. */
+export const trayChannel = { id: 'resident_notifications' } as const;
+
+/**
+ * The channel's name and description as residents see them in the system settings, in the
+ * language shown when the channel is made; the system keeps them from then on.
+ */
+export function trayChannelTexts(): { readonly name: string; readonly description: string } {
+  const { tray } = currentWords().notifications;
+  return { name: tray.channelName, description: tray.channelDescription };
+}
 
 /** A text hash that is equal for equal texts (the same rule as Java's String.hashCode). */
 function textHash(text: string): number {
@@ -45,7 +51,7 @@ export function trayEntryFor(payload: PushPayload): TrayEntry | undefined {
   if (payload.title === undefined && payload.body === undefined) return undefined;
   return {
     id: localNotificationIdFor(payload),
-    title: payload.title ?? 'Notification',
+    title: payload.title ?? currentWords().notifications.tray.untitled,
     body: payload.body ?? '',
     payloadText: JSON.stringify({
       title: payload.title ?? null,

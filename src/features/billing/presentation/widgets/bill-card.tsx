@@ -2,6 +2,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { MoneyFormat } from '@/core/format/money-format';
+import { currentWords } from '@/core/i18n/current-language';
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import type { AppTextTheme } from '@/core/theme/app-typography';
 import { appBadgeHeight } from '@/core/widgets/app-badge';
@@ -27,6 +29,7 @@ const dueGap = 4;
 
 export function BillCard({ bill, unitNumber, onPress }: BillCardProps) {
   const styles = useStyles();
+  const { common } = useWords();
   const height = useBillCardHeight()(bill, unitNumber);
   const { title, unit, period, method, details, amount, due } = billLines(bill, unitNumber);
   const spoken = [title, unit, period, amount, due, BillStatusStyle.of(bill.status).label, method];
@@ -38,7 +41,9 @@ export function BillCard({ bill, unitNumber, onPress }: BillCardProps) {
       onPress={onPress}
       padding={padding}
       style={{ height }}
-      accessibilityLabel={spoken.filter((part) => part !== undefined).join(', ')}
+      accessibilityLabel={common.spokenList(
+        spoken.filter((part): part is string => part !== undefined),
+      )}
     >
       <View style={styles.header}>
         <AppText numberOfLines={1} style={styles.title}>
@@ -86,7 +91,8 @@ function billCardHeight(
 
 /** The card's texts; `details` joins the unit, period and charging method on one line. */
 function billLines(bill: Bill, unitNumber: string | undefined) {
-  const unit = unitNumber && `Unit ${unitNumber}`;
+  const words = currentWords().billing.card;
+  const unit = unitNumber && words.unit(unitNumber);
   const period = FinanceCopy.billingPeriod(
     bill.billingPeriodMonth,
     bill.billingPeriod,
@@ -101,7 +107,7 @@ function billLines(bill: Bill, unitNumber: string | undefined) {
     method,
     details: known.length > 0 ? known.join(' · ') : undefined,
     amount: MoneyFormat.pkr(bill.amount),
-    due: bill.dueDate ? `Due ${AppDateFormat.dayMonthYear(bill.dueDate)}` : undefined,
+    due: bill.dueDate ? words.due(AppDateFormat.dayMonthYear(bill.dueDate)) : undefined,
   };
 }
 

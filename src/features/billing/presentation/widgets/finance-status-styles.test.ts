@@ -1,4 +1,5 @@
 import { BadgeColours } from '@/test-support/badge-colours';
+import { showLanguageInTests } from '@/test-support/in-language';
 
 import { BillStatusStyle } from './bill-status-style';
 import { PaymentStatusStyle } from './payment-status-style';
@@ -20,6 +21,21 @@ describe('finance status styles', () => {
     ['payment', 'failed', 'Failed', 'red'],
     ['payment', 'refunded', 'Refunded', 'blue'],
     ['payment', 'on_hold', 'On Hold', 'slate'],
+  ])('%s status %p reads %p in %s', (kind, status, label, tone) => {
+    expect(styleOf[kind](status)).toEqual({ label, ...BadgeColours[tone] });
+  });
+});
+
+describe('finance status styles in Urdu', () => {
+  showLanguageInTests('ur');
+
+  test.each<[keyof typeof styleOf, string, string, keyof typeof BadgeColours]>([
+    ['bill', 'sent', 'قابلِ ادا', 'amber'],
+    ['bill', 'overdue', 'واجب الادا', 'red'],
+    ['bill', 'paid', 'ادا شدہ', 'green'],
+    ['bill', 'written_off', 'Written Off', 'slate'],
+    ['payment', 'refunded', 'رقم واپس', 'blue'],
+    ['payment', 'failed', 'ناکام', 'red'],
   ])('%s status %p reads %p in %s', (kind, status, label, tone) => {
     expect(styleOf[kind](status)).toEqual({ label, ...BadgeColours[tone] });
   });

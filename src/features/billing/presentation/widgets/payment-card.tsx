@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { MoneyFormat } from '@/core/format/money-format';
 import { nonBlank } from '@/core/format/non-blank';
-import { StatusLabel } from '@/core/format/status-label';
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
@@ -22,28 +22,32 @@ export interface PaymentCardProps {
 
 export function PaymentCard({ payment, unitNumber, onPress }: PaymentCardProps) {
   const styles = useStyles();
+  const { billing, common } = useWords();
+  const words = billing.card;
   const amount = MoneyFormat.pkr(payment.amount);
   const date = AppDateFormat.dayMonthYear(payment.paymentDate);
-  const method = StatusLabel.label(payment.paymentMethod);
+  const method = FinanceCopy.paymentMethodLabel(payment.paymentMethod);
   const invoice = FinanceCopy.invoiceReference(payment.invoiceNumber);
   const reference = nonBlank(payment.referenceNumber);
-  const unit = unitNumber && `Unit ${unitNumber}`;
+  const unit = unitNumber && words.unit(unitNumber);
   const spoken = [
     amount,
     date,
     unit,
     method,
     PaymentStatusStyle.of(payment.status).label,
-    invoice && `Invoice ${invoice}`,
-    reference && `Reference ${reference}`,
+    invoice && words.invoice(invoice),
+    reference && words.reference(reference),
   ];
-  const footnote = invoice ? `Invoice ${invoice}` : reference && `Ref ${reference}`;
+  const footnote = invoice ? words.invoice(invoice) : reference && words.shortReference(reference);
 
   return (
     <AppCard
       testID={`payment-card-${payment.id}`}
       onPress={onPress}
-      accessibilityLabel={spoken.filter((part) => part !== undefined).join(', ')}
+      accessibilityLabel={common.spokenList(
+        spoken.filter((part): part is string => part !== undefined),
+      )}
     >
       <View style={styles.header}>
         <AppText style={styles.amount}>{amount}</AppText>

@@ -1,12 +1,16 @@
-import { type StatusStyle, statusStyleFrom, StatusTones } from '@/core/widgets/status-style';
+import { currentWords } from '@/core/i18n/current-language';
+import { type StatusStyle, StatusTones } from '@/core/widgets/status-style';
 
-const styles: Readonly<Record<string, StatusStyle>> = {
-  pending: { label: 'Pending', ...StatusTones.warning },
-  confirmed: { label: 'Confirmed', ...StatusTones.success },
-  failed: { label: 'Failed', ...StatusTones.danger },
-  refunded: { label: 'Refunded', ...StatusTones.info },
+import { financeStatusStyle } from './finance-status-style';
+
+const tones = {
+  pending: StatusTones.warning,
+  confirmed: StatusTones.success,
+  failed: StatusTones.danger,
+  refunded: StatusTones.info,
 };
 
 export const PaymentStatusStyle = {
-  of: (status: string): StatusStyle => statusStyleFrom(styles, status),
+  of: (status: string): StatusStyle =>
+    financeStatusStyle(tones, currentWords().billing.paymentStatus, status),
 } as const;

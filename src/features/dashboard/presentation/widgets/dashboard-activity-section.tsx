@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { MoneyFormat } from '@/core/format/money-format';
 import { StatusLabel } from '@/core/format/status-label';
+import { useWords } from '@/core/i18n/use-words';
 import type { AppPalette } from '@/core/theme/app-colors';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
@@ -25,7 +26,6 @@ export interface DashboardActivitySectionProps {
 }
 
 interface ActivityStyle {
-  readonly label: string;
   readonly icon: IoniconName;
   readonly color: keyof AppPalette;
   /** The status text's tone: the colour itself where it reads well on a card. */
@@ -37,7 +37,6 @@ interface ActivityStyle {
 
 const activityStyles: Readonly<Record<DashboardActivityType, ActivityStyle>> = {
   [DashboardActivityType.invoice]: {
-    label: 'Invoice Generated',
     icon: 'receipt-outline',
     color: 'primaryContainer',
     textColor: 'primaryContainer',
@@ -46,7 +45,6 @@ const activityStyles: Readonly<Record<DashboardActivityType, ActivityStyle>> = {
     opens: false,
   },
   [DashboardActivityType.payment]: {
-    label: 'Payment Received',
     icon: 'card-outline',
     color: 'successText',
     textColor: 'successText',
@@ -55,7 +53,6 @@ const activityStyles: Readonly<Record<DashboardActivityType, ActivityStyle>> = {
     opens: false,
   },
   [DashboardActivityType.serviceRequest]: {
-    label: 'Service Request',
     icon: 'construct-outline',
     color: 'ratingStar',
     textColor: 'warningText',
@@ -64,7 +61,6 @@ const activityStyles: Readonly<Record<DashboardActivityType, ActivityStyle>> = {
     opens: true,
   },
   [DashboardActivityType.complaint]: {
-    label: 'Complaint',
     icon: 'flag-outline',
     color: 'error',
     textColor: 'error',
@@ -76,14 +72,15 @@ const activityStyles: Readonly<Record<DashboardActivityType, ActivityStyle>> = {
 
 export function DashboardActivitySection({ section, onOpen }: DashboardActivitySectionProps) {
   const styles = useStyles();
+  const words = useWords().dashboard.activity;
   const items = section.status === DashboardSectionStatus.loaded ? (section.data ?? []) : [];
   return (
     <View testID="dashboard-activity" style={styles.section}>
-      <AppSectionHeader title="Recent Activity" />
+      <AppSectionHeader title={words.title} />
       {section.status === DashboardSectionStatus.loading ? (
         <AppSkeletonList count={3} />
       ) : items.length === 0 ? (
-        <DashboardEmptyNote message="No recent activity" icon="time-outline" />
+        <DashboardEmptyNote message={words.empty} icon="time-outline" />
       ) : (
         <AppCard padding={0}>
           {items.map((item, index) => (
@@ -107,7 +104,10 @@ function ActivityRow({
 }) {
   const styles = useStyles();
   const { colors } = useAppTheme();
+  const { common, dashboard } = useWords();
+  const words = dashboard.activity;
   const look = activityStyles[item.type];
+  const label = words.kinds[item.type];
   const when = AppDateFormat.relative(item.occurredAt);
   const amount = item.amount === undefined ? undefined : MoneyFormat.pkr(item.amount);
   const status = look.showsStatus ? StatusLabel.label(item.status) : undefined;
@@ -117,7 +117,7 @@ function ActivityRow({
         <Ionicons name={look.icon} size={24} color={colors[look.color]} aria-hidden />
       </View>
       <View style={styles.texts}>
-        <AppText style={styles.label}>{look.label}</AppText>
+        <AppText style={styles.label}>{label}</AppText>
         <AppText numberOfLines={1} style={styles.title}>
           {item.title}
         </AppText>
@@ -136,7 +136,9 @@ function ActivityRow({
     <Pressable
       testID={`activity-${item.type}-${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={[look.label, item.title, when, status].filter(Boolean).join(', ')}
+      accessibilityLabel={common.spokenList(
+        [label, item.title, when, status].filter((part): part is string => Boolean(part)),
+      )}
       onPress={() => onOpen(item)}
     >
       {content}
@@ -159,7 +161,7 @@ const useStyles = themedStyles(({ colors, text }) =>
     divider: {
       height: StyleSheet.hairlineWidth,
       backgroundColor: colors.outlineVariant,
-      marginLeft: 72,
+      marginStart: 72,
     },
   }),
 );

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MoneyFormat } from '@/core/format/money-format';
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppTypography } from '@/core/theme/app-typography';
 import { AppCard } from '@/core/widgets/app-card';
@@ -32,22 +33,17 @@ export function DashboardBalanceCard(props: DashboardBalanceCardProps) {
 
 function BalanceBody({ section, counting, onRetry, onOpenBills }: DashboardBalanceCardProps) {
   const styles = useStyles();
+  const words = useWords().dashboard.balance;
   // One card placeholder, announced as loading.
   if (section.status === DashboardSectionStatus.loading) return <AppSkeletonList count={1} />;
   if (section.status === DashboardSectionStatus.error) {
-    return (
-      <DashboardInlineError
-        message="Unable to load balance"
-        onRetry={onRetry}
-        testID="retry-balance"
-      />
-    );
+    return <DashboardInlineError message={words.failed} onRetry={onRetry} testID="retry-balance" />;
   }
   const balance = section.status === DashboardSectionStatus.loaded ? section.data : undefined;
   return (
     <AppCard>
       <AppText style={styles.caption}>
-        {balance === undefined ? "You're all caught up" : 'Outstanding Balance'}
+        {balance === undefined ? words.caughtUp : words.outstanding}
       </AppText>
       <AppFittedText style={styles.total}>
         {MoneyFormat.pkr(balance?.totalOutstanding ?? 0)}
@@ -58,7 +54,9 @@ function BalanceBody({ section, counting, onRetry, onOpenBills }: DashboardBalan
         </AppText>
       )}
       {balance !== undefined && balance.overdueAmount > 0 && (
-        <AppText style={styles.overdue}>{MoneyFormat.pkr(balance.overdueAmount)} overdue</AppText>
+        <AppText style={styles.overdue}>
+          {words.overdue(MoneyFormat.pkr(balance.overdueAmount))}
+        </AppText>
       )}
       {balance !== undefined && balance.openInvoiceCount > 0 && (
         <AppText style={styles.line}>
@@ -71,16 +69,16 @@ function BalanceBody({ section, counting, onRetry, onOpenBills }: DashboardBalan
           accessibilityLiveRegion="polite"
           style={styles.note}
         >
-          Adding up your other open invoices…
+          {words.counting}
         </AppText>
       )}
       {balance !== undefined && !balance.isComplete && !counting && (
         <AppText testID="incomplete-balance-note" style={styles.note}>
-          This amount is based on loaded invoices and may be incomplete.
+          {words.incomplete}
         </AppText>
       )}
       <View style={styles.action}>
-        <AppTextButton label="View Bills →" onPress={onOpenBills} testID="view-bills" />
+        <AppTextButton label={words.viewBills} onPress={onOpenBills} testID="view-bills" />
       </View>
     </AppCard>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import type { SessionContext } from '@/core/session/session-context';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppText } from '@/core/widgets/app-text';
@@ -14,6 +15,7 @@ export interface DashboardHeaderProps {
 
 export function DashboardHeader({ session, greeting }: DashboardHeaderProps) {
   const styles = useStyles();
+  const { common } = useWords();
   const name = DashboardHeaderCopy.nameLine(session);
   const society = session?.societyName;
   const unit = DashboardHeaderCopy.unitLine(session?.primaryUnit);
@@ -23,7 +25,7 @@ export function DashboardHeader({ session, greeting }: DashboardHeaderProps) {
       testID="dashboard-header"
       accessible
       accessibilityRole="header"
-      accessibilityLabel={spoken.join(', ')}
+      accessibilityLabel={common.spokenList(spoken)}
       style={styles.header}
     >
       <AppText style={styles.greeting}>{greeting}</AppText>

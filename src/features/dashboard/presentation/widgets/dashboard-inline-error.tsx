@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
@@ -18,18 +19,19 @@ export interface DashboardInlineErrorProps {
  */
 export function DashboardInlineError({ message, onRetry, testID }: DashboardInlineErrorProps) {
   const styles = useStyles();
+  const { common, dashboard } = useWords();
   const { colors } = useAppTheme();
   return (
     <AppCard
       testID={testID}
       onPress={onRetry}
-      accessibilityLabel={`${message}. Retry`}
+      accessibilityLabel={dashboard.inlineError.spoken(message)}
       padding={16}
     >
       <View style={styles.row}>
         <Ionicons name="alert-circle-outline" size={24} color={colors.error} aria-hidden />
         <AppText style={styles.message}>{message}</AppText>
-        <AppText style={styles.retry}>Retry</AppText>
+        <AppText style={styles.retry}>{common.retry}</AppText>
       </View>
     </AppCard>
   );

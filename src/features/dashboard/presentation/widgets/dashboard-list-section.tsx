@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import { AppSectionHeader } from '@/core/widgets/app-section-header';
 import { AppSkeletonList } from '@/core/widgets/app-skeleton-list';
 import { AppTextButton } from '@/core/widgets/app-text-button';
@@ -31,6 +32,7 @@ const shownItems = 3;
 
 /** The promotions, announcements and surveys sections: a header, then the section's state. */
 export function DashboardListSection<T>(props: DashboardListSectionProps<T>) {
+  const words = useWords();
   const { section } = props;
   const items = section.status === DashboardSectionStatus.loaded ? (section.data ?? []) : [];
   let body: ReactNode;
@@ -56,7 +58,11 @@ export function DashboardListSection<T>(props: DashboardListSectionProps<T>) {
       <AppSectionHeader
         title={props.title}
         action={
-          <AppTextButton label="View All →" onPress={props.onViewAll} testID={props.viewAllKey} />
+          <AppTextButton
+            label={words.dashboard.sections.viewAll}
+            onPress={props.onViewAll}
+            testID={props.viewAllKey}
+          />
         }
       />
       {body}

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useMirroredInRightToLeft } from '@/core/i18n/use-mirrored';
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppText } from '@/core/widgets/app-text';
@@ -17,15 +19,18 @@ export interface DashboardPromotionCardProps {
 export function DashboardPromotionCard({ promotion, onPress, now }: DashboardPromotionCardProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
+  const { common, dashboard } = useWords();
+  const words = dashboard.promotion;
+  const mirrored = useMirroredInRightToLeft();
   const isNew = PromotionNewBadge.isNew(promotion, now);
   const description = promotion.description?.trim();
   const validity = PromotionCopy.dashboardValidity(promotion, now);
-  const spoken = [promotion.title, isNew ? 'New' : undefined, description, validity];
+  const spoken = [promotion.title, isNew ? words.new : undefined, description, validity];
   return (
     <AppCard
       testID={`dashboard-promotion-${promotion.id}`}
       onPress={onPress}
-      accessibilityLabel={spoken.filter(Boolean).join(', ')}
+      accessibilityLabel={common.spokenList(spoken.filter((part): part is string => Boolean(part)))}
       padding={16}
     >
       <View style={styles.row}>
@@ -39,7 +44,7 @@ export function DashboardPromotionCard({ promotion, onPress, now }: DashboardPro
             </AppText>
             {isNew && (
               <View testID="promotion-new-badge" style={styles.newBadge}>
-                <AppText style={styles.newLabel}>NEW</AppText>
+                <AppText style={styles.newLabel}>{words.newBadge}</AppText>
               </View>
             )}
           </View>
@@ -50,7 +55,9 @@ export function DashboardPromotionCard({ promotion, onPress, now }: DashboardPro
           ) : null}
           {validity !== undefined && <AppText style={styles.validity}>{validity}</AppText>}
         </View>
-        <Ionicons name="chevron-forward" size={20} color={colors.mutedIcon} aria-hidden />
+        <View style={mirrored}>
+          <Ionicons name="chevron-forward" size={20} color={colors.mutedIcon} aria-hidden />
+        </View>
       </View>
     </AppCard>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import type { AppPalette } from '@/core/theme/app-colors';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
@@ -35,9 +36,11 @@ interface Tile {
 export function DashboardQuickActions(props: DashboardQuickActionsProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
+  const words = useWords();
+  const { quickActions } = words.dashboard;
   const tiles: readonly Tile[] = [
     {
-      label: 'Bills',
+      label: quickActions.bills,
       testID: 'action-bills',
       icon: 'receipt-outline',
       color: 'primaryContainer',
@@ -45,7 +48,7 @@ export function DashboardQuickActions(props: DashboardQuickActionsProps) {
       onPress: props.onOpenBills,
     },
     {
-      label: 'Payments',
+      label: quickActions.payments,
       testID: 'action-payments',
       icon: 'card-outline',
       color: 'successText',
@@ -53,7 +56,7 @@ export function DashboardQuickActions(props: DashboardQuickActionsProps) {
       onPress: props.onOpenPayments,
     },
     {
-      label: 'Requests',
+      label: quickActions.requests,
       testID: 'action-requests',
       icon: 'construct-outline',
       color: 'ratingStar',
@@ -61,26 +64,30 @@ export function DashboardQuickActions(props: DashboardQuickActionsProps) {
       onPress: props.onOpenRequests,
     },
     {
-      label: 'Notifications',
+      label: quickActions.notifications,
       testID: 'action-notifications',
       icon: 'notifications-outline',
       color: 'info',
       fill: 'infoFill',
       onPress: props.onOpenNotifications,
       badge: props.notificationsBadge,
-      detail: props.notificationsUnread && `${props.notificationsUnread} unread`,
+      detail:
+        props.notificationsUnread &&
+        words.notifications.unreadBadge.spoken(props.notificationsUnread),
     },
   ];
   return (
     <View testID="dashboard-quick-actions" style={styles.section}>
-      <AppSectionHeader title="Quick Actions" />
+      <AppSectionHeader title={quickActions.title} />
       <View style={styles.grid}>
         {tiles.map((tile) => (
           <AppCard
             key={tile.testID}
             testID={tile.testID}
             onPress={tile.onPress}
-            accessibilityLabel={tile.detail ? `${tile.label}, ${tile.detail}` : tile.label}
+            accessibilityLabel={
+              tile.detail ? words.common.spokenList([tile.label, tile.detail]) : tile.label
+            }
             padding={16}
             style={styles.tile}
           >
@@ -111,7 +118,7 @@ const useStyles = themedStyles(({ text }) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    badge: { position: 'absolute', top: -6, right: -6 },
+    badge: { position: 'absolute', top: -6, end: -6 },
     label: { ...text.titleSmall, marginTop: 12 },
   }),
 );

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 import { AppTypography } from '@/core/theme/app-typography';
 import { AppCard } from '@/core/widgets/app-card';
@@ -19,13 +20,14 @@ export interface NotificationCardProps {
 export function NotificationCard({ notification, onPress }: NotificationCardProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
+  const words = useWords().notifications.inbox;
   const unread = notification.isUnread;
   return (
     <AppCard
       testID={`notification-card-${notification.id}`}
       onPress={onPress}
       padding={16}
-      accessibilityLabel={unread ? `${notification.title}, unread` : notification.title}
+      accessibilityLabel={unread ? words.unreadEntry(notification.title) : notification.title}
     >
       <View style={styles.row}>
         <View style={[styles.tile, unread ? styles.tileUnread : styles.tileRead]}>

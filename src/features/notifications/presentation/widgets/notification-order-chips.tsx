@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppText } from '@/core/widgets/app-text';
 
@@ -10,21 +11,22 @@ export interface NotificationOrderChipsProps {
   onSelect: (sort: NotificationSort) => void;
 }
 
-const choices: readonly { sort: NotificationSort; label: string; key: string }[] = [
-  { sort: '-createdAt', label: 'Newest', key: 'notifications-order-newest' },
-  { sort: 'createdAt', label: 'Oldest', key: 'notifications-order-oldest' },
+const choices: readonly { sort: NotificationSort; label: 'newest' | 'oldest'; key: string }[] = [
+  { sort: '-createdAt', label: 'newest', key: 'notifications-order-newest' },
+  { sort: 'createdAt', label: 'oldest', key: 'notifications-order-oldest' },
 ];
 
 /** The inbox's order as two choice chips; the selected one does nothing when tapped. */
 export function NotificationOrderChips({ sort, onSelect }: NotificationOrderChipsProps) {
   const styles = useStyles();
+  const words = useWords().notifications.inbox;
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
     >
-      <View accessibilityRole="radiogroup" accessibilityLabel="Order" style={styles.group}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={words.order} style={styles.group}>
         {choices.map((choice) => {
           const selected = choice.sort === sort;
           return (
@@ -40,7 +42,7 @@ export function NotificationOrderChips({ sort, onSelect }: NotificationOrderChip
               style={[styles.chip, selected ? styles.selected : styles.unselected]}
             >
               <AppText style={[styles.label, selected && styles.selectedLabel]}>
-                {choice.label}
+                {words[choice.label]}
               </AppText>
             </Pressable>
           );

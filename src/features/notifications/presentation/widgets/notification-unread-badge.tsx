@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { currentWords } from '@/core/i18n/current-language';
+import { useWords } from '@/core/i18n/use-words';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppText } from '@/core/widgets/app-text';
 
@@ -11,16 +13,19 @@ export interface NotificationUnreadBadgeProps {
 /** The text of the badge: nothing below 1, the number up to 99, then "99+". */
 function labelFor(count: number): string | undefined {
   if (!(count >= 1)) return undefined;
-  return count > 99 ? '99+' : String(Math.trunc(count));
+  return count > 99
+    ? currentWords().notifications.unreadBadge.overNinetyNine
+    : String(Math.trunc(count));
 }
 
 /** The unread count as a blue pill; without unread notifications it takes no space. */
 export function NotificationUnreadBadge({ count, testID }: NotificationUnreadBadgeProps) {
   const styles = useStyles();
+  const words = useWords().notifications.unreadBadge;
   const label = labelFor(count);
   if (label === undefined) return null;
   return (
-    <View testID={testID} style={styles.pill} accessibilityLabel={`${label} unread`} accessible>
+    <View testID={testID} style={styles.pill} accessibilityLabel={words.spoken(label)} accessible>
       <AppText style={styles.label}>{label}</AppText>
     </View>
   );
