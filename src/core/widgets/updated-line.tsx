@@ -28,15 +28,16 @@ export function UpdatedLine({ receivedAt, testID }: UpdatedLineProps) {
   const stale = receivedAt !== undefined && now - receivedAt >= quietForMs;
   const [roomKept, setRoomKept] = useState(false);
   if (stale && !roomKept) setRoomKept(true);
-  // The same line with nothing on it, so it keeps its height at every text size.
+  // The same line with nothing on it, so it keeps its height at every text size; a line of its
+  // own (its key), since a browser counts a text whose first letter moves as moved.
   if (!stale)
     return roomKept ? (
-      <AppText style={styles.line} aria-hidden>
+      <AppText key="room" style={styles.line} aria-hidden>
         {'\u00a0'}
       </AppText>
     ) : null;
   return (
-    <AppText testID={testID} style={styles.line}>
+    <AppText key="line" testID={testID} style={styles.line}>
       {words.common.updatedAt(AppDateFormat.timeOfDay(new Date(receivedAt), new Date(now)))}
     </AppText>
   );
