@@ -57,7 +57,13 @@ const pathOf = (page) => new URL(page.url()).pathname;
 
 /** Past the start-up screen, and signed in again when a reload signed the tab out. */
 async function settle(page, demo) {
-  await page.waitForFunction(() => location.pathname !== '/startup', null, { timeout: 15_000 });
+  // Start-up readies the first screen beneath the splash, at its location: settled once the
+  // splash is gone too.
+  await page.waitForFunction(
+    () => location.pathname !== '/startup' && !document.querySelector('[data-testid="app-splash"]'),
+    null,
+    { timeout: 15_000 },
+  );
   if (pathOf(page) !== '/login') return;
   await page.getByTestId('login-email-field').fill(demo.email);
   await page.getByTestId('login-password-field').fill(demo.password);
