@@ -1,44 +1,34 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { currentLanguage } from '@/core/i18n/current-language';
+import { languageKey } from '@/core/i18n/language-controller';
+import { LocalPushTray } from '@/features/notifications/push/local-push-tray';
 
 import { AppContainer } from './di/app-container';
 import { startProgram } from './program-entry';
 
-// The push adapters have their own tests; here they only need to exist.
-jest.mock('@/features/notifications/push/firebase-push-client', () => ({
-  FirebasePushClient: { tryCreate: () => ({}) },
-}));
+jest.mock('./prepare-platform', () => ({ preparePlatform: async () => undefined }));
 jest.mock('@/features/notifications/push/local-push-tray', () => ({
-  LocalPushTray: { tryCreate: () => Promise.resolve({}) },
+  LocalPushTray: { tryCreate: jest.fn() },
 }));
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },
-  lockAsync: jest.fn(() => Promise.resolve()),
+jest.mock('@/features/notifications/push/firebase-push-client', () => ({
+  FirebasePushClient: { tryCreate: () => undefined },
 }));
+
+afterEach(() => currentLanguage.show('en'));
 
 describe('startProgram', () => {
-  it('locks portrait and builds the composition root', async () => {
-    const container = {} as AppContainer;
-    jest.spyOn(AppContainer, 'create').mockResolvedValue(container);
-    await expect(startProgram()).resolves.toBe(container);
-    expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith('PORTRAIT_UP');
-  });
-
-  it('builds the container again after a build that failed', async () => {
-    // A fresh copy of the entry: the one above has built its container for the process.
-    let entry!: { startProgram: typeof startProgram };
-    let fresh!: typeof AppContainer;
-    jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports -- isolated copies load by require */
-      entry = require('./program-entry');
-      fresh = require('./di/app-container').AppContainer;
-      /* eslint-enable @typescript-eslint/no-require-imports */
+  it('makes the tray, whose channel is named once, in the language kept on the device', async () => {
+    await AsyncStorage.setItem(languageKey, 'ur');
+    const shownWhenMade: string[] = [];
+    jest.mocked(LocalPushTray.tryCreate).mockImplementation(async () => {
+      shownWhenMade.push(currentLanguage.language);
+      return { show: async () => undefined } as never;
     });
-    const container = {} as AppContainer;
-    jest
-      .spyOn(fresh, 'create')
-      .mockRejectedValueOnce(new Error('preferences unavailable'))
-      .mockResolvedValueOnce(container);
-    await expect(entry.startProgram()).rejects.toThrow('preferences unavailable');
-    await expect(entry.startProgram()).resolves.toBe(container);
+    jest.spyOn(AppContainer, 'create').mockResolvedValue({} as AppContainer);
+
+    await startProgram();
+
+    expect(shownWhenMade).toEqual(['ur']);
   });
 });

@@ -4,6 +4,7 @@ import { LocalPushTray } from '@/features/notifications/push/local-push-tray';
 import { AppContainer } from './di/app-container';
 import { logPlatformUnavailable } from './diagnostic-log';
 import { preparePlatform } from './prepare-platform';
+import { showKeptLanguage } from './show-kept-language';
 
 let started: Promise<AppContainer> | undefined;
 
@@ -14,6 +15,7 @@ let started: Promise<AppContainer> | undefined;
 export function startProgram(): Promise<AppContainer> {
   started ??= (async () => {
     await preparePlatform();
+    await showKeptLanguage();
     const pushClient = FirebasePushClient.tryCreate((error) =>
       logPlatformUnavailable('Firebase Messaging unavailable: ', error),
     );

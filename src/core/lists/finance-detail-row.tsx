@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useWords } from '@/core/i18n/use-words';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppText } from '@/core/widgets/app-text';
-import { textAlignEnd } from '@/core/widgets/text-align-end';
+import { textAlignEnd } from '@/core/widgets/text-align';
 
 export interface FinanceDetailRowProps {
   label: string;

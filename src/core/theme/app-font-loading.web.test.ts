@@ -69,10 +69,11 @@ describe('the web fonts', () => {
     ).toEqual(urdu);
   });
 
-  it('ask for them with the rest when Urdu is shown before the page first renders', () => {
-    const { language, useAppFontsReady, renderHook } = startPage();
+  it('ask for them with the rest when Urdu is shown before the page first renders', async () => {
+    const { language, useAppFontsReady, act, renderHook } = startPage();
     language.show('ur');
     renderHook(() => useAppFontsReady());
+    await act(async () => {});
     expect(familiesAskedFor()).toEqual(expect.arrayContaining(urduFamilies));
   });
 });

@@ -12,6 +12,7 @@ import {
 import { themedStyles, useAppTheme } from '@/core/theme/app-theme-context';
 
 import { AppText, clampTextScale, useClampedTextScale } from './app-text';
+import { textAlignStart } from './text-align';
 
 export interface AppTextFieldProps extends Omit<
   TextInputProps,
@@ -134,6 +135,8 @@ const useStyles = themedStyles(({ colors, text, textField }) =>
     floatingLabel: { ...text.bodySmall, color: textField.labelStyle.color },
     input: {
       ...text.bodyLarge,
+      // An empty field has no letters to find its direction from: its label follows the screen.
+      ...textAlignStart,
       // A fixed line height clips the caret on some platforms; inputs take the font's own.
       lineHeight: undefined,
       paddingVertical: 4,

@@ -8,6 +8,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { textAlignStart } from './text-align';
+
 export const minTextScale = 0.9;
 export const maxTextScale = 1.3;
 
@@ -42,8 +44,11 @@ export function useClampedTextScale(style: StyleProp<TextStyle>): {
 /** What a ref to an `AppText` holds: on the web, the element it is drawn as. */
 export type AppTextHandle = Text;
 
-/** Text that follows the system text scale within 0.9 to 1.3. */
+/**
+ * Text that follows the system text scale within 0.9 to 1.3, set from the start of the line in
+ * the screen's direction unless its style aligns it otherwise.
+ */
 export function AppText({ style, ...props }: TextProps & { ref?: Ref<AppTextHandle> }) {
-  const scaled = useClampedTextScale(style);
+  const scaled = useClampedTextScale([textAlignStart, style]);
   return <Text {...props} {...scaled} />;
 }

@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+
+import { type AppDriver, expect, test } from './support/app';
+import { catalogue } from '../src/core/i18n/catalogue';
+
+type Table = { readonly [key: string]: unknown };
+
+function fixedTexts(table: Table, into = new Map<string, string>(), at = ''): Map<string, string> {
+  for (const [key, value] of Object.entries(table)) {
+    const path = at === '' ? key : `${at}.${key}`;
+    if (typeof value === 'string') into.set(path, value);
+    else if (typeof value === 'object' && value !== null) fixedTexts(value as Table, into, path);
+  }
+  return into;
+}
+
+// The app's own English lines that Urdu says otherwise; what the backend sends is not here.
+const urdu = fixedTexts(catalogue.ur);
+const englishOnly = new Set(
+  [...fixedTexts(catalogue.en)].filter(([path, text]) => urdu.get(path) !== text).map(([, t]) => t),
+);
+
+/** The app's English lines shown on the page, and its English accessible names. */
+function englishShown(page: Page): Promise<string[]> {
+  return page.evaluate(
+    (english) => {
+      const known = new Set(english);
+      const lines = document.body.innerText.split('\n').map((line) => line.trim());
+      const names = Array.from(document.querySelectorAll('[aria-label]')).map((element) =>
+        (element.getAttribute('aria-label') ?? '').trim(),
+      );
+      return [...new Set([...lines, ...names])].filter((text) => known.has(text));
+    },
+    [...englishOnly],
+  );
+}
+
+async function expectUrduPage(app: AppDriver, screen: string): Promise<void> {
+  await expect(app.page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(app.page.locator('html')).toHaveAttribute('lang', 'ur');
+  expect(await englishShown(app.page), `English on ${screen}`).toEqual([]);
+  await app.expectAccessible();
+  await app.screenshot(`ur-${screen}`);
+}
+
+test.describe('every screen in Urdu', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('appearance.language', 'ur'));
+  });
+
+  test("is right to left, accessible and free of the app's English", async ({ app }) => {
+    test.setTimeout(240_000);
+    await app.open('/');
+    await expect(app.byKey('project-code-field')).toBeVisible();
+    await expectUrduPage(app, 'project-setup');
+    await app.setUpProject();
+    await expectUrduPage(app, 'login');
+    await app.signIn();
+    await app.expectHomeSettled();
+    // Sign-in applies the language kept with this resident (English); choose Urdu again.
+    await app.navigateInApp('/settings');
+    await app.byKey('settings-language-ur').click();
+    await app.navigateInApp('/home');
+    await expect(app.byKey('tab-home')).toContainText(catalogue.ur.shell.tabs.home);
+    await expectUrduPage(app, 'home');
+
+    const screens: readonly (readonly [string, string, string?])[] = [
+      ['bills', '/bills', 'bill-card-'],
+      ['payments', '/payments', 'payment-card-'],
+      ['requests', '/requests'],
+      ['complaints', '/requests/complaints', 'complaint-card-'],
+      ['new-complaint', '/requests/complaints/new'],
+      ['service-requests', '/requests/service', 'service-request-card-'],
+      ['new-service-request', '/requests/service/new'],
+      ['announcements', '/announcements', 'announcement-card-'],
+      ['promotions', '/promotions'],
+      ['surveys', '/surveys', 'survey-card-'],
+      ['notifications', '/notifications'],
+      ['more', '/more'],
+      ['settings', '/settings'],
+      ['profile', '/profile'],
+      ['change-password', '/change-password'],
+    ];
+    for (const [screen, path, cardPrefix] of screens) {
+      await app.navigateInApp(path);
+      await expect(app.page.getByRole('progressbar')).toHaveCount(0);
+      await expectUrduPage(app, screen);
+      if (cardPrefix === undefined) continue;
+      await app.page.locator(`[data-testid^="${cardPrefix}"]`).first().click();
+      await expect.poll(() => app.path()).not.toBe(path);
+      await expect(app.page.getByRole('progressbar')).toHaveCount(0);
+      await expectUrduPage(app, `${screen}-detail`);
+    }
+
+    // Right to left, the back control leads from the right.
+    await app.navigateInApp('/settings');
+    const back = await app.byKey('settings-back').boundingBox();
+    expect(back!.x + back!.width / 2).toBeGreaterThan(app.page.viewportSize()!.width / 2);
+  });
+});
