@@ -31,7 +31,7 @@ export function SocietyApp() {
   } = container;
   const navigator = useLocationNavigator();
   const [pushNavigation] = useState(() => new PushNavigation(sessionController, navigator));
-  const [themeSync] = useState(
+  const [preferencesSync] = useState(
     () =>
       new PreferencesSync({
         session: sessionController,
@@ -65,11 +65,11 @@ export function SocietyApp() {
       if (state !== 'active') keepSeen();
     });
     if (Platform.OS === 'web') window.addEventListener('pagehide', keepSeen);
-    themeSync.start();
+    preferencesSync.start();
     void sessionController.start();
     return () => {
       stopWaiting();
-      themeSync.stop();
+      preferencesSync.stop();
       sessionController.removeListener(pushNavigation.onSessionChange);
       connectivity.removeListener(renewWhenOnline);
       appState.remove();
@@ -78,7 +78,7 @@ export function SocietyApp() {
         pushCoordinator.setNavigationCallback(undefined);
       }
     };
-  }, [connectivity, container, pushNavigation, seenStore, sessionController, themeSync]);
+  }, [connectivity, container, pushNavigation, seenStore, sessionController, preferencesSync]);
 
   // A held tap opens once the guard has nothing left to redirect, so it wins over "/home".
   const pathname = usePathname();
