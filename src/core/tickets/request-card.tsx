@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { nonBlank } from '@/core/format/non-blank';
+import { StatusLabel } from '@/core/format/status-label';
 import { useWords } from '@/core/i18n/use-words';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
@@ -9,7 +10,6 @@ import { AppText } from '@/core/widgets/app-text';
 
 import { RequestStatusBadge } from './request-status-badge';
 import { RequestStatusStyle } from './request-status-style';
-import { ticketCodeLabel } from './ticket-code-label';
 
 export interface RequestCardProps {
   title: string;
@@ -27,7 +27,7 @@ export interface RequestCardProps {
 export function RequestCard(props: RequestCardProps) {
   const styles = useStyles();
   const words = useWords();
-  const category = ticketCodeLabel(props.category);
+  const category = StatusLabel.label(props.category);
   const created = AppDateFormat.dayMonthYear(props.createdAt);
   const description = nonBlank(props.description);
   const assignment = nonBlank(props.assignment);

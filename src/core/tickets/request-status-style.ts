@@ -1,6 +1,5 @@
+import { StatusLabel } from '@/core/format/status-label';
 import { type StatusStyle, type StatusTone, StatusTones } from '@/core/widgets/status-style';
-
-import { ticketCodeLabel } from './ticket-code-label';
 
 const { warning, info, success, danger } = StatusTones;
 
@@ -23,6 +22,6 @@ const tones: Readonly<Record<string, StatusTone>> = {
 export const RequestStatusStyle = {
   of(status: string): StatusStyle {
     const tone = Object.hasOwn(tones, status) ? tones[status]! : StatusTones.neutral;
-    return { label: ticketCodeLabel(status), ...tone };
+    return { label: StatusLabel.label(status), ...tone };
   },
 } as const;

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { AppFailure } from '@/core/errors/app-failure';
+import { StatusLabel } from '@/core/format/status-label';
 import { useWords } from '@/core/i18n/use-words';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { AppCard } from '@/core/widgets/app-card';
@@ -15,7 +16,6 @@ import { OfflineReason } from '@/core/widgets/offline-reason';
 import { useOnline } from '@/core/widgets/use-connectivity';
 import { useFormCheck } from '@/core/widgets/use-form-check';
 
-import { ticketCodeLabel } from './ticket-code-label';
 import { type Ticket, TicketFormRules } from './ticket-form-rules';
 
 export interface TicketFormProps {
@@ -37,7 +37,7 @@ export interface TicketFormProps {
 const fieldOrder = ['title', 'category', 'description'] as const;
 
 const choicesOf = (values: readonly string[]) =>
-  values.map((value) => ({ value, label: ticketCodeLabel(value) }));
+  values.map((value) => ({ value, label: StatusLabel.label(value) }));
 
 /** Title, category, priority and description of a new ticket, checked from the first submit on. */
 export function TicketForm(props: TicketFormProps) {

@@ -1,7 +1,5 @@
 import { wordTable } from '../word-table';
 
-type KnownCodes = Readonly<Record<string, string>>;
-
 export const requestsWords = wordTable(
   {
     hub: {
@@ -42,11 +40,6 @@ export const requestsWords = wordTable(
       chooseCategory: 'Choose a category',
       enterDescription: 'Enter a description',
       cardLabel: (parts: readonly string[]) => parts.join(', '),
-      /**
-       * Categories, priorities and statuses the forms offer or the backends send that the
-       * status words do not know. English has none: its words come from the code itself.
-       */
-      codes: {} as KnownCodes,
     },
   },
   {
@@ -87,23 +80,6 @@ export const requestsWords = wordTable(
       chooseCategory: 'زمرہ منتخب کریں',
       enterDescription: 'تفصیل درج کریں',
       cardLabel: (parts: readonly string[]) => parts.join('، '),
-      codes: {
-        maintenance: 'دیکھ بھال',
-        security: 'سیکیورٹی',
-        noise: 'شور',
-        billing: 'بلنگ',
-        plumbing: 'پلمبنگ',
-        electrical: 'بجلی',
-        cleaning: 'صفائی',
-        pest_control: 'کیڑے مار اسپرے',
-        other: 'دیگر',
-        low: 'کم',
-        medium: 'درمیانی',
-        high: 'زیادہ',
-        urgent: 'فوری',
-        critical: 'انتہائی اہم',
-        approved: 'منظور شدہ',
-      },
     },
   },
 );

@@ -58,7 +58,7 @@ export const statusWords = wordTable(
       urgent: 'فوری',
       critical: 'انتہائی اہم',
       // Complaint and service request categories.
-      maintenance: 'مینٹیننس',
+      maintenance: 'دیکھ بھال',
       security: 'سیکیورٹی',
       noise: 'شور',
       billing: 'بلنگ',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppDateFormat } from '@/core/format/app-date-format';
 import { nonBlank } from '@/core/format/non-blank';
+import { StatusLabel } from '@/core/format/status-label';
 import type { Words } from '@/core/i18n/catalogue';
 import { useWords } from '@/core/i18n/use-words';
 import { FinanceDetailRow } from '@/core/lists/finance-detail-row';
@@ -10,7 +11,6 @@ import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
 import { useOwnedController } from '@/core/state/use-owned-controller';
 import { themedStyles } from '@/core/theme/app-theme-context';
 import { RequestStatusStyle } from '@/core/tickets/request-status-style';
-import { ticketCodeLabel } from '@/core/tickets/ticket-code-label';
 import { TicketHeading, TicketSection } from '@/core/tickets/ticket-detail-parts';
 import { AppCard } from '@/core/widgets/app-card';
 import { AppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
@@ -58,7 +58,7 @@ export function ComplaintDetailPage(props: ComplaintDetailPageProps) {
   const [asked, setAsked] = useState<string>();
   const changeStatus = tap(async (status: string) => {
     if (await controller.changeStatus(status)) {
-      snackBar.show(words.statusChanged(ticketCodeLabel(status)));
+      snackBar.show(words.statusChanged(StatusLabel.label(status)));
     }
   });
   return (
@@ -89,9 +89,9 @@ export function ComplaintDetailPage(props: ComplaintDetailPageProps) {
           {asked !== undefined && (
             <AppConfirmDialog
               testID="complaint-status-confirm"
-              title={words.confirmTitle(ticketCodeLabel(asked))}
-              message={words.confirmMessage(complaint.title, ticketCodeLabel(asked))}
-              confirmLabel={words.confirmLabel(ticketCodeLabel(asked))}
+              title={words.confirmTitle(StatusLabel.label(asked))}
+              message={words.confirmMessage(complaint.title, StatusLabel.label(asked))}
+              confirmLabel={words.confirmLabel(StatusLabel.label(asked))}
               onCancel={() => setAsked(undefined)}
               onConfirm={() => {
                 setAsked(undefined);
@@ -153,8 +153,8 @@ function SummaryCard({
   const { ticket } = words.requests;
   const { detail } = words.complaints;
   const rows: [string, string | undefined][] = [
-    [ticket.category, ticketCodeLabel(complaint.category)],
-    [ticket.priority, ticketCodeLabel(complaint.priority)],
+    [ticket.category, StatusLabel.label(complaint.category)],
+    [ticket.priority, StatusLabel.label(complaint.priority)],
     [ticket.status, RequestStatusStyle.of(complaint.status).label],
     [detail.assignedTo, assignment(complaint, assignees, detail)],
     [ticket.created, day(complaint.createdAt)],

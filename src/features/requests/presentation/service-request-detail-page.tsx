@@ -1,10 +1,10 @@
 import { AppDateFormat } from '@/core/format/app-date-format';
+import { StatusLabel } from '@/core/format/status-label';
 import { useWords } from '@/core/i18n/use-words';
 import { FinanceDetailRow } from '@/core/lists/finance-detail-row';
 import { FinanceDetailScaffold } from '@/core/lists/finance-detail-scaffold';
 import { useFinanceDetailController } from '@/core/lists/use-finance-detail-controller';
 import { RequestStatusStyle } from '@/core/tickets/request-status-style';
-import { ticketCodeLabel } from '@/core/tickets/ticket-code-label';
 import { TicketHeading, TicketSection } from '@/core/tickets/ticket-detail-parts';
 import { AppCard } from '@/core/widgets/app-card';
 
@@ -37,8 +37,8 @@ const day = (date: Date | undefined) => date && AppDateFormat.dayMonthYear(date)
 function ServiceRequestCard({ request }: { request: ServiceRequest }) {
   const { ticket, detail } = useWords().requests;
   const rows: [string, string | undefined][] = [
-    [ticket.category, ticketCodeLabel(request.category)],
-    [ticket.priority, ticketCodeLabel(request.priority)],
+    [ticket.category, StatusLabel.label(request.category)],
+    [ticket.priority, StatusLabel.label(request.priority)],
     [ticket.status, RequestStatusStyle.of(request.status).label],
     [ticket.created, day(request.createdAt)],
     [ticket.updated, day(request.updatedAt)],

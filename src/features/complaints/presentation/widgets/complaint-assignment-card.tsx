@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { StatusLabel } from '@/core/format/status-label';
 import { useWords } from '@/core/i18n/use-words';
 import { themedStyles } from '@/core/theme/app-theme-context';
-import { ticketCodeLabel } from '@/core/tickets/ticket-code-label';
 import { AppCard } from '@/core/widgets/app-card';
 import { type AppChoice, AppChoiceField } from '@/core/widgets/app-choice-field';
 import { AppText } from '@/core/widgets/app-text';
@@ -75,7 +75,7 @@ export function ComplaintAssignmentCard(props: ComplaintAssignmentCardProps) {
             label={words.updateStatus}
             choices={nextStatuses.map((status) => ({
               value: status,
-              label: ticketCodeLabel(status),
+              label: StatusLabel.label(status),
             }))}
             selected={undefined}
             disabled={disabled}
