@@ -6,7 +6,9 @@ import { backend } from './support/backend';
 import {
   type Box,
   differingPixelShare,
+  fieldShownAt,
   holdAppScript,
+  noteWhenFieldShown,
   openUnwaited,
   type SplashLayout,
   splashLayout,
@@ -165,15 +167,7 @@ test.describe('the first screen made ready beneath the splash', () => {
     app,
     page,
   }) => {
-    // When the field could first be seen, by the page's own clock.
-    await page.addInitScript(() => {
-      new MutationObserver((_, observer) => {
-        const field = document.querySelector('[data-testid="project-code-field"]');
-        if (!field?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
-        document.documentElement.dataset.fieldShownAt = String(performance.now());
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true, attributes: true });
-    });
+    await noteWhenFieldShown(page);
     await app.open('/');
     // Well after start-up has decided on project setup, well before the minimum is over.
     await page.waitForFunction(() => performance.now() > 1_200);
@@ -185,7 +179,7 @@ test.describe('the first screen made ready beneath the splash', () => {
 
     await expect(app.byKey('project-code-field')).toBeVisible();
     await expect(app.byKey('app-splash')).toHaveCount(0);
-    const shownAt = Number(await page.locator('html').getAttribute('data-field-shown-at'));
+    const shownAt = await fieldShownAt(page);
     expect(shownAt - (await firstContentfulPaint(page))!).toBeGreaterThanOrEqual(2_000);
     await app.expectPath('/project-setup');
   });

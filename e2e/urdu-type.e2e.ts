@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { type AppDriver, expect, test } from './support/app';
 import { openSettings } from './support/settings';
+import { fieldShownAt, noteWhenFieldShown } from './support/startup';
 
 const urduFont = /\/noto-nastaliq-urdu-\d+\.[0-9a-f]+\.woff2$/;
 const urduFaces = ['NotoNastaliqUrdu_400Regular loaded', 'NotoNastaliqUrdu_600SemiBold loaded'];
@@ -81,26 +82,20 @@ test.describe('the Urdu font', () => {
       document.addEventListener('securitypolicyviolation', (event) =>
         refused.push(`${event.effectiveDirective} ${event.blockedURI}`),
       );
-      // When the first screen's field could first be seen, by the page's own clock.
-      new MutationObserver((_, observer) => {
-        const field = document.querySelector('[data-testid="project-code-field"]');
-        if (!field?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
-        document.documentElement.dataset.fieldShownAt = String(performance.now());
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true, attributes: true });
     });
+    await noteWhenFieldShown(page);
     const requested = watchUrduFontRequests(page);
     await app.open('/');
     await expect(app.byKey('project-code-field')).toBeVisible();
-    const { fieldShownAt, urduFetchedAt } = await page.evaluate(() => ({
-      fieldShownAt: Number(document.documentElement.dataset.fieldShownAt),
-      urduFetchedAt: performance
+    const shownAt = await fieldShownAt(page);
+    const urduFetchedAt = await page.evaluate(() =>
+      performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.includes('noto-nastaliq-urdu'))
         .map((entry) => entry.startTime),
-    }));
+    );
     expect(urduFetchedAt).toHaveLength(2);
-    expect(Math.max(...urduFetchedAt)).toBeLessThan(fieldShownAt);
+    expect(Math.max(...urduFetchedAt)).toBeLessThan(shownAt);
     expect(requested).toHaveLength(2);
     expect(await urduFacesOf(page)).toEqual(urduFaces);
     expect(await page.evaluate(() => (window as unknown as { refused: string[] }).refused)).toEqual(

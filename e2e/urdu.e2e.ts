@@ -2,23 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { type AppDriver, expect, test } from './support/app';
 import { catalogue } from '../src/core/i18n/catalogue';
-
-type Table = { readonly [key: string]: unknown };
-
-function fixedTexts(table: Table, into = new Map<string, string>(), at = ''): Map<string, string> {
-  for (const [key, value] of Object.entries(table)) {
-    const path = at === '' ? key : `${at}.${key}`;
-    if (typeof value === 'string') into.set(path, value);
-    else if (typeof value === 'object' && value !== null) fixedTexts(value as Table, into, path);
-  }
-  return into;
-}
+import { englishOnlyTexts } from '../src/test-support/app-words';
 
 // The app's own English lines that Urdu says otherwise; what the backend sends is not here.
-const urdu = fixedTexts(catalogue.ur);
-const englishOnly = new Set(
-  [...fixedTexts(catalogue.en)].filter(([path, text]) => urdu.get(path) !== text).map(([, t]) => t),
-);
+const englishOnly = new Set(englishOnlyTexts().values());
 
 /** The app's English lines shown on the page, and its English accessible names. */
 function englishShown(page: Page): Promise<string[]> {

@@ -24,6 +24,25 @@ declare global {
   }
 }
 
+/**
+ * From the next load on, notes when the project setup's field could first be seen, by the
+ * page's own clock; `fieldShownAt` reads it.
+ */
+export async function noteWhenFieldShown(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      const field = document.querySelector('[data-testid="project-code-field"]');
+      if (!field?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
+      document.documentElement.dataset.fieldShownAt = String(performance.now());
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  });
+}
+
+export async function fieldShownAt(page: Page): Promise<number> {
+  return Number(await page.locator('html').getAttribute('data-field-shown-at'));
+}
+
 /** Opens a location without waiting for the page's script, which may be held. */
 export async function openUnwaited(page: Page, path = '/'): Promise<void> {
   await page.goto(`${process.env.E2E_APP_URL}${path}`, { waitUntil: 'commit' });

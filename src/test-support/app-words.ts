@@ -1,4 +1,5 @@
-import { catalogue } from '@/core/i18n/catalogue';
+// Relative, so the browser tests can read the catalogue too.
+import { catalogue } from '../core/i18n/catalogue';
 
 type Table = { readonly [key: string]: unknown };
 
