@@ -1,6 +1,6 @@
 import { AppDriver, expect, test } from './support/app';
 import { demo } from './support/backend';
-import { catalogue } from '../src/core/i18n/catalogue';
+import { catalogue } from '../src/test-support/catalogue';
 
 async function openFirstBill(app: AppDriver): Promise<string> {
   await app.byKey('tab-bills').click();
