@@ -10,8 +10,8 @@ import { expoPhotoLibrary } from '@/features/complaints/data/expo-photo-library'
 import type { PhotoLibrary } from '@/features/complaints/data/photo-library';
 import { DashboardController } from '@/features/dashboard/state/dashboard-controller';
 import { NotificationRepository } from '@/features/notifications/data/notification-repository';
+import { createPushService } from '@/features/notifications/push/create-push-service';
 import { DisabledPushClient } from '@/features/notifications/push/push-client';
-import { PushCoordinator } from '@/features/notifications/push/push-coordinator';
 import { DisabledPushTray } from '@/features/notifications/push/push-tray';
 import { NotificationInboxController } from '@/features/notifications/state/notification-inbox-controller';
 import { AvatarRepository } from '@/features/profile/data/avatar-repository';
@@ -61,7 +61,7 @@ export function composeMemberServices(
     sessionController,
     connectivity,
   );
-  const pushCoordinator = new PushCoordinator({
+  const pushCoordinator = createPushService({
     apiHost,
     preferences: core.preferences,
     inbox: notificationInboxController,

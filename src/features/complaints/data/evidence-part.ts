@@ -2,7 +2,7 @@ import { AppFailure } from '@/core/errors/app-failure';
 import { AppFailureKind } from '@/core/errors/app-failure-kind';
 
 import { type ComplaintEvidenceFile, ComplaintEvidenceLimits } from './complaint-evidence-file';
-import { UnreadablePhotoError } from './photo-metadata/byte-source';
+import { UnreadablePhotoError } from './photo-metadata/unreadable-photo-error';
 
 /** The form's file part of a photo, cleaned of its metadata, and how to let go of it. */
 export interface EvidenceUploadPart {

@@ -3,7 +3,7 @@ import { type DevBackend, startDevBackend } from '@/test-support/dev-backend-pro
 import { FakePushClient } from '@/test-support/push-fakes';
 import { createSessionHarness, type SessionHarness } from '@/test-support/session-harness';
 
-import { deviceIdKey, pushRegistrationKey } from '../push/push-coordinator';
+import { deviceIdKey, PushCoordinator, pushRegistrationKey } from '../push/push-coordinator';
 
 let backend: DevBackend;
 
@@ -49,7 +49,9 @@ const deviceCalls = (sent: SentRequest[]) =>
   sent.filter((request) => request.url === '/api/v1/notifications/devices');
 
 async function settled(app: SessionHarness) {
-  await app.pushCoordinator.registerCurrent();
+  const push = app.pushCoordinator;
+  if (!(push instanceof PushCoordinator)) throw new Error('A device build runs the coordinator');
+  await push.registerCurrent();
 }
 
 describe('push registration against the development backend', () => {

@@ -6,13 +6,11 @@ import type { SessionStatus } from '@/core/session/session-status';
 import type { CacheStore } from '@/core/storage/cache-store';
 
 import type { PushClient } from './push-client';
+import type { PushNavigationCallback, PushService } from './push-service';
 import type { PushTray } from './push-tray';
 import type { NotificationRepository } from '../data/notification-repository';
 import type { PushPayload } from '../data/push-payload';
 import type { NotificationInboxController } from '../state/notification-inbox-controller';
-
-/** Receives the payload of a tapped or launching push message. */
-export type PushNavigationCallback = (payload: PushPayload) => void;
 
 export const deviceIdKey = 'notifications.deviceId';
 export const pushRegistrationKey = 'notifications.pushRegistration';
@@ -109,7 +107,7 @@ async function quietly(work: () => Promise<unknown>): Promise<void> {
  * the session ends, posts foreground messages to the tray while signed in, and turns taps
  * into a mark-read and a navigation.
  */
-export class PushCoordinator {
+export class PushCoordinator implements PushService {
   private started = false;
   /** Whether the last session notification found a resident signed in. */
   private signedIn = false;

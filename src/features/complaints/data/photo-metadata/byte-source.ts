@@ -1,3 +1,5 @@
+import { UnreadablePhotoError } from './unreadable-photo-error';
+
 /** A file read piece by piece, so a large photo never sits whole in memory. */
 export interface ByteSource {
   readonly size: number;
@@ -7,9 +9,6 @@ export interface ByteSource {
 
 /** A part of the cleaned photo: a range of the original, or bytes made anew. */
 export type PhotoPiece = { readonly start: number; readonly end: number } | Uint8Array;
-
-/** The photo's structure is not what its first bytes promise. */
-export class UnreadablePhotoError extends Error {}
 
 /** An in-memory source, for bytes already at hand. */
 export function bytesSource(bytes: Uint8Array): ByteSource {

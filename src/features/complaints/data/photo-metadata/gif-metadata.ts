@@ -1,4 +1,5 @@
-import { type ByteReader, type PieceList, UnreadablePhotoError } from './byte-source';
+import type { ByteReader, PieceList } from './byte-source';
+import { UnreadablePhotoError } from './unreadable-photo-error';
 
 /** Application extensions that drive the picture: looping and the colour profile. */
 const neededApplications = ['NETSCAPE2.0', 'ANIMEXTS1.0', 'ICCRGBG1012'];

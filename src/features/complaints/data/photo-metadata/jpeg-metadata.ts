@@ -1,5 +1,5 @@
 import type { ByteReader, PieceList } from './byte-source';
-import { UnreadablePhotoError } from './byte-source';
+import { UnreadablePhotoError } from './unreadable-photo-error';
 
 const SOS = 0xda;
 const EOI = 0xd9;

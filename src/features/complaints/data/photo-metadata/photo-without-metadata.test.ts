@@ -12,9 +12,10 @@ import {
   u32le,
 } from '@/test-support/tagged-photo';
 
-import { type ByteSource, bytesSource, type PhotoPiece, UnreadablePhotoError } from './byte-source';
+import { type ByteSource, bytesSource, type PhotoPiece } from './byte-source';
 import { orientationSegment } from './jpeg-metadata';
 import { photoWithoutMetadata } from './photo-without-metadata';
+import { UnreadablePhotoError } from './unreadable-photo-error';
 
 function assemble(source: Uint8Array, pieces: readonly PhotoPiece[]): Uint8Array {
   return join8(

@@ -1,13 +1,8 @@
-import {
-  ByteReader,
-  type ByteSource,
-  PieceList,
-  type PhotoPiece,
-  UnreadablePhotoError,
-} from './byte-source';
+import { ByteReader, type ByteSource, PieceList, type PhotoPiece } from './byte-source';
 import { gifPieces } from './gif-metadata';
 import { jpegPieces } from './jpeg-metadata';
 import { pngPieces } from './png-metadata';
+import { UnreadablePhotoError } from './unreadable-photo-error';
 import { webpPieces } from './webp-metadata';
 
 const formats: readonly {

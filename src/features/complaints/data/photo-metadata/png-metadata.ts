@@ -1,4 +1,5 @@
-import { type ByteReader, type PieceList, UnreadablePhotoError } from './byte-source';
+import type { ByteReader, PieceList } from './byte-source';
+import { UnreadablePhotoError } from './unreadable-photo-error';
 
 const critical = new Set(['IHDR', 'PLTE', 'IDAT', 'IEND']);
 

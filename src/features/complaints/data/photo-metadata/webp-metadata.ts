@@ -1,4 +1,5 @@
-import { type ByteReader, type PieceList, pieceLength, UnreadablePhotoError } from './byte-source';
+import { type ByteReader, type PieceList, pieceLength } from './byte-source';
+import { UnreadablePhotoError } from './unreadable-photo-error';
 
 const kept = new Set(['VP8 ', 'VP8L', 'ALPH', 'ANIM', 'ANMF', 'ICCP']);
 const pictures = new Set(['VP8 ', 'VP8L', 'ANMF']);
