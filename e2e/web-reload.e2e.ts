@@ -81,3 +81,64 @@ test.describe('the signed-in pages beyond Home', () => {
     expect(requests).toHaveLength(2);
   });
 });
+
+test.describe('the visitor’s pages', () => {
+  // The page's worker would answer the chunk from its cache, past the routes below.
+  test.use({ serviceWorkers: 'block' });
+  const chunk = /\/visitor-page-set-[0-9a-f]+\.js$/;
+
+  test('are not fetched by a signed-in tab’s reload, and offer a retry at a sign-out when they cannot be', async ({
+    app,
+    page,
+  }) => {
+    await app.signedIn();
+    const fetched: string[] = [];
+    let failing = true;
+    await page.route(chunk, async (route) => {
+      fetched.push(route.request().url());
+      if (failing) await route.abort('internetdisconnected');
+      else await route.continue();
+    });
+    const otherPages = page.waitForRequest(/\/member-page-set-[0-9a-f]+\.js$/);
+    await page.reload();
+    await expect(app.byKey('tab-home')).toBeVisible();
+    // The other pages are asked for after Home is on screen: by then the start-up is over.
+    await otherPages;
+    expect(fetched, 'no visitor page asked for on the way to Home').toEqual([]);
+
+    // Signed out with their code out of reach: sign-in says so and fetches it when asked.
+    await app.byKey('tab-more').click();
+    await app.signOut();
+    await expect(page.getByText(catalogue.en.errors.offline)).toBeVisible();
+    expect(fetched).toHaveLength(1);
+    await app.expectAccessible();
+    failing = false;
+    await page.getByRole('button', { name: catalogue.en.common.retry }).click();
+    await expect(app.byKey('login-email-field')).toBeVisible();
+    expect(fetched).toHaveLength(2);
+  });
+
+  test('are asked for beneath the splash, and a visitor still reaches project setup when they come after it', async ({
+    app,
+    page,
+  }) => {
+    const asked: { splashUp: boolean }[] = [];
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(chunk, async (route) => {
+      asked.push({ splashUp: (await app.byKey('app-splash').count()) > 0 });
+      await released;
+      await route.continue();
+    });
+    await app.open('/');
+    await expect.poll(() => asked.length).toBe(1);
+    expect(asked[0]!.splashUp, 'asked for beneath the splash').toBe(true);
+    // Held past the splash: the page shows its progress, then the first screen.
+    await expect(app.byKey('app-splash')).toHaveCount(0, { timeout: 10_000 });
+    await expect(app.byKey('member-page-loading')).toBeVisible();
+    release();
+    await expect(app.byKey('project-code-field')).toBeVisible();
+    await app.expectAccessible();
+    expect(asked).toHaveLength(1);
+  });
+});
