@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { useWindowDimensions } from 'react-native';
 
-import { Bill } from '../../data/bill';
 import { useBillCardHeight } from './bill-card';
+import { Bill } from '../../data/bill';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
