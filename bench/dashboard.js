@@ -1,10 +1,12 @@
 // Opens the dashboard in headless Chromium and prints:
-// - with 300 ms added to every call, as it runs and with the CPU slowed 4 times: the time from
-//   the session becoming authenticated (the sign-in's last answer) to the dashboard's first
-//   request, to its first screenful filled (balance, the unread badge, promotions, recent
-//   activity), to its last section filled and to its last answer, each beside one call alone. Chromium keeps at most six HTTP/1.1 connections to one host and the
-//   dashboard sends eight requests, so two rounds are the floor; the first screenful's six
-//   should be the first round;
+// - with 300 ms added to every call and to every CORS preflight, as it runs and with the CPU
+//   slowed 4 times: the time from the session becoming authenticated (the sign-in's last
+//   answer) to the dashboard's first request, to its first screenful filled (balance, the
+//   unread badge, promotions, recent activity), to its last section filled and to its last
+//   answer, each beside one call alone, with its preflight and with the preflight kept.
+//   Chromium keeps at most six HTTP/1.1 connections to one host, each new address first asks
+//   its preflight, and the dashboard sends eight requests: the first screenful's six are the
+//   floor of two rounds (preflights, then calls), the two below the fold two rounds more;
 // - with the first screenful's six requests, sent together, meeting an expired access token:
 //   the refresh calls (one is right) and how often each request was sent.
 const { knob, slowCpu, withSignedInApp } = require('./signed-in-app');
@@ -106,32 +108,41 @@ async function measureLatency(cpuSlowdown) {
         { paths: dashboardPaths, origin: new URL(backend.url).origin },
       );
 
-      // One of the same calls on its own, from the same page, with a token of its own.
+      // One of the same calls on its own, from the same page, with a token of its own: as the
+      // page first sends it, to an address it has not asked before, so with its CORS preflight,
+      // and again, with the preflight the browser keeps for that address.
       const { accessToken } = await knob(backend.url, 'POST', '/auth/login', {
         projectCode: backend.demo.projectCode,
         email: backend.demo.email,
         password: backend.demo.password,
       });
-      const lone = [];
-      for (let run = 0; run < 5; run += 1) {
-        lone.push(
-          await page.evaluate(
-            async ({ url, token }) => {
-              const started = performance.now();
-              const response = await fetch(url, { headers: { Authorization: `Bearer ${token}` } });
-              await response.json();
-              return performance.now() - started;
-            },
-            { url: `${backend.url}/api/v1/promotions?page=1&limit=3`, token: accessToken },
-          ),
+      const timeCall = (address) =>
+        page.evaluate(
+          async ({ url, token }) => {
+            const started = performance.now();
+            const response = await fetch(url, { headers: { Authorization: `Bearer ${token}` } });
+            await response.json();
+            return performance.now() - started;
+          },
+          { url: address, token: accessToken },
         );
+      const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+      const firstCalls = [];
+      const repeatedCalls = [];
+      for (let run = 0; run < 5; run += 1) {
+        const address = `${backend.url}/api/v1/promotions?page=1&limit=${10 + run}`;
+        firstCalls.push(await timeCall(address));
+        repeatedCalls.push(await timeCall(address));
       }
-      lone.sort((a, b) => a - b);
-      const oneCall = lone[Math.floor(lone.length / 2)];
+      const oneCall = median(repeatedCalls);
+      const firstCall = median(firstCalls);
       const cpu = cpuSlowdown > 1 ? `, CPU slowed ${cpuSlowdown} x` : '';
-      const beside = (ms) => `${ms.toFixed(0)} ms (${(ms / oneCall).toFixed(2)} x one call)`;
+      const beside = (ms) =>
+        `${ms.toFixed(0)} ms (${(ms / oneCall).toFixed(2)} x one call, ` +
+        `${(ms / firstCall).toFixed(2)} x one call with its preflight)`;
       console.log(`\nDashboard with ${latencyMs} ms added to every call${cpu}`);
-      console.log(`  one call alone (median of ${lone.length}) ${oneCall.toFixed(0)} ms`);
+      console.log(`  one call alone, its preflight kept (median of 5) ${oneCall.toFixed(0)} ms`);
+      console.log(`  one call alone, with its preflight (median of 5) ${firstCall.toFixed(0)} ms`);
       console.log(`  authenticated to the first request ${span.firstRequestMs.toFixed(0)} ms`);
       console.log(`  authenticated to first screenful filled ${beside(span.firstScreenfulMs)}`);
       console.log(

@@ -1,6 +1,3 @@
-import type React from 'react';
-import type * as ReactNative from 'react-native';
-
 // jest-expo replaces native modules with functions that return undefined; the stores and
 // platform adapters need working in-memory stand-ins instead.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -29,26 +26,6 @@ jest.mock('expo-secure-store', () => {
 // instead of updating after the test has finished.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// Reanimated's worklets need their native part; tests run them through the library's own mock.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 // The navigation bar is an Android system surface with no native module under Jest; screens
 // only render it, so it draws nothing here. Tests of its settings mock it themselves.
 jest.mock('expo-navigation-bar', () => ({ NavigationBar: () => null }));
-
-// The keyboard library's own mock, with its keyboard-aware views as components of their own,
-// so tests can tell a form inside one from a plain scroll view or view.
-jest.mock('react-native-keyboard-controller', () => {
-  const { createElement } = jest.requireActual<typeof React>('react');
-  const { ScrollView, View } = jest.requireActual<typeof ReactNative>('react-native');
-  // React passes a ref on as a prop to a function component.
-  return {
-    ...jest.requireActual('react-native-keyboard-controller/jest'),
-    KeyboardAwareScrollView: function KeyboardAwareScrollView(props: object) {
-      return createElement(ScrollView, props);
-    },
-    KeyboardStickyView: function KeyboardStickyView(props: object) {
-      return createElement(View, props);
-    },
-  };
-});

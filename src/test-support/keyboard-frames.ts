@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
-import { KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboard-controller';
+
+import { FormFooter, FormScrollView } from '@/core/widgets/keyboard-aware';
 
 /**
  * Checks that a form's fields sit in the scroll that keeps the focused one above the keyboard,
@@ -7,10 +8,8 @@ import { KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboa
  */
 export function expectFormAboveKeyboard(keys: { scrolled: string[]; footer?: string[] }): void {
   const place = (key: string) => {
-    if (within(screen.UNSAFE_getByType(KeyboardAwareScrollView)).queryByTestId(key)) {
-      return 'scrolled';
-    }
-    const footers = screen.UNSAFE_queryAllByType(KeyboardStickyView);
+    if (within(screen.UNSAFE_getByType(FormScrollView)).queryByTestId(key)) return 'scrolled';
+    const footers = screen.UNSAFE_queryAllByType(FormFooter);
     return footers.some((footer) => within(footer).queryByTestId(key)) ? 'footer' : 'elsewhere';
   };
   const expected = [

@@ -367,6 +367,16 @@ describe('login', () => {
     });
   });
 
+  it('tells a sign-in that holds its tokens before the resident context is read', async () => {
+    const { fake, controller } = await setUp({ configuration: green });
+    await controller.start();
+    const askedBefore: string[] = [];
+    controller.whenSignInHoldsTokens = () =>
+      askedBefore.push(...fake.requests.map((request) => request.path));
+    await controller.login('resident@example.com', 'pw');
+    expect(askedBefore).toEqual(['/auth/login']);
+  });
+
   it('without a configured project asks for one', async () => {
     const { fake, controller } = await setUp();
     await controller.login('e', 'p');

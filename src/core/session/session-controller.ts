@@ -66,6 +66,11 @@ function asWrongCredentials(failure: AppFailure): AppFailure {
 export class SessionController extends ChangeNotifier {
   /** Run first in sign-out (the push coordinator unregisters the device here). */
   beforeLogout?: () => Promise<void>;
+  /**
+   * Told when a sign-in holds its tokens, before the resident's context is read: a call that
+   * needs only the tokens goes out beside that read instead of after it.
+   */
+  whenSignInHoldsTokens?: () => void;
 
   private readonly endCleanups = new Set<SessionCleanup>();
 
@@ -398,6 +403,7 @@ export class SessionController extends ChangeNotifier {
       await this.tenantCaches.saveProfile(profile);
       // Who is signing in is known now: the context's own answers are kept for them.
       this._session = SessionContext.fromCachedProfile(profile);
+      this.whenSignInHoldsTokens?.();
       const context = await this.contextLoader.load();
       await this._syncCaches(context);
       this._session = context;

@@ -152,8 +152,8 @@ export function DashboardScreen(props: DashboardScreenProps) {
     [cards, onOpenSurvey],
   );
   useEffect(() => {
-    // Before the dashboard's calls, so the badge of the first screenful is not queued behind
-    // them (a browser opens six connections to a host); again on each return to the foreground.
+    // Joins the count asked as the session began, if still out; again on each return to the
+    // foreground.
     const refreshUnread = tap(() => inbox.refreshUnread());
     void refreshUnread();
     const subscription = AppState.addEventListener('change', (state) => {

@@ -15,7 +15,6 @@ import { ServiceRequest } from '@/features/requests/data/service-request';
 import { Survey } from '@/features/surveys/data/survey';
 import { BillingRecords } from '@/test-support/billing-records';
 import { complaintRecord } from '@/test-support/complaint-records';
-import { heldPromise } from '@/test-support/held-promise';
 import { SurveyRecords } from '@/test-support/survey-records';
 
 import { DashboardController } from './dashboard-controller';
@@ -177,18 +176,15 @@ function harness({ showsSeen = false } = {}) {
   const frames: (() => void)[] = [];
   const nextFrame = (draw: () => void) => frames.push(draw);
   const drawFrame = () => frames.splice(0).forEach((draw) => draw());
-  // The wait before the sections below the fold is over only when the test says so.
-  const wait = heldPromise<void>();
   const controller = new DashboardController({
     sessionController,
     nextFrame,
-    delay: () => wait.promise,
     showsSeen,
     ...sources,
   });
   const notified = jest.fn();
   controller.addListener(notified);
-  // With the wait held, the sections below the fold are asked once a first answer has landed.
+  // The sections below the fold are asked once a first answer has landed.
   const answerAll = async () => {
     sources.invoiceRepository.answer([invoice('i1', 1)]);
     sources.promotionRepository.answer([promotion('pr1')]);
@@ -199,7 +195,7 @@ function harness({ showsSeen = false } = {}) {
     sources.announcementRepository.answer([announcement('an1')]);
     sources.surveyRepository.answer([survey('sv1')]);
   };
-  return { controller, sessionController, sources, answerAll, sent, notified, drawFrame, wait };
+  return { controller, sessionController, sources, answerAll, sent, notified, drawFrame };
 }
 
 type Harness = ReturnType<typeof harness>;
@@ -239,7 +235,6 @@ describe('DashboardController', () => {
       'a call of the first screenful fails',
       ({ sources }: Harness) => sources.complaintRepository.fail(),
     ],
-    ['the short wait is over', ({ wait }: Harness) => wait.resolve()],
   ])('asks below the fold only once %s', async (_, settle) => {
     const dashboard = harness();
     void dashboard.controller.load();
@@ -256,6 +251,15 @@ describe('DashboardController', () => {
     settle(dashboard);
     await flush();
     expect(dashboard.sent.slice(5)).toEqual(['announcements', 'surveys']);
+  });
+
+  // Each call from the web sends its CORS preflight first: a call below the fold asked while
+  // the first screenful's preflights are out would take a connection before their calls.
+  it('asks nothing below the fold while every call of the first screenful is out', async () => {
+    const dashboard = harness();
+    void dashboard.controller.load();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(dashboard.sent).toHaveLength(5);
   });
 
   it('starts its calls the moment the session becomes authenticated, and only then', async () => {
@@ -289,11 +293,10 @@ describe('DashboardController', () => {
   });
 
   it('asks nothing below the fold for a load the sign-out ended', async () => {
-    const { controller, sessionController, sources, sent, wait } = harness();
+    const { controller, sessionController, sources, sent } = harness();
     void controller.load();
     sessionController.signOut();
     sources.invoiceRepository.answer([]);
-    wait.resolve();
     await flush();
     expect(sent).not.toContain('announcements');
   });
@@ -340,16 +343,15 @@ describe('DashboardController', () => {
   });
 
   it('tells the answer of the last call out at once, leaving nothing for the frame', async () => {
-    const { controller, sources, notified, drawFrame, wait } = harness();
+    const { controller, sources, notified, drawFrame } = harness();
     void controller.load();
-    wait.resolve();
+    sources.invoiceRepository.answer([]);
     await flush();
     sources.announcementRepository.answer([announcement('an1')]);
     await flush();
     expect(notified).toHaveBeenCalledTimes(1);
 
     for (const source of [
-      sources.invoiceRepository,
       sources.promotionRepository,
       sources.paymentRepository,
       sources.serviceRequestRepository,

@@ -4,7 +4,6 @@ import type { PagedResult } from '@/core/network/paged-result';
 import { SeenReading } from '@/core/network/seen-reading';
 import type { SessionController } from '@/core/session/session-controller';
 import { ChangeNotifier } from '@/core/state/change-notifier';
-import { timedWait } from '@/core/state/timed-wait';
 import type { Announcement } from '@/features/announcements/data/announcement';
 import type { Invoice } from '@/features/billing/data/invoice';
 import { OutstandingBalance } from '@/features/billing/data/outstanding-balance';
@@ -37,8 +36,6 @@ export interface DashboardCollaborators {
   readonly surveyRepository: ListSource<Survey>;
   /** Runs `draw` before the next frame is drawn; the answers are told to the view there. */
   readonly nextFrame?: (draw: () => void) => void;
-  /** The timed wait before the sections below the fold are asked. */
-  readonly delay?: (ms: number) => Promise<void>;
   /** The repositories answer a `SeenReading` from what was seen, shown until the answers land. */
   readonly showsSeen?: boolean;
 }
@@ -76,12 +73,6 @@ const activitySources: readonly ActivitySource[] = [
 ];
 const sectionPageSize = 3;
 const activityPageSize = 5;
-/**
- * Long enough for the first screenful's calls to reach the browser's connection queue first:
- * each sends its CORS preflight before it, and later preflights are answered after theirs.
- * Short beside a call.
- */
-const belowTheFoldDelayMs = 50;
 /** The balance adds up at most this many pages of open invoices, the first included. */
 const maxInvoicePages = 20;
 
@@ -250,11 +241,11 @@ export class DashboardController extends ChangeNotifier {
     const { paymentRepository, serviceRequestRepository, complaintRepository } = this.collaborators;
     const generation = this.generation;
     // The first screenful (the balance, promotions and the four sources of the recent
-    // activity) is asked first; the sections below the fold a moment later, or once one of its
-    // answers has landed if that is sooner. A browser opens six connections to a host, and
-    // calls asked together may take them in any order. Asked a moment later, the calls below
-    // the fold wait in the browser's queue for the first connections that free, without
-    // waiting for this thread to hear an answer.
+    // activity) is asked first; the sections below the fold once one of its answers has landed.
+    // A browser opens six connections to a host and hands a freed one to the request queued
+    // first: on the web each call's CORS preflight goes ahead of it, so a call below the fold
+    // asked any sooner would queue its preflight before the first screenful's calls and hold
+    // one of them a whole round trip.
     const firstScreenful = [
       this._loadBalance(),
       this._loadList('promotions'),
@@ -262,11 +253,7 @@ export class DashboardController extends ChangeNotifier {
       this._loadActivityList('serviceRequests', serviceRequestRepository),
       this._loadActivityList('complaints', complaintRepository),
     ];
-    const delay = this.collaborators.delay ?? timedWait;
-    await Promise.race([
-      delay(belowTheFoldDelayMs),
-      ...firstScreenful.map((load) => load.catch(() => {})),
-    ]);
+    await Promise.race(firstScreenful.map((load) => load.catch(() => {})));
     const belowTheFold =
       generation === this.generation
         ? [this._loadList('announcements'), this._loadList('surveys')]

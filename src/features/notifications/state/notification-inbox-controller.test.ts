@@ -301,6 +301,26 @@ describe('NotificationInboxController and the session', () => {
     expect(repository.countCalls).toBe(1);
   });
 
+  // The badge is part of the first screen; asked with the dashboard's calls, it is not queued
+  // behind them for a free connection.
+  it.each<[string, (session: FakeSession) => void]>([
+    ['a sign-in', (session) => session.set('authenticated')],
+    [
+      'a restore decided beneath the splash',
+      (session) => {
+        session.upcomingStatus = 'authenticated';
+        session.set('restoring');
+      },
+    ],
+  ])('asks the unread count at %s, before any screen asks', async (_, begin) => {
+    const { repository, session, inbox } = setUp();
+    session.set('unauthenticated');
+    begin(session);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(repository.countCalls).toBe(1);
+    expect(inbox.unreadCount).toBe(5);
+  });
+
   it('counts for a session restored beneath the splash, and keeps the count when it is applied', async () => {
     const { repository, session, inbox } = setUp();
     session.upcomingStatus = 'authenticated';

@@ -47,8 +47,13 @@ export class NotificationInboxController extends ChangeNotifier {
   ) {
     super();
     this.list = this.newList();
+    // The count is asked as the session begins, beside the first screen's other calls.
+    let signedIn = isSignedIn(session);
     session.addListener(() => {
-      if (!isSignedIn(session)) this.clear();
+      const wasSignedIn = signedIn;
+      signedIn = isSignedIn(session);
+      if (!signedIn) this.clear();
+      else if (!wasSignedIn) void this.refreshUnread();
     });
   }
 

@@ -14,6 +14,7 @@ import { UserPreferences } from '../data/user-preferences';
 
 class FakeSession extends ChangeNotifier {
   status: SessionStatus = 'unauthenticated';
+  whenSignInHoldsTokens?: () => void;
 
   become(status: SessionStatus): void {
     this.status = status;
@@ -63,6 +64,22 @@ describe('PreferencesSync', () => {
     session.become('authenticated');
     await settle();
     expect(getUserPreferences).toHaveBeenCalledTimes(2);
+  });
+
+  // The resident's context is read before the session counts as signed in; read beside it,
+  // the preferences neither wait for it nor take a connection from the first screen's calls.
+  it('reads the preferences once a sign-in holds its tokens, and not again when signed in', async () => {
+    const { session, appearance, getUserPreferences } = await setUp();
+    getUserPreferences.mockResolvedValue(stored('dark'));
+    session.whenSignInHoldsTokens?.();
+    expect(getUserPreferences).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(appearance.preference).toBe('system');
+
+    session.become('authenticated');
+    await settle();
+    expect(appearance.preference).toBe('dark');
+    expect(getUserPreferences).toHaveBeenCalledTimes(1);
   });
 
   type Parts = Awaited<ReturnType<typeof setUp>>;
