@@ -95,7 +95,7 @@ function lateFramesLine(tracePath) {
   const parts = [...spent]
     .sort((a, b) => b[1] - a[1])
     .map(([kind, ms]) => `${kind} ${ms.toFixed(0)} ms`);
-  return `  in the ${late} late frames' gaps (trace): ${parts.join(', ')}`;
+  return `  in the trace's ${late} gaps over 25 ms between animation frames: ${parts.join(', ')}`;
 }
 
 async function measure(cpuSlowdown) {
