@@ -197,8 +197,15 @@ async function main() {
       }
       const appScreen = figure(appRuns, firstScreenField);
       const blankScreen = figure(blankRuns, blankSelectors[0]);
+      // What the first screen takes beyond the minimum, which counts from the first paint.
+      const beyond = median(
+        appRuns.map((run) => run[firstScreenField] - run.firstPaint - splashMinimum),
+      );
       console.log(
         `  ${label}: first screen ${ms(appScreen)}   blank ${ms(blankScreen)}  (${(appScreen / blankScreen).toFixed(2)} x blank, ${(appScreen / splashMinimum).toFixed(2)} x the minimum)`,
+      );
+      console.log(
+        `    first contentful paint app ${ms(figure(appRuns, 'firstPaint'))}   blank ${ms(figure(blankRuns, 'firstPaint'))};   the first screen ${ms(beyond)} after the minimum counted from the app's first paint`,
       );
       return { appRuns, blankRuns };
     };
@@ -206,16 +213,8 @@ async function main() {
     console.log(`\nStart-up, median of ${runs} runs in headless Chromium (from navigation start)`);
     const { appRuns, blankRuns } = await sideBySide('visitor', runs);
     console.log(
-      `  first contentful paint     app ${ms(figure(appRuns, 'firstPaint'))}   blank ${ms(figure(blankRuns, 'firstPaint'))}`,
-    );
-    console.log(
       `  app's splash takes over    ${ms(figure(appRuns, '[data-testid="app-splash"]'))}`,
     );
-    // What the first screen takes beyond the minimum, which counts from the first paint.
-    const beyond = median(
-      appRuns.map((run) => run[firstScreenField] - run.firstPaint - splashMinimum),
-    );
-    console.log(`  after the minimum counted from first paint ${ms(beyond)}`);
     const appFiles = filesLine(appDist, appRuns[0].files);
     const blankFiles = filesLine(blankDist, blankRuns[0].files);
     const appScripts = appRuns[0].files.filter((file) => file.endsWith('.js'));

@@ -14,7 +14,7 @@ import {
   splashLayout,
   watchSplashHandover,
 } from './support/startup';
-import { catalogue } from '../src/core/i18n/catalogue';
+import { catalogue } from '../src/test-support/catalogue';
 
 const pageSplash = '#page-splash';
 

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { type AppDriver, expect, test } from './support/app';
-import { catalogue } from '../src/core/i18n/catalogue';
 import { englishOnlyTexts } from '../src/test-support/app-words';
+import { catalogue } from '../src/test-support/catalogue';
 
 // The app's own English lines that Urdu says otherwise; what the backend sends is not here.
 const englishOnly = new Set(englishOnlyTexts().values());
@@ -83,5 +83,26 @@ test.describe('every screen in Urdu', () => {
     await app.navigateInApp('/settings');
     const back = await app.byKey('settings-back').boundingBox();
     expect(back!.x + back!.width / 2).toBeGreaterThan(app.page.viewportSize()!.width / 2);
+  });
+});
+
+test.describe('the Urdu texts', () => {
+  test('are fetched only by a page shown in Urdu, before its first screen', async ({
+    app,
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (/\/urdu-words-[0-9a-f]+\.js$/.test(request.url())) fetched.push(request.url());
+    });
+    await app.open('/');
+    await expect(app.byKey('project-code-field')).toBeVisible();
+    await expect(page.getByText(catalogue.en.project.enterCode)).toBeVisible();
+    expect(fetched, 'Urdu fetched by an English page').toEqual([]);
+
+    await page.evaluate(() => localStorage.setItem('appearance.language', 'ur'));
+    await page.reload();
+    await expect(page.getByText(catalogue.ur.project.enterCode)).toBeVisible();
+    expect(fetched).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { catalogue } from '../../src/core/i18n/catalogue';
+import { catalogue } from '../../src/test-support/catalogue';
 
 export interface Box {
   x: number;

@@ -1,7 +1,7 @@
-// The signed-in resident's pages; in the browser one chunk of their own (see member-pages.tsx).
+// The signed-in resident's pages beyond Home; in the browser a chunk of its own, fetched once
+// Home is on screen or when one of them is opened first (see member-pages.tsx).
 export { AnnouncementDetailPage } from '@/features/announcements/presentation/announcement-detail-page';
 export { AnnouncementsPage } from '@/features/announcements/presentation/announcements-page';
-export { AnnouncementCard } from '@/features/announcements/presentation/widgets/announcement-card';
 export { BillDetailPage } from '@/features/billing/presentation/bill-detail-page';
 export { BillsPage } from '@/features/billing/presentation/bills-page';
 export { PaymentDetailPage } from '@/features/billing/presentation/payment-detail-page';
@@ -9,10 +9,8 @@ export { PaymentsPage } from '@/features/billing/presentation/payments-page';
 export { ComplaintDetailPage } from '@/features/complaints/presentation/complaint-detail-page';
 export { ComplaintListPage } from '@/features/complaints/presentation/complaint-list-page';
 export { CreateComplaintPage } from '@/features/complaints/presentation/create-complaint-page';
-export { DashboardScreen } from '@/features/dashboard/presentation/dashboard-screen';
 export { MorePage } from '@/features/more/presentation/more-page';
 export { NotificationsPage } from '@/features/notifications/presentation/notifications-page';
-export { NotificationUnreadBadge } from '@/features/notifications/presentation/widgets/notification-unread-badge';
 export { ProfilePage } from '@/features/profile/presentation/profile-page';
 export { PromotionDetailPage } from '@/features/promotions/presentation/promotion-detail-page';
 export { PromotionsPage } from '@/features/promotions/presentation/promotions-page';
@@ -24,5 +22,3 @@ export { ChangePasswordPage } from '@/features/settings/presentation/change-pass
 export { SettingsPage } from '@/features/settings/presentation/settings-page';
 export { SurveyDetailPage } from '@/features/surveys/presentation/survey-detail-page';
 export { SurveysPage } from '@/features/surveys/presentation/surveys-page';
-export { SurveyCard } from '@/features/surveys/presentation/widgets/survey-card';
-export { composeMemberServices } from './di/compose-member-services';

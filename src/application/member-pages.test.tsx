@@ -6,8 +6,9 @@ import { UserFacingMessages } from '@/core/errors/user-facing-messages';
 
 import type { AppContainer } from './di/app-container';
 import { ContainerProvider } from './di/container-context';
-import { loadPageSet } from './member-page-source';
+import { loadHomePageSet, loadPageSet } from './member-page-source';
 import {
+  DashboardScreen,
   MemberServicesUnavailable,
   NotificationUnreadBadge,
   ProfilePage,
@@ -15,13 +16,22 @@ import {
   useSignedInContainer,
 } from './member-pages';
 
-// The browser's form: nothing loaded up front, the chunk fetched on demand.
-jest.mock('./member-page-source', () => ({ loadedPageSet: undefined, loadPageSet: jest.fn() }));
+// The browser's form: nothing loaded up front, each chunk fetched on demand.
+jest.mock('./member-page-source', () => ({
+  loadedHomePageSet: undefined,
+  loadedPageSet: undefined,
+  loadHomePageSet: jest.fn(),
+  loadPageSet: jest.fn(),
+}));
+
+const homePageSet = {
+  DashboardScreen: () => <Text>Home</Text>,
+  NotificationUnreadBadge: Object.assign(() => null, { labelFor: (count: number) => `${count}` }),
+};
 
 const pageSet = {
   ProfilePage: ({ name }: { name: string }) => <Text>{`Profile of ${name}`}</Text>,
   SettingsPage: () => <Text>Settings</Text>,
-  NotificationUnreadBadge: Object.assign(() => null, { labelFor: (count: number) => `${count}` }),
 };
 
 async function renderPage(Page: unknown, props: object = {}) {
@@ -34,11 +44,20 @@ async function renderPage(Page: unknown, props: object = {}) {
 }
 
 describe('member pages', () => {
-  it('answer a failed load with a retry, then load once for every page', async () => {
+  beforeEach(() => jest.useRealTimers());
+
+  it('answer a failed load with a retry, then load once for every page of their chunk', async () => {
+    const loadHome = jest.mocked(loadHomePageSet).mockResolvedValue(homePageSet as never);
     const load = jest
       .mocked(loadPageSet)
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue(pageSet as never);
+    // Home comes from a chunk of its own, whatever becomes of the other pages'.
+    await renderPage(DashboardScreen);
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(load).not.toHaveBeenCalled();
+    expect(NotificationUnreadBadge.labelFor(3)).toBe('3');
+
     await renderPage(ProfilePage, { name: 'Asha' });
     expect(await screen.findByText(UserFacingMessages.offline)).toBeOnTheScreen();
     // Showing the failure starts no further load by itself.
@@ -50,7 +69,7 @@ describe('member pages', () => {
     await renderPage(SettingsPage);
     expect(screen.getByText('Settings')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
-    expect(NotificationUnreadBadge.labelFor(3)).toBe('3');
+    expect(loadHome).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -41,7 +41,6 @@ export function SocietyApp() {
       }),
   );
   useNavigationGuard(sessionController, navigator);
-  usePreloadedMemberPages(sessionController.status, container);
 
   useEffect(() => {
     const onNavigate = pushNavigation.onPushNavigate;
@@ -92,6 +91,7 @@ export function SocietyApp() {
   // left "/startup". The first screen is made ready beneath it out of sight, of screen readers
   // and of focus, so when the minimum is over only the splash gives way.
   const splashShown = gate === 'startup' || pathname === AppRoutes.startup;
+  usePreloadedMemberPages(sessionController.status, splashShown, container);
   // The same element each time, so a session change re-renders only the screens that listen.
   const pages = useMemo(() => <Stack screenOptions={{ headerShown: false }} />, []);
   return (

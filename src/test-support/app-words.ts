@@ -1,5 +1,5 @@
 // Relative, so the browser tests can read the catalogue too.
-import { catalogue } from '../core/i18n/catalogue';
+import { catalogue } from './catalogue';
 
 type Table = { readonly [key: string]: unknown };
 

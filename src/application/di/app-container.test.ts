@@ -4,13 +4,13 @@ import { RecordingStore } from '@/test-support/recording-store';
 
 import { AppContainer } from './app-container';
 import { composeServices } from './compose-services';
-import type * as MemberPageSet from '../member-page-set';
+import type * as HomePageSet from '../home-page-set';
 
-// As in the browser: the signed-in pages, and the code of their services, come in a mockChunk.
-let mockChunk = heldPromise<typeof MemberPageSet>();
+// As in the browser: Home, and the code of the signed-in services, come in a mockChunk.
+let mockChunk = heldPromise<typeof HomePageSet>();
 jest.mock('../member-page-source', () => ({
-  loadedPageSet: undefined,
-  loadPageSet: () => mockChunk.promise,
+  loadedHomePageSet: undefined,
+  loadHomePageSet: () => mockChunk.promise,
 }));
 
 async function containerOverTheChunk() {
@@ -40,7 +40,7 @@ describe('AppContainer', () => {
 
     const loading = container.loadMemberServices();
     expect(container.loadMemberServices()).toBe(loading);
-    mockChunk.resolve(jest.requireActual('../member-page-set'));
+    mockChunk.resolve(jest.requireActual('../home-page-set'));
     const members = await loading;
 
     expect(container.memberServices).toBe(members);
@@ -59,7 +59,7 @@ describe('AppContainer', () => {
 
     mockChunk = heldPromise();
     const again = container.loadMemberServices();
-    mockChunk.resolve(jest.requireActual('../member-page-set'));
+    mockChunk.resolve(jest.requireActual('../home-page-set'));
     expect(await again).toBe(container.memberServices);
   });
 });

@@ -7,7 +7,7 @@ import type { PushTray } from '@/features/notifications/push/push-tray';
 
 import type { MemberServices } from './compose-member-services';
 import { composeServices, type CoreServices } from './compose-services';
-import { loadedPageSet, loadPageSet } from '../member-page-source';
+import { loadedHomePageSet, loadHomePageSet } from '../member-page-source';
 
 /** Builds the signed-in resident's services over the core ones; it comes with their pages. */
 type MemberComposer = (core: CoreServices) => MemberServices;
@@ -15,7 +15,7 @@ type MemberComposer = (core: CoreServices) => MemberServices;
 /**
  * The composition root: every long-lived service, built once and never replaced. What every
  * start needs is built at once; the signed-in resident's services when their code is in (at
- * once on a device, with the signed-in pages' chunk on the web).
+ * once on a device, with Home's chunk on the web).
  */
 export class AppContainer {
   readonly sessionController: CoreServices['sessionController'];
@@ -55,7 +55,7 @@ export class AppContainer {
       pushClient,
       pushTray,
     });
-    return new AppContainer(core, loadedPageSet?.composeMemberServices);
+    return new AppContainer(core, loadedHomePageSet?.composeMemberServices);
   }
 
   /** The signed-in resident's services, once built. */
@@ -66,7 +66,7 @@ export class AppContainer {
   /** Builds the signed-in resident's services once their code is in; a failed load answers its error. */
   loadMemberServices(): Promise<MemberServices | Error> {
     if (this.members !== undefined) return Promise.resolve(this.members);
-    this.membersLoading ??= loadPageSet().then(
+    this.membersLoading ??= loadHomePageSet().then(
       ({ composeMemberServices }) => {
         this.members ??= composeMemberServices(this.core);
         for (const listener of this.membersListeners) listener(this.members);

@@ -1,4 +1,3 @@
-import type { AppLanguage } from './app-language';
 import { announcementsWords } from './words/announcements';
 import { authWords } from './words/auth';
 import { billingWords } from './words/billing';
@@ -18,49 +17,27 @@ import { shellWords } from './words/shell';
 import { statusWords } from './words/status';
 import { surveysWords } from './words/surveys';
 
-const english = {
-  common: commonWords.en,
-  errors: errorsWords.en,
-  dates: datesWords.en,
-  status: statusWords.en,
-  shell: shellWords.en,
-  auth: authWords.en,
-  project: projectWords.en,
-  dashboard: dashboardWords.en,
-  billing: billingWords.en,
-  complaints: complaintsWords.en,
-  requests: requestsWords.en,
-  announcements: announcementsWords.en,
-  promotions: promotionsWords.en,
-  surveys: surveysWords.en,
-  notifications: notificationsWords.en,
-  settings: settingsWords.en,
-  profile: profileWords.en,
-  more: moreWords.en,
+/** English, in every build; Urdu is `urdu-words.ts`, fetched on the web only when shown. */
+export const english = {
+  common: commonWords,
+  errors: errorsWords,
+  dates: datesWords,
+  status: statusWords,
+  shell: shellWords,
+  auth: authWords,
+  project: projectWords,
+  dashboard: dashboardWords,
+  billing: billingWords,
+  complaints: complaintsWords,
+  requests: requestsWords,
+  announcements: announcementsWords,
+  promotions: promotionsWords,
+  surveys: surveysWords,
+  notifications: notificationsWords,
+  settings: settingsWords,
+  profile: profileWords,
+  more: moreWords,
 };
 
 /** Every text the app itself shows, by area. */
 export type Words = typeof english;
-
-const urdu: Words = {
-  common: commonWords.ur,
-  errors: errorsWords.ur,
-  dates: datesWords.ur,
-  status: statusWords.ur,
-  shell: shellWords.ur,
-  auth: authWords.ur,
-  project: projectWords.ur,
-  dashboard: dashboardWords.ur,
-  billing: billingWords.ur,
-  complaints: complaintsWords.ur,
-  requests: requestsWords.ur,
-  announcements: announcementsWords.ur,
-  promotions: promotionsWords.ur,
-  surveys: surveysWords.ur,
-  notifications: notificationsWords.ur,
-  settings: settingsWords.ur,
-  profile: profileWords.ur,
-  more: moreWords.ur,
-};
-
-export const catalogue: Readonly<Record<AppLanguage, Words>> = { en: english, ur: urdu };

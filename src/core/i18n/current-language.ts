@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '@/core/state/change-notifier';
 
 import { type AppLanguage, directionOf, type TextDirection } from './app-language';
-import { catalogue, type Words } from './catalogue';
+import { english, type Words } from './catalogue';
+import { loadedUrdu, loadUrdu } from './urdu-source';
 
 /**
  * The language the app shows now. Formatters, controllers and the texts of views read it
@@ -9,6 +10,7 @@ import { catalogue, type Words } from './catalogue';
  */
 class CurrentLanguage extends ChangeNotifier {
   private _language: AppLanguage = 'en';
+  private readonly loaded: Partial<Record<AppLanguage, Words>> = { en: english, ur: loadedUrdu };
 
   get language(): AppLanguage {
     return this._language;
@@ -19,11 +21,20 @@ class CurrentLanguage extends ChangeNotifier {
   }
 
   get words(): Words {
-    return catalogue[this._language];
+    return this.loaded[this._language] ?? english;
   }
 
+  /** Fetches a language's texts, once; it can be shown when this resolves. */
+  async load(language: AppLanguage): Promise<void> {
+    if (language === 'ur') this.loaded.ur ??= await loadUrdu();
+  }
+
+  /** Shows a language whose texts are in (see `load`). */
   show(language: AppLanguage): void {
     if (language === this._language) return;
+    if (this.loaded[language] === undefined) {
+      throw new Error(`The ${language} texts were shown before they were loaded`);
+    }
     this._language = language;
     this.notifyListeners();
   }

@@ -40,7 +40,7 @@ export class LanguageController extends ChangeNotifier {
       platform,
       readLanguageChoice(await store.read(languageKey)),
     );
-    controller.show();
+    await controller.show();
     return controller;
   }
 
@@ -71,7 +71,7 @@ export class LanguageController extends ChangeNotifier {
       await this.platform.restart();
       return;
     }
-    this.show();
+    await this.show();
     this.notifyListeners();
   }
 
@@ -80,8 +80,14 @@ export class LanguageController extends ChangeNotifier {
     return languageOf(choice, this.platform.deviceLanguage());
   }
 
-  private show(): void {
-    const language = this.languageShownBy(this._choice);
+  private async show(): Promise<void> {
+    const chosen = this.languageShownBy(this._choice);
+    // Texts that cannot be fetched (a first visit offline, say) leave English shown; the
+    // choice is kept, for the next start.
+    const language = await currentLanguage.load(chosen).then(
+      () => chosen,
+      () => 'en' as const,
+    );
     this.platform.apply(language);
     currentLanguage.show(language);
   }

@@ -10,10 +10,10 @@ export type Translation<T> = {
       : Translation<T[K]>;
 };
 
-/** One area's texts in both languages; a key missing from Urdu fails the type check. */
-export function wordTable<const T extends object>(
-  en: T,
-  ur: Translation<T>,
-): { readonly en: Translation<T>; readonly ur: Translation<T> } {
-  return { en: en as Translation<T>, ur };
+/**
+ * One area's English texts. Its Urdu table (`words/ur/`) is typed `Translation` of it, so a
+ * key missing from Urdu fails the type check.
+ */
+export function wordTable<const T extends object>(en: T): Translation<T> {
+  return en as Translation<T>;
 }

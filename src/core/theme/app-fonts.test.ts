@@ -41,7 +41,7 @@ describe.each([
 
 describe('every character of the app’s Urdu texts', () => {
   it('is drawn by the web’s Urdu face or by the Latin face after it', () => {
-    const wordsDir = path.join(root, 'src/core/i18n/words');
+    const wordsDir = path.join(root, 'src/core/i18n/words/ur');
     const used = new Set(
       readdirSync(wordsDir).flatMap((file) =>
         Array.from(readFileSync(path.join(wordsDir, file), 'utf8'), (c) => c.codePointAt(0)!),

@@ -30,13 +30,13 @@ describe('AppSplash', () => {
   it('shows a spinner over the project logo until it is drawn, and nothing if it fails', () => {
     render(<AppSplash projectName="Palm Residency" logoUrl=" https://cdn.example/logo.png " />);
     const logo = screen.getByTestId('splash-project-logo');
-    expect(logo.props.source).toEqual([{ uri: 'https://cdn.example/logo.png' }]);
+    expect(logo.props.source).toEqual({ uri: 'https://cdn.example/logo.png' });
     expect(screen.getByLabelText('Project logo')).toBe(logo);
     // The stand-in is hidden from screen readers; the bottom spinner already says "Loading".
     const placeholder = { includeHiddenElements: true };
     expect(screen.getByTestId('splash-project-logo-placeholder', placeholder)).toBeOnTheScreen();
 
-    fireEvent(logo, 'display');
+    fireEvent(logo, 'load');
     expect(screen.queryByTestId('splash-project-logo-placeholder', placeholder)).toBeNull();
 
     fireEvent(logo, 'error', { nativeEvent: { error: 'HTTP 404' } });

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useWords } from '@/core/i18n/use-words';
@@ -74,7 +73,10 @@ export function AppSplash({ projectName, logoUrl, message, onRetry }: AppSplashP
 
 type LogoState = 'loading' | 'shown' | 'failed';
 
-/** The project logo, with a spinner until its first frame and nothing at all if it fails. */
+/**
+ * The project logo, with a spinner until it has loaded and nothing at all if it fails. The
+ * platform's own image, so the first load of the page carries no image library.
+ */
 function SplashProjectLogo({ uri }: { uri: string }) {
   const styles = useStyles();
   const { progressIndicator } = useAppTheme();
@@ -87,9 +89,9 @@ function SplashProjectLogo({ uri }: { uri: string }) {
         testID="splash-project-logo"
         accessibilityLabel={words.shell.splash.projectLogo}
         source={{ uri }}
-        contentFit="cover"
+        resizeMode="cover"
         style={styles.logo}
-        onDisplay={() => setState('shown')}
+        onLoad={() => setState('shown')}
         onError={() => setState('failed')}
       />
       {state === 'loading' && (

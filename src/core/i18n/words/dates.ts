@@ -12,24 +12,13 @@ export function isolatedClock(time: string): string {
   return clockReading.test(time) ? isolated(time) : time;
 }
 
-export const datesWords = wordTable(
-  {
-    today: 'Today',
-    yesterday: 'Yesterday',
-    justNow: 'Just now',
-    daysAgo: (days: number) => `${days} days ago`,
-    minutesAgo: (minutes: number) =>
-      plural(minutes, { one: '1 minute ago', other: `${minutes} minutes ago` }),
-    hoursAgo: (hours: number) => plural(hours, { one: '1 hour ago', other: `${hours} hours ago` }),
-    dayAndTime: (day: string, time: string) => `${day}, ${time}`,
-  },
-  {
-    today: 'آج',
-    yesterday: 'کل',
-    justNow: 'ابھی',
-    daysAgo: (days: number) => `${isolated(days)} دن پہلے`,
-    minutesAgo: (minutes: number) => `${isolated(minutes)} منٹ پہلے`,
-    hoursAgo: (hours: number) => `${isolated(hours)} گھنٹے پہلے`,
-    dayAndTime: (day: string, time: string) => `${day}، ${isolated(time)}`,
-  },
-);
+export const datesWords = wordTable({
+  today: 'Today',
+  yesterday: 'Yesterday',
+  justNow: 'Just now',
+  daysAgo: (days: number) => `${days} days ago`,
+  minutesAgo: (minutes: number) =>
+    plural(minutes, { one: '1 minute ago', other: `${minutes} minutes ago` }),
+  hoursAgo: (hours: number) => plural(hours, { one: '1 hour ago', other: `${hours} hours ago` }),
+  dayAndTime: (day: string, time: string) => `${day}, ${time}`,
+});
