@@ -144,6 +144,25 @@ test.describe('the splash before the script', () => {
     await app.expectPath('/login');
   });
 
+  test('has the icon fonts the first screen waits for asked for while the script is on its way, once', async ({
+    app,
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const file = /\/(ionicons|material)\.[0-9a-f]+\.woff2$/.exec(new URL(request.url()).pathname);
+      if (file) asked.push(file[1]!);
+    });
+    const script = await holdAppScript(page);
+    await openUnwaited(page);
+    await expect.poll(() => [...asked].sort()).toEqual(['ionicons', 'material']);
+    await expect(page.locator('#root')).toBeEmpty();
+    await script.release();
+    await expect(app.byKey('project-code-field')).toBeVisible();
+    // The app draws with the files the page asked for, not a second download.
+    expect([...asked].sort()).toEqual(['ionicons', 'material']);
+  });
+
   test('counts the minimum from the first paint, so a slow script adds no second wait', async ({
     app,
     page,
