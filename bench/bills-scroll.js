@@ -2,7 +2,11 @@
 // prints the page requests made, the most bill cards in the page at once (the list must be
 // virtualised), the frames dropped, the longest frame and long tasks (over 50 ms, and those
 // over 100 ms) while scrolling, and the JS heap afterwards; once as it runs and once with the
-// CPU slowed 4 times. Its probes in the page never ask for a layout.
+// CPU slowed 4 times. Its probes in the page never ask for a layout. With BILLS_TRACE=<file>,
+// the slowed run is also recorded as a Chromium trace (for DevTools' Performance panel), and the
+// main thread's time between late frames is told by what it ran.
+const fs = require('node:fs');
+
 const { heapLine, slowCpu, watchFrames, withSignedInApp } = require('./signed-in-app');
 
 const billCount = 1_000;
@@ -40,8 +44,63 @@ async function scrollStep(page) {
   return page.evaluate(() => ({ ...window.__listProbe }));
 }
 
+// Enough to tell tasks apart, and light enough to leave the frames much as they were.
+const traceCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
+
+/** What a main-thread task ran: a page's answer, a timer, an event, a script or only drawing. */
+function taskKind(inside) {
+  const ran = (name) => inside.some((event) => event.name === name);
+  if (ran('XHRLoad')) return 'answers';
+  if (ran('TimerFire')) return 'timers';
+  if (ran('EventDispatch')) return 'events';
+  if (ran('FunctionCall')) return 'scripts';
+  return undefined;
+}
+
+const drawingSteps = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit'];
+
+/**
+ * Where the time went between frames that came late, from a Chromium trace: the gaps between
+ * the frame probe's callbacks longer than 25 ms (a frame dropped), and the main thread's time
+ * in them, as scripts by what started them and the browser's own style, layout and paint.
+ */
+function lateFramesLine(tracePath) {
+  const events = JSON.parse(fs.readFileSync(tracePath, 'utf8')).traceEvents;
+  const main = events.find(
+    (event) => event.name === 'thread_name' && event.args.name === 'CrRendererMain',
+  );
+  const own = events
+    .filter((event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X')
+    .sort((a, b) => a.ts - b.ts);
+  const frames = own.filter((event) => event.name === 'FireAnimationFrame');
+  const tasks = own.filter((event) => event.name === 'RunTask');
+  const spent = new Map();
+  let late = 0;
+  for (let at = 1; at < frames.length; at += 1) {
+    const [from, to] = [frames[at - 1].ts, frames[at].ts];
+    if (to - from <= 25_000) continue;
+    late += 1;
+    for (const task of tasks.filter((one) => one.ts >= from && one.ts < to)) {
+      const inside = own.filter(
+        (event) => event.ts > task.ts && event.ts + (event.dur ?? 0) <= task.ts + task.dur,
+      );
+      const drawing = inside
+        .filter((event) => drawingSteps.includes(event.name))
+        .reduce((sum, event) => sum + event.dur / 1000, 0);
+      const kind = taskKind(inside);
+      spent.set('style to paint', (spent.get('style to paint') ?? 0) + drawing);
+      if (kind) spent.set(kind, (spent.get(kind) ?? 0) + task.dur / 1000 - drawing);
+    }
+  }
+  const parts = [...spent]
+    .sort((a, b) => b[1] - a[1])
+    .map(([kind, ms]) => `${kind} ${ms.toFixed(0)} ms`);
+  return `  in the trace's ${late} gaps over 25 ms between animation frames: ${parts.join(', ')}`;
+}
+
 async function measure(cpuSlowdown) {
-  await withSignedInApp('bills', { SEED_BILLS: String(billCount) }, async (page) => {
+  const tracePath = cpuSlowdown > 1 ? process.env.BILLS_TRACE : undefined;
+  await withSignedInApp('bills', { SEED_BILLS: String(billCount) }, async (page, { browser }) => {
     if (cpuSlowdown > 1) await slowCpu(page, cpuSlowdown);
     const requestedPages = [];
     page.on('request', (request) => {
@@ -55,6 +114,8 @@ async function measure(cpuSlowdown) {
     await page.locator('[data-testid^="bill-card-"]').first().waitFor();
     await page.getByTestId('bills-scroll').hover();
     await page.getByTestId('bills-scroll').evaluate(watchList);
+    if (tracePath)
+      await browser.startTracing(page, { path: tracePath, categories: traceCategories });
     const frames = await watchFrames(page);
 
     let mostCards = 0;
@@ -69,6 +130,7 @@ async function measure(cpuSlowdown) {
     }
     const elapsed = Date.now() - started;
     const drawn = await frames.stop();
+    if (tracePath) await browser.stopTracing();
 
     const heap = await heapLine(page, 'after scrolling');
 
@@ -85,6 +147,7 @@ async function measure(cpuSlowdown) {
     console.log(
       `  while scrolling: ${drawn.frames} frames, ${drawn.dropped} dropped (${((100 * drawn.dropped) / (drawn.frames + drawn.dropped)).toFixed(1)} %), the longest frame ${drawn.longestFrame.toFixed(0)} ms; ${drawn.longTasks} long tasks over 50 ms (${drawn.over100} over 100 ms), the longest ${drawn.longest.toFixed(0)} ms`,
     );
+    if (tracePath) console.log(lateFramesLine(tracePath));
     console.log(heap);
   });
 }

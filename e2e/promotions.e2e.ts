@@ -35,7 +35,8 @@ test.describe('promotions', () => {
 
     await back.getByText('Tap to see poster').click();
     await expect(back).toBeHidden();
-    await card.click();
+    // A card takes no tap while it turns; the front's own text waits until it does.
+    await card.getByTestId('promotion-card-footer').click();
     await expect(back).toBeVisible();
     await app.byKey('promotion-view-details-promo-501').click();
     await app.expectPath('/promotions/promo-501');

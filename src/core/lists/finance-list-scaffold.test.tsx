@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { FlatList, Pressable, Text } from 'react-native';
 
 import { AppFailure } from '@/core/errors/app-failure';
 import { UserFacingMessages } from '@/core/errors/user-facing-messages';
@@ -152,6 +152,25 @@ describe('FinanceListScaffold', () => {
     renderScaffold({ itemCount: 1, isLoadingMore: true });
     const rows = screen.getAllByTestId(/^(bills-loading-more|row-\d)$/);
     expect(rows.map((row) => row.props.testID)).toEqual(['row-0', 'bills-loading-more']);
+  });
+
+  it('keeps the loading row’s place while more pages may follow, so asking for one moves nothing', () => {
+    const props = scaffoldProps({ itemCount: 2, itemHeight: () => 100, hasMore: true });
+    const { rerender } = render(<FinanceListScaffold {...props} />);
+    const contentLength = () => {
+      const list = screen.UNSAFE_getByType(FlatList);
+      const rows: unknown[] = list.props.data;
+      const last = list.props.getItemLayout(rows, rows.length - 1);
+      return last.offset + last.length;
+    };
+    const before = contentLength();
+    expect(screen.queryByTestId('bills-loading-more')).toBeNull();
+    rerender(<FinanceListScaffold {...props} isLoadingMore />);
+    expect(screen.getByTestId('bills-loading-more')).toBeTruthy();
+    expect(contentLength()).toBe(before);
+    // The last page in, the place goes.
+    rerender(<FinanceListScaffold {...props} hasMore={false} />);
+    expect(contentLength()).toBe(before - 52 - 12);
   });
 
   it.each([

@@ -56,6 +56,8 @@ export interface FinanceListScaffoldProps {
   receivedAt?: number;
   onRetry: () => Promise<void>;
   isLoadingMore: boolean;
+  /** More pages may follow: the loading row keeps its place at the end until the last one. */
+  hasMore?: boolean;
   onLoadMore: () => Promise<void>;
   /** Replaces the default back control (keyed after the scroll key, e.g. "payments-back"). */
   leading?: ReactNode;
@@ -103,7 +105,9 @@ export function FinanceListScaffold(props: FinanceListScaffoldProps) {
     for (let index = 0; index < itemCount; index += 1) {
       rows.push({ kind: 'record', key: `record-${itemKey(index)}`, index });
     }
-    if (isLoadingMore) rows.push({ kind: 'loadingMore', key: 'loading-more' });
+    // Its place stays while pages may follow: asking for one then changes neither the list's
+    // rows nor its length, only the row's spinner.
+    if (isLoadingMore || props.hasMore) rows.push({ kind: 'loadingMore', key: 'loading-more' });
   }
 
   const renderRow = ({ item }: { item: Row }) => {
@@ -125,7 +129,9 @@ export function FinanceListScaffold(props: FinanceListScaffoldProps) {
       case 'loadingMore':
         return (
           <View style={styles.loadingMore}>
-            <AppLoadingIndicator testID={listStateKey(scrollKey, 'loading-more')} />
+            {isLoadingMore && (
+              <AppLoadingIndicator testID={listStateKey(scrollKey, 'loading-more')} />
+            )}
           </View>
         );
     }

@@ -17,6 +17,7 @@ export function pagedListProps<T>(source: PagedListSource<T>, keyOf: (item: T) =
     refreshError: source.refreshError,
     receivedAt: source.receivedAt,
     isLoadingMore: source.isLoadingMore,
+    hasMore: source.hasMore,
     itemCount: items.length,
     itemKey: (index: number) => keyOf(items[index]!),
   };

@@ -15,6 +15,8 @@ export interface PagedListSource<T> {
   /** The failure shown above a list that stays. */
   readonly refreshError: AppFailure | undefined;
   readonly isLoadingMore: boolean;
+  /** More pages may follow the ones loaded. */
+  readonly hasMore: boolean;
   /** When the records shown were received, in milliseconds since the epoch. */
   readonly receivedAt?: number;
   /** Loads unless a load has succeeded. */

@@ -72,8 +72,23 @@ export function BillCard({ bill, unitNumber, onPress }: BillCardProps) {
 export function useBillCardHeight(): (bill: Bill, unitNumber?: string) => number {
   const { text } = useAppTheme();
   const scale = clampTextScale(useWindowDimensions().fontScale);
-  return (bill, unitNumber) => billCardHeight(text, scale, bill, unitNumber);
+  return (bill, unitNumber) => {
+    const known = knownHeights.get(bill);
+    if (known?.text === text && known.scale === scale && known.unitNumber === unitNumber) {
+      return known.height;
+    }
+    const height = billCardHeight(text, scale, bill, unitNumber);
+    knownHeights.set(bill, { text, scale, unitNumber, height });
+    return height;
+  };
 }
+
+// The list asks for every bill's height on each change, and working one out formats the
+// card's texts; a bill's height stays while the look, the text scale and its unit do.
+const knownHeights = new WeakMap<
+  Bill,
+  { text: AppTextTheme; scale: number; unitNumber: string | undefined; height: number }
+>();
 
 function billCardHeight(
   text: AppTextTheme,
