@@ -3,6 +3,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './support/app';
 import { backend } from './support/backend';
+import { openSettings } from './support/settings';
 import {
   type Box,
   differingPixelShare,
@@ -142,6 +143,25 @@ test.describe('the splash before the script', () => {
     expect(handover?.title).toBe(stored);
     expectSameLayout(handover!.layout, before);
     await app.expectPath('/login');
+  });
+
+  test('has the icon fonts the first screen waits for asked for while the script is on its way, once', async ({
+    app,
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const file = /\/(ionicons|material)\.[0-9a-f]+\.woff2$/.exec(new URL(request.url()).pathname);
+      if (file) asked.push(file[1]!);
+    });
+    const script = await holdAppScript(page);
+    await openUnwaited(page);
+    await expect.poll(() => [...asked].sort()).toEqual(['ionicons', 'material']);
+    await expect(page.locator('#root')).toBeEmpty();
+    await script.release();
+    await expect(app.byKey('project-code-field')).toBeVisible();
+    // The app draws with the files the page asked for, not a second download.
+    expect([...asked].sort()).toEqual(['ionicons', 'material']);
   });
 
   test('counts the minimum from the first paint, so a slow script adds no second wait', async ({
@@ -298,6 +318,41 @@ test.describe('the fonts', () => {
       );
     });
     expect(moved.map((box) => ({ ...box, was: before[after.indexOf(box)] }))).toEqual([]);
+  });
+});
+
+test.describe('the fonts once loaded', () => {
+  test('stay loaded when the resident chooses اردو and its faces are added', async ({
+    app,
+    page,
+  }) => {
+    await openSettings(app);
+    // Marks every face the page draws with by now; a face replaced by a copy would have to
+    // load again, and its icons be drawn in a fallback meanwhile.
+    const before = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const marked: string[] = [];
+      document.fonts.forEach((face) => {
+        if (face.status !== 'loaded') return;
+        (face as FontFace & { seenBefore?: true }).seenBefore = true;
+        marked.push(face.family);
+      });
+      return marked.sort();
+    });
+    expect(before).toEqual(expect.arrayContaining(['app-ionicons', 'app-material']));
+
+    await app.byKey('settings-language-ur').click();
+    await expect(app.byKey('settings-language-ur')).toBeChecked();
+    const after = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const kept: string[] = [];
+      document.fonts.forEach((face) => {
+        if ((face as FontFace & { seenBefore?: true }).seenBefore && face.status === 'loaded')
+          kept.push(face.family);
+      });
+      return kept.sort();
+    });
+    expect(after).toEqual(before);
   });
 });
 

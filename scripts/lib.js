@@ -81,8 +81,9 @@ function ensureChromium() {
  * Builds the web export of the app in `projectDir` into `outDir` with the given settings. Metro
  * caches transformed files under the system's temporary folder, where the settings inlined into
  * them would be shared with every other checkout building on this machine; each checkout keeps
- * its own. With `quiet` false the bundler's progress is shown as it builds. The export ships
- * the service worker that keeps the app's own files for a reload offline.
+ * its own. With `quiet` false the bundler's progress is shown as it builds. The app's page asks
+ * for its icon fonts beside its script, and the export ships the service worker that keeps the
+ * app's own files for a reload offline.
  */
 function exportWeb(outDir, settings, projectDir = root, { quiet = true } = {}) {
   const tmpDir = path.join(projectDir, '.expo', 'export-tmp');
@@ -102,7 +103,25 @@ function exportWeb(outDir, settings, projectDir = root, { quiet = true } = {}) {
       },
     },
   );
+  if (projectDir === root) preloadIconFonts(outDir);
   run(process.execPath, [path.join(root, 'scripts/build-service-worker.js'), outDir], { quiet });
+}
+
+/** Writes the page's preloads of the icon fonts, at the mark `public/index.html` leaves. */
+function preloadIconFonts(outDir) {
+  const fonts = 'assets/assets/fonts';
+  const links = fs
+    .readdirSync(path.join(outDir, fonts))
+    .filter((name) => /^(ionicons|material)\.[0-9a-f]+\.woff2$/.test(name))
+    .map(
+      (name) =>
+        `<link rel="preload" href="/${fonts}/${name}" as="font" type="font/woff2" crossorigin />`,
+    );
+  const page = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const mark = '<!-- icon-font-preloads -->';
+  if (links.length !== 2 || !html.includes(mark)) throw new Error('No icon fonts to preload');
+  fs.writeFileSync(page, html.replace(mark, links.join('\n    ')));
 }
 
 /**

@@ -1,6 +1,5 @@
 /** @jest-environment jsdom */
 import type * as Rendering from '@testing-library/react-native';
-import * as Font from 'expo-font';
 
 import type { AppLanguage } from '@/core/i18n/app-language';
 import type { currentLanguage as CurrentLanguage } from '@/core/i18n/current-language';
@@ -14,16 +13,46 @@ jest.mock('../../../assets/fonts/plus-jakarta-sans-600.woff2', () => '/jakarta-6
 jest.mock('../../../assets/fonts/plus-jakarta-sans-700.woff2', () => '/jakarta-700.woff2');
 jest.mock('../../../assets/fonts/noto-nastaliq-urdu-400.woff2', () => '/nastaliq-400.woff2');
 jest.mock('../../../assets/fonts/noto-nastaliq-urdu-600.woff2', () => '/nastaliq-600.woff2');
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('../../../assets/fonts/ionicons.woff2', () => '/ionicons.woff2');
+jest.mock('../../../assets/fonts/material.woff2', () => '/material.woff2');
 
 const urduFamilies = [urduFontFaces[400], urduFontFaces[600]];
+const iconFamilies = ['app-ionicons', 'app-material'];
 
-function familiesAskedFor(): string[] {
-  return jest.mocked(Font.loadAsync).mock.calls.flatMap(([fonts]) => Object.keys(fonts));
+/** A face the page was given, whose download the test finishes or fails. */
+class FakeFontFace {
+  static added: FakeFontFace[] = [];
+  readonly loaded: Promise<this>;
+  arrive!: () => void;
+  fail!: () => void;
+
+  constructor(
+    readonly family: string,
+    readonly source: string,
+  ) {
+    this.loaded = new Promise<this>((resolve, reject) => {
+      this.arrive = () => resolve(this);
+      this.fail = () => reject(new Error('NetworkError'));
+    });
+  }
+
+  load(): Promise<this> {
+    return this.loaded;
+  }
 }
+
+const facesOf = (families: string[]) =>
+  FakeFontFace.added.filter((face) => families.includes(face.family));
+
+beforeAll(() => {
+  Object.assign(globalThis, { FontFace: FakeFontFace });
+  Object.defineProperty(document, 'fonts', {
+    value: { add: (face: FakeFontFace) => FakeFontFace.added.push(face) },
+  });
+});
+beforeEach(() => {
+  FakeFontFace.added = [];
+});
 
 /** A fresh page: the font loader and the language shown as the page starts them, and React. */
 function startPage() {
@@ -47,8 +76,6 @@ function startPage() {
   return page;
 }
 
-beforeEach(() => jest.mocked(Font.loadAsync).mockClear());
-
 describe('the web fonts', () => {
   test.each<[string, AppLanguage[], string[]]>([
     ['a page in English', [], []],
@@ -58,13 +85,13 @@ describe('the web fonts', () => {
     const { language, useAppFontsReady, act, renderHook } = startPage();
     renderHook(() => useAppFontsReady());
     await act(async () => {});
-    expect(familiesAskedFor().length).toBeGreaterThan(0);
-    expect(familiesAskedFor().filter((family) => urduFamilies.includes(family))).toEqual([]);
+    expect(FakeFontFace.added.length).toBeGreaterThan(0);
+    expect(facesOf(urduFamilies)).toEqual([]);
 
     for (const next of shown) act(() => language.show(next));
     expect(
-      familiesAskedFor()
-        .filter((family) => urduFamilies.includes(family))
+      facesOf(urduFamilies)
+        .map(({ family }) => family)
         .sort(),
     ).toEqual(urdu);
   });
@@ -74,6 +101,25 @@ describe('the web fonts', () => {
     language.show('ur');
     renderHook(() => useAppFontsReady());
     await act(async () => {});
-    expect(familiesAskedFor()).toEqual(expect.arrayContaining(urduFamilies));
+    expect(facesOf(urduFamilies)).toHaveLength(2);
+  });
+
+  test.each([
+    ['both arrive', ['arrive', 'arrive']],
+    ['one fails', ['fail', 'arrive']],
+  ] as const)('are ready once the icon faces themselves are loaded: %s', async (_, outcomes) => {
+    const { useAppFontsReady, act, renderHook } = startPage();
+    const { result } = renderHook(() => useAppFontsReady());
+    const icons = facesOf(iconFamilies);
+    expect(icons.map(({ family, source }) => `${family} ${source}`)).toEqual([
+      'app-ionicons url("/ionicons.woff2")',
+      'app-material url("/material.woff2")',
+    ]);
+
+    await act(async () => icons[0]![outcomes[0]]());
+    expect(result.current).toBe(false);
+    // The text faces never arrive here: they are not waited for.
+    await act(async () => icons[1]![outcomes[1]]());
+    expect(result.current).toBe(true);
   });
 });

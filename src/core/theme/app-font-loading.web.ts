@@ -1,14 +1,34 @@
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { currentLanguage } from '@/core/i18n/current-language';
-import { iconFontFiles } from '@/core/widgets/icon-font-files';
+import { iconFontFiles } from '@/core/widgets/icon-font-files.web';
 import { Ionicons } from '@/core/widgets/ionicons';
 import { MaterialGlyph } from '@/core/widgets/material-glyph';
 
-import { appFallbackFontFaces, appFontAssets, urduFontAssets } from './app-fonts.web';
+import {
+  appFallbackFontFaces,
+  appFontFiles,
+  urduFontFiles,
+  type WebFontFace,
+} from './app-fonts.web';
 
 let iconsLoaded: Promise<void> | undefined;
+
+/**
+ * Adds the faces to the page and fetches them; resolves once each can be drawn or has failed
+ * (a face that does not arrive leaves its fallback in place). The page keeps these very faces,
+ * so one loaded is never loading again. expo-font's web loader is not used: it appends each
+ * face to one style sheet, which makes the page parse every face of it anew, and the faces
+ * it has waited for are then copies the page no longer draws with.
+ */
+function loadFaces(faces: readonly WebFontFace[]): Promise<void> {
+  const loads = faces.map(({ family, file, display }) => {
+    const face = new FontFace(family, `url(${JSON.stringify(file)})`, { display });
+    document.fonts.add(face);
+    return face.load().catch(() => undefined);
+  });
+  return Promise.all(loads).then(() => undefined);
+}
 
 /**
  * Asks for the Urdu faces the moment Urdu is shown: at start-up as soon as the kept choice is
@@ -18,7 +38,7 @@ function requestUrduFontWhenShown(): void {
   const request = () => {
     if (currentLanguage.language !== 'ur') return;
     currentLanguage.removeListener(request);
-    Font.loadAsync(urduFontAssets).catch(() => undefined);
+    void loadFaces(urduFontFiles);
   };
   currentLanguage.addListener(request);
   request();
@@ -30,17 +50,13 @@ function requestFonts(): Promise<void> {
   fallbacks.id = 'app-fallback-fonts';
   fallbacks.textContent = appFallbackFontFaces;
   document.head.appendChild(fallbacks);
-  // A font that does not arrive leaves its fallback in place.
-  Font.loadAsync(appFontAssets).catch(() => undefined);
+  void loadFaces(appFontFiles);
   requestUrduFontWhenShown();
-  const icons = {
-    [Ionicons.getFontFamily()]: { uri: iconFontFiles.ionicons, display: Font.FontDisplay.BLOCK },
-    [MaterialGlyph.getFontFamily()]: {
-      uri: iconFontFiles.material,
-      display: Font.FontDisplay.BLOCK,
-    },
-  };
-  return Font.loadAsync(icons).catch(() => undefined);
+  // The page's markup asks for these files before the script (see scripts/lib.js).
+  return loadFaces([
+    { family: Ionicons.getFontFamily(), file: iconFontFiles.ionicons, display: 'block' },
+    { family: MaterialGlyph.getFontFamily(), file: iconFontFiles.material, display: 'block' },
+  ]);
 }
 
 /**

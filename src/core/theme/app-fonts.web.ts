@@ -1,5 +1,3 @@
-import { FontDisplay, type FontSource } from 'expo-font';
-
 import { appFontFaces, type AppFontWeight, urduFontFaces } from './app-font-faces';
 import urduRegular from '../../../assets/fonts/noto-nastaliq-urdu-400.woff2';
 import urduSemiBold from '../../../assets/fonts/noto-nastaliq-urdu-600.woff2';
@@ -22,12 +20,19 @@ export const appFontFamilies: Readonly<Record<AppFontWeight, string>> = {
   700: `${appFontFaces[700]}, ${fallbackFace(700)}`,
 };
 
+/** A face of the page's own: its family, its file, and how text is drawn until it is in. */
+export interface WebFontFace {
+  family: string;
+  file: string;
+  display: FontDisplay;
+}
+
 /** The font files, shown as soon as they arrive; until then the fallbacks above. */
-export const appFontAssets: Readonly<Record<string, FontSource>> = {
-  [appFontFaces[400]]: { uri: regular, display: FontDisplay.SWAP },
-  [appFontFaces[600]]: { uri: semiBold, display: FontDisplay.SWAP },
-  [appFontFaces[700]]: { uri: bold, display: FontDisplay.SWAP },
-};
+export const appFontFiles: readonly WebFontFace[] = [
+  { family: appFontFaces[400], file: regular, display: 'swap' },
+  { family: appFontFaces[600], file: semiBold, display: 'swap' },
+  { family: appFontFaces[700], file: bold, display: 'swap' },
+];
 
 /**
  * The Urdu files hold the Arabic script alone; what else an Urdu line holds (a name, "PKR",
@@ -41,15 +46,11 @@ export const urduFontFamilies: Readonly<Record<AppFontWeight, string>> = {
   700: `${urduFontFaces[700]}, ${appFontFamilies[700]}`,
 };
 
-// The loader waits for its test text to be drawn in the face; its default is Latin letters,
-// which these files leave to the app's own family.
-const urduTestText = '\u0627\u0631\u062f\u0648';
-
 /** The Urdu files, asked for only while Urdu is shown. */
-export const urduFontAssets: Readonly<Record<string, FontSource>> = {
-  [urduFontFaces[400]]: { uri: urduRegular, display: FontDisplay.SWAP, testString: urduTestText },
-  [urduFontFaces[600]]: { uri: urduSemiBold, display: FontDisplay.SWAP, testString: urduTestText },
-};
+export const urduFontFiles: readonly WebFontFace[] = [
+  { family: urduFontFaces[400], file: urduRegular, display: 'swap' },
+  { family: urduFontFaces[600], file: urduSemiBold, display: 'swap' },
+];
 
 // Plus Jakarta Sans against Arial over a line of the app's own kind of text: the width ratio,
 // then its hhea ascent and descent (1.038 and 0.222 em, no line gap) divided by that ratio.

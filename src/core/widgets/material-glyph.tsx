@@ -1,7 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
 import { iconFontFiles } from './icon-font-files';
 import glyphs from './icon-glyphs.json';
+import { createIconSet } from './icon-set';
 
 export type MaterialGlyphName = keyof typeof glyphs.material;
 
