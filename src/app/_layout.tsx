@@ -2,7 +2,6 @@ import { SplashScreen } from 'expo-router';
 import { useEffect } from 'react';
 
 import { ContainerProvider } from '@/application/di/container-context';
-import { MemberPageLoading } from '@/application/member-pages';
 import { startProgram } from '@/application/program-entry';
 import { adoptLinksFollowedInPage } from '@/application/router/adopted-links';
 import { SocietyApp } from '@/application/society-app';
@@ -14,9 +13,6 @@ import { AppSplash } from '@/core/widgets/app-splash';
 
 void SplashScreen.preventAutoHideAsync();
 adoptLinksFollowedInPage();
-
-// A visitor's page shows progress here when its code is still on the way after the splash.
-export { MemberPageLoading as SuspenseFallback };
 
 export default function RootLayout() {
   const fontsReady = useAppFontsReady();

@@ -1,8 +1,8 @@
 import { useContainer } from '@/application/di/container-context';
-import { LoginScreen } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useGateAllows } from '@/application/router/use-gate-allows';
 import { useLocationNavigator } from '@/application/router/use-location-navigator';
+import { LoginScreen } from '@/features/auth/presentation/login-screen';
 
 export default function LoginRoute() {
   const { sessionController } = useContainer();

@@ -1,10 +1,10 @@
 import { Stack, useRouter } from 'expo-router';
 
 import { useContainer } from '@/application/di/container-context';
-import { ProjectSetupPage } from '@/application/member-pages';
 import { AppRoutes } from '@/application/router/app-routes';
 import { useGateAllows } from '@/application/router/use-gate-allows';
 import { useListenedValue } from '@/core/state/use-listenable';
+import { ProjectSetupPage } from '@/features/project/presentation/project-setup-page';
 
 export default function ProjectSetupRoute() {
   const { sessionController, discoveryRepository } = useContainer();

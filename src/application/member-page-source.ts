@@ -1,11 +1,9 @@
 import * as homePageSet from './home-page-set';
 import * as memberPageSet from './member-page-set';
-import * as visitorPageSet from './visitor-page-set';
 
 // On a device the whole app is one bundle: the pages are there from the start.
 export const loadedHomePageSet: typeof homePageSet | undefined = homePageSet;
 export const loadedPageSet: typeof memberPageSet | undefined = memberPageSet;
-export const loadedVisitorPageSet: typeof visitorPageSet | undefined = visitorPageSet;
 
 export function loadHomePageSet(): Promise<typeof homePageSet> {
   return Promise.resolve(homePageSet);
@@ -13,8 +11,4 @@ export function loadHomePageSet(): Promise<typeof homePageSet> {
 
 export function loadPageSet(): Promise<typeof memberPageSet> {
   return Promise.resolve(memberPageSet);
-}
-
-export function loadVisitorPageSet(): Promise<typeof visitorPageSet> {
-  return Promise.resolve(visitorPageSet);
 }

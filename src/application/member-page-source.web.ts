@@ -1,12 +1,10 @@
 import type * as HomePageSet from './home-page-set';
 import type * as MemberPageSet from './member-page-set';
-import type * as VisitorPageSet from './visitor-page-set';
 
-// In the browser the pages are chunks of their own, each fetched when first asked for: Home
-// with the signed-in services, then every other signed-in page; a visitor's pages apart.
+// In the browser the pages are two chunks of their own, each fetched when first asked for:
+// Home with the signed-in services, then every other signed-in page.
 export const loadedHomePageSet: typeof HomePageSet | undefined = undefined;
 export const loadedPageSet: typeof MemberPageSet | undefined = undefined;
-export const loadedVisitorPageSet: typeof VisitorPageSet | undefined = undefined;
 
 export function loadHomePageSet(): Promise<typeof HomePageSet> {
   return import('./home-page-set');
@@ -14,8 +12,4 @@ export function loadHomePageSet(): Promise<typeof HomePageSet> {
 
 export function loadPageSet(): Promise<typeof MemberPageSet> {
   return import('./member-page-set');
-}
-
-export function loadVisitorPageSet(): Promise<typeof VisitorPageSet> {
-  return import('./visitor-page-set');
 }

@@ -10,10 +10,8 @@ import { useContainer } from './di/container-context';
 import {
   loadedHomePageSet,
   loadedPageSet,
-  loadedVisitorPageSet,
   loadHomePageSet,
   loadPageSet,
-  loadVisitorPageSet,
 } from './member-page-source';
 
 /**
@@ -73,35 +71,24 @@ class PageChunk<PageSet extends object> {
 
 const homeChunk = new PageChunk(loadedHomePageSet, loadHomePageSet);
 const pagesChunk = new PageChunk(loadedPageSet, loadPageSet);
-const visitorChunk = new PageChunk(loadedVisitorPageSet, loadVisitorPageSet);
 
-/** What a route shows while its page's code is on the way. */
+/** What a signed-in route shows while its page's code is on the way. */
 export function MemberPageLoading() {
   return <AppLoadingIndicator testID="member-page-loading" />;
 }
 
-/** Where nobody is signed in: the visitor's pages are shown. */
-const visitorStatuses: readonly SessionStatus[] = ['needsProjectSetup', 'unauthenticated'];
-
 /**
- * Fetches each chunk of pages, and builds the services they use, once the start-up has
- * decided. A visitor's pages as soon as it is known nobody is signed in (beneath the splash,
- * or at a sign-out), and never for a returning resident. Home's chunk and the services behind
- * the splash when stored tokens are being restored, right after the first screen for a
- * visitor, whose sign-in then finds them in place. The other signed-in pages follow once the
- * first screen is on view, so they never hold Home up.
+ * Fetches the signed-in pages, and builds the services they use, once the start-up has
+ * decided: Home's chunk and the services behind the splash when stored tokens are being
+ * restored, right after the first screen for a visitor, whose sign-in then finds them in place.
+ * The other pages follow once the first screen is on view, so they never hold Home up.
  */
-export function usePreloadedPages(
+export function usePreloadedMemberPages(
   status: SessionStatus,
-  upcoming: SessionStatus | undefined,
   splashShown: boolean,
   container: AppContainer,
 ): void {
   const decided = status !== 'unknown' && status !== 'starting';
-  const visitor = visitorStatuses.includes(upcoming ?? status);
-  useEffect(() => {
-    if (visitor) void visitorChunk.load();
-  }, [visitor]);
   useEffect(() => {
     if (!decided) return;
     // A task of its own, so the chunk is not taken in while the first screen is drawn.
@@ -158,5 +145,3 @@ export const SettingsPage = pagesChunk.page('SettingsPage');
 export const SurveyCard = homeChunk.page('SurveyCard');
 export const SurveyDetailPage = pagesChunk.page('SurveyDetailPage');
 export const SurveysPage = pagesChunk.page('SurveysPage');
-export const LoginScreen = visitorChunk.page('LoginScreen');
-export const ProjectSetupPage = visitorChunk.page('ProjectSetupPage');

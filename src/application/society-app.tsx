@@ -10,7 +10,7 @@ import { PreferencesSync } from '@/features/settings/state/preferences-sync';
 
 import type { MemberServices } from './di/compose-member-services';
 import { useContainer } from './di/container-context';
-import { usePreloadedPages } from './member-pages';
+import { usePreloadedMemberPages } from './member-pages';
 import { OfflineBanner } from './offline-banner';
 import { PushNavigation } from './push-navigation';
 import { AppRoutes } from './router/app-routes';
@@ -91,12 +91,7 @@ export function SocietyApp() {
   // left "/startup". The first screen is made ready beneath it out of sight, of screen readers
   // and of focus, so when the minimum is over only the splash gives way.
   const splashShown = gate === 'startup' || pathname === AppRoutes.startup;
-  usePreloadedPages(
-    sessionController.status,
-    sessionController.upcomingStatus,
-    splashShown,
-    container,
-  );
+  usePreloadedMemberPages(sessionController.status, splashShown, container);
   // The same element each time, so a session change re-renders only the screens that listen.
   const pages = useMemo(() => <Stack screenOptions={{ headerShown: false }} />, []);
   return (
