@@ -32,6 +32,7 @@ function lineScale(node: { props: { style?: unknown } }): number {
 
 describe('the shared widgets in Urdu', () => {
   showLanguageInTests('ur');
+  afterEach(() => jest.useRealTimers());
 
   it('the splash names the app as the page before it does, then tells of a failure', () => {
     const { rerender } = render(<AppSplash />);
@@ -48,6 +49,8 @@ describe('the shared widgets in Urdu', () => {
   });
 
   it('a list keeps its records under a failed refresh, with their age and a retry', () => {
+    // Late in the morning, so five minutes before is the same day and reads as a clock.
+    jest.useFakeTimers({ now: new Date(2027, 0, 2, 10, 47), advanceTimers: true });
     const receivedAt = new Date(Date.now() - 5 * minute);
     render(
       <FinanceListScaffold
